@@ -1,0 +1,129 @@
+import { NavigationContainer, DarkTheme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import './achievements/Action';
+import { ClosedNotice } from './common/components/ClosedNotice/ClosedNotice';
+import { DialogHost } from './common/components/Dialog/DialogHost';
+import { MedalToast } from './common/components/MedalToast/MedalToast';
+import { BuildingScreen } from './common/screens/building/BuildingScreen';
+import { BuildingListScreen } from './common/screens/buildingList/BuildingListScreen';
+import { BuiltinBrowser } from './common/screens/builtinBrowser/BuiltinBrowser';
+import { CodingScreen } from './common/screens/coding/CodingScreen';
+import { ControlScreen } from './common/screens/control/ControlScreen';
+import { VideoModal, type GuideVideoHandle } from './common/screens/guideVideo/VideoModal';
+import { HelpScreen } from './common/screens/help/HelpScreen';
+import { HomeScreen } from './common/screens/home/HomeScreen';
+import { HomeMenu } from './common/screens/homeMenu/HomeMenu';
+import { MedalListModal } from './common/screens/medalListModal/MedalListModal';
+import { PrivacyPolicyModal } from './common/screens/privacy/PrivacyPolicyModal';
+import {
+  checkPrivacyAgreement,
+  handleAgreePolicyPress,
+} from './common/screens/privacy/privacyGate';
+import { TaskScreen } from './common/screens/task/TaskScreen';
+import { BluetoothModal } from './features/bluetooth/BluetoothModal';
+import { SimPanel } from './features/bluetooth/SimPanel';
+import { translate } from './i18n';
+import type { RootStackParamList } from './navigation/routes';
+import { showAlert } from './platform/alert';
+import { useAppExited } from './platform/exitState';
+import { navigationBarPort } from './platform/navigationBar';
+import { createNavigationBarController } from './platform/navigationBarController';
+import type { NavigationBarMode } from './platform/navigationBar.types';
+import { lockLandscape } from './platform/orientation';
+import { store } from './store/store';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+lockLandscape();
+
+const navigationBar = createNavigationBarController(navigationBarPort);
+
+export function applyNavigationBarMode(mode?: NavigationBarMode) {
+  navigationBar.apply(mode);
+}
+
+const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000' } };
+
+export default function App() {
+  const [privacyShown, setPrivacyShown] = useState(false);
+  const [guideVideoOpen, setGuideVideoOpen] = useState(false);
+  const videoRef = useRef<GuideVideoHandle | null>(null);
+  const exited = useAppExited();
+
+  applyNavigationBarMode('sticky-immersive');
+
+  useEffect(() => {
+    let live = true;
+    checkPrivacyAgreement().then((show) => live && show && setPrivacyShown(true));
+    return () => {
+      live = false;
+      navigationBar.dispose();
+    };
+  }, []);
+
+  const onAgreePress = useCallback(() => {
+    void handleAgreePolicyPress(() => setPrivacyShown(false));
+  }, []);
+
+  const onSkipPress = useCallback(() => {
+    showAlert('确定要跳过引导视频吗？', '引导视频可以更好地帮助你熟悉本APP', [
+      {
+        text: translate('Ok'),
+        onPress: () => {
+          videoRef.current?.stop();
+          setGuideVideoOpen(false);
+        },
+      },
+      { text: translate('Cancel'), style: 'cancel' },
+    ]);
+  }, []);
+
+  if (exited) return <ClosedNotice />;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <View style={styles.root}>
+          <StatusBar hidden />
+          <Provider store={store}>
+            <NavigationContainer theme={theme}>
+              <Stack.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
+                <Stack.Group screenOptions={{ gestureEnabled: false }}>
+                  <Stack.Screen name="HomeScreen" component={HomeScreen} />
+                  <Stack.Screen name="HelpScreen" component={HelpScreen} />
+                  <Stack.Screen name="TaskScreen" component={TaskScreen} />
+                  <Stack.Screen name="ControlScreen" component={ControlScreen} />
+                  <Stack.Screen name="BuildingListScreen" component={BuildingListScreen} />
+                  <Stack.Screen name="BuildingScreen" component={BuildingScreen} />
+                  <Stack.Screen name="CodingScreen" component={CodingScreen} />
+                  <Stack.Screen name="BuiltinBrowser" component={BuiltinBrowser} />
+                </Stack.Group>
+                <Stack.Group screenOptions={{ presentation: 'transparentModal', animation: 'fade' }}>
+                  <Stack.Screen name="BluetoothModal" component={BluetoothModal} />
+                  <Stack.Screen name="MedalListModal" component={MedalListModal} />
+                  <Stack.Screen name="HomeMenu" component={HomeMenu} />
+                </Stack.Group>
+              </Stack.Navigator>
+            </NavigationContainer>
+            <SimPanel />
+          </Provider>
+          <MedalToast />
+          {privacyShown ? <PrivacyPolicyModal onAgreePress={onAgreePress} /> : null}
+          <VideoModal isOpen={guideVideoOpen} videoRef={videoRef} onSkipPress={onSkipPress} />
+          <DialogHost />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000' },
+});

@@ -1,0 +1,41 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+
+import { BluetoothConnectedIcon, BluetoothDisconnectedIcon } from '../../../assets/icons/HeaderIcons';
+import { bleCenter } from '../../../features/bluetooth/instances';
+import { a11yLabel } from '../../../i18n/a11yLabels';
+import { scaledSize } from '../../../metrics/metrics';
+import { useAppSelector } from '../../../store/hooks';
+import { isConnectedForMode } from './connection';
+import { IconButton } from './IconButton';
+
+export function BluetoothButton() {
+  const navigation = useNavigation();
+  const isMultiDevice = useAppSelector((s) => s.bluetooth.isMultiDevice);
+  const connected = useAppSelector((s) => isConnectedForMode(s.bluetooth));
+  const size = scaledSize(24);
+
+  const onBluetoothButtonPress = () => {
+    if (isMultiDevice || !connected) {
+      navigation.navigate('BluetoothModal');
+    } else {
+      // The indicator turns when the center reports the drop.
+      bleCenter.disconnect().catch(() => undefined);
+    }
+  };
+
+  return (
+    <IconButton
+      onPress={onBluetoothButtonPress}
+      label={a11yLabel(connected ? 'bluetoothConnected' : 'bluetoothDisconnected')}
+      testID="header-bluetooth"
+      style={[styles.button, { width: size, height: size }]}
+    >
+      {connected ? <BluetoothConnectedIcon size={size} /> : <BluetoothDisconnectedIcon size={size} />}
+    </IconButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { position: 'absolute', top: '-10%', right: '3.1%' },
+});

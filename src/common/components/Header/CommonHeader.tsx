@@ -1,0 +1,36 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BackIcon } from '../../../assets/icons/HeaderIcons';
+import { a11yLabel } from '../../../i18n/a11yLabels';
+import { scaledSize } from '../../../metrics/metrics';
+import { BluetoothButton } from './BluetoothButton';
+import { HeaderContainer } from './HeaderContainer';
+import { IconButton } from './IconButton';
+
+interface Props {
+  onBackPress: () => void;
+  bleEnable?: boolean;
+  /** Where the back button sits instead of its default place. */
+  newstyle?: StyleProp<ViewStyle>;
+}
+
+export function CommonHeader({ onBackPress, bleEnable = true, newstyle }: Props) {
+  const size = scaledSize(24);
+  return (
+    <HeaderContainer>
+      <IconButton
+        onPress={onBackPress}
+        label={a11yLabel('back')}
+        testID="header-back"
+        style={[styles.back, { width: size, height: size }, newstyle]}
+      >
+        <BackIcon size={size} />
+      </IconButton>
+      {bleEnable ? <BluetoothButton /> : null}
+    </HeaderContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { position: 'absolute', top: '-10%', left: '-2%' },
+});

@@ -1,0 +1,25 @@
+import { CloseIcon } from '../../../assets/icons/HeaderIcons';
+import { a11yLabel } from '../../../i18n/a11yLabels';
+import { scaledSize } from '../../../metrics/metrics';
+import { HeaderContainer } from './HeaderContainer';
+import { IconButton } from './IconButton';
+
+interface Props {
+  onClosePress: () => void;
+}
+
+export function CommonModalHeader({ onClosePress }: Props) {
+  const size = scaledSize(24);
+  return (
+    <HeaderContainer>
+      <IconButton
+        onPress={onClosePress}
+        label={a11yLabel('close')}
+        testID="modal-close"
+        style={{ width: size, height: size }}
+      >
+        <CloseIcon size={size} />
+      </IconButton>
+    </HeaderContainer>
+  );
+}

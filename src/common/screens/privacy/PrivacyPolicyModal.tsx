@@ -1,0 +1,106 @@
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { pages } from '../../../config/pages';
+import { pageLanguage, translate } from '../../../i18n';
+import { scaledSize, screenWidth } from '../../../metrics/metrics';
+import { exitApp } from '../../../platform/exitApp';
+import { palette, pressedOpacity } from '../../../theme';
+import { Modal } from '../../components/Modal/Modal';
+
+interface Props {
+  onAgreePress: () => void;
+}
+
+const CLOSING_SENTENCE =
+  'and click the "Agree and Continue" button to mean that you have agreed to the above agreement and the following agreement. In order to operate the robot, we will apply for location permission and bluetooth permission, etc.' as const;
+
+function openPage(url: string) {
+  Linking.openURL(url).catch(() => undefined);
+}
+
+export function PrivacyPolicyModal({ onAgreePress }: Props) {
+  const body = { fontSize: scaledSize(8), lineHeight: scaledSize(11) };
+  return (
+    <Modal isOpen>
+      <View style={styles.mask}>
+        <View
+          style={[styles.card, { width: screenWidth * 0.7 }]}
+          accessibilityViewIsModal
+          testID="privacy-gate"
+        >
+          <Text style={[styles.title, { fontSize: scaledSize(10) }]} accessibilityRole="header">
+            {translate('User Agreement and Privacy Policy')}
+          </Text>
+          <View style={styles.rule} />
+          <Text style={[styles.text, body]}>{translate('Welcome to use programming machine!')}</Text>
+          <Text style={[styles.text, body]}>
+            {'\u3000\u3000'}
+            {translate('Please read the')}
+            <Text
+              style={styles.link}
+              accessibilityRole="link"
+              onPress={() => openPage(pages.userAgreement(pageLanguage))}
+            >
+              {translate('User Agreement')}
+            </Text>
+            {translate('and')}
+            <Text
+              style={styles.link}
+              accessibilityRole="link"
+              onPress={() => openPage(pages.privacyPolicy(pageLanguage))}
+            >
+              {translate('Privacy Policy')}
+            </Text>
+            {translate(CLOSING_SENTENCE)}
+          </Text>
+          <View style={styles.rule} />
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={exitApp}
+              testID="privacy-disagree"
+              style={({ pressed }) => [styles.button, pressed && { opacity: pressedOpacity }]}
+            >
+              <Text style={[styles.disagree, { fontSize: scaledSize(9) }]}>
+                {translate('Disagree and Exit')}
+              </Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onAgreePress}
+              testID="privacy-agree"
+              style={({ pressed }) => [styles.button, pressed && { opacity: pressedOpacity }]}
+            >
+              <Text style={[styles.agree, { fontSize: scaledSize(9) }]}>
+                {translate('Agree and Continue')}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  mask: {
+    flex: 1,
+    backgroundColor: 'rgba(128,128,128,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    backgroundColor: palette.white,
+    borderRadius: 12,
+    paddingHorizontal: 22,
+    paddingVertical: 14,
+  },
+  title: { fontWeight: '900', textAlign: 'center', color: '#1a1d33', marginBottom: 8 },
+  rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: '#d0d3e0', marginVertical: 6 },
+  text: { color: '#2d3150', marginVertical: 2 },
+  link: { color: '#1f6fff' },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 8, gap: 40 },
+  button: { paddingVertical: 6, paddingHorizontal: 14 },
+  disagree: { color: '#555a73' },
+  agree: { color: '#e02424', fontWeight: '900' },
+});

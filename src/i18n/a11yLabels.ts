@@ -1,0 +1,86 @@
+import { language, type LanguageTag } from './index';
+
+// Screen-reader names of controls that show a picture but no text. They are not
+// shown on screen, so they live apart from the display texts.
+const labels = {
+  back: { 'en-US': 'Back', 'zh-CN': '返回', 'zh-TW': '返回', 'ko-KR': '뒤로' },
+  close: { 'en-US': 'Close', 'zh-CN': '关闭', 'zh-TW': '關閉', 'ko-KR': '닫기' },
+  bluetoothConnected: {
+    'en-US': 'Bluetooth connected, disconnect',
+    'zh-CN': '蓝牙已连接，断开连接',
+    'zh-TW': '藍牙已連線，中斷連線',
+    'ko-KR': '블루투스 연결됨, 연결 끊기',
+  },
+  bluetoothDisconnected: {
+    'en-US': 'Bluetooth, connect a robot',
+    'zh-CN': '蓝牙，连接机器人',
+    'zh-TW': '藍牙，連線機器人',
+    'ko-KR': '블루투스, 로봇 연결',
+  },
+  menu: { 'en-US': 'All kits', 'zh-CN': '全部套件', 'zh-TW': '全部套件', 'ko-KR': '모든 키트' },
+  medals: { 'en-US': 'Medals', 'zh-CN': '勋章', 'zh-TW': '勳章', 'ko-KR': '메달' },
+  level: { 'en-US': 'Level', 'zh-CN': '关卡', 'zh-TW': '關卡', 'ko-KR': '레벨' },
+  joystickPage: {
+    'en-US': 'Joystick controls',
+    'zh-CN': '摇杆控制',
+    'zh-TW': '搖桿控制',
+    'ko-KR': '조이스틱 조종',
+  },
+  pushrodPage: {
+    'en-US': 'Slider controls',
+    'zh-CN': '推杆控制',
+    'zh-TW': '推桿控制',
+    'ko-KR': '슬라이더 조종',
+  },
+  verticalStick: {
+    'en-US': 'Forward and backward stick',
+    'zh-CN': '前进后退摇杆',
+    'zh-TW': '前進後退搖桿',
+    'ko-KR': '전진 후진 스틱',
+  },
+  horizontalStick: {
+    'en-US': 'Left and right stick',
+    'zh-CN': '左右转向摇杆',
+    'zh-TW': '左右轉向搖桿',
+    'ko-KR': '좌우 스틱',
+  },
+  stick: { 'en-US': 'Drive stick', 'zh-CN': '驾驶摇杆', 'zh-TW': '駕駛搖桿', 'ko-KR': '주행 스틱' },
+  leftSlider: {
+    'en-US': 'Left motor slider',
+    'zh-CN': '左电机推杆',
+    'zh-TW': '左馬達推桿',
+    'ko-KR': '왼쪽 모터 슬라이더',
+  },
+  rightSlider: {
+    'en-US': 'Right motor slider',
+    'zh-CN': '右电机推杆',
+    'zh-TW': '右馬達推桿',
+    'ko-KR': '오른쪽 모터 슬라이더',
+  },
+  motorSlider: {
+    'en-US': 'Motor slider',
+    'zh-CN': '电机推杆',
+    'zh-TW': '馬達推桿',
+    'ko-KR': '모터 슬라이더',
+  },
+  up: { 'en-US': 'Up', 'zh-CN': '向上', 'zh-TW': '向上', 'ko-KR': '위로' },
+  down: { 'en-US': 'Down', 'zh-CN': '向下', 'zh-TW': '向下', 'ko-KR': '아래로' },
+  reverse: {
+    'en-US': 'Reverse driving direction',
+    'zh-CN': '反转驾驶方向',
+    'zh-TW': '反轉駕駛方向',
+    'ko-KR': '주행 방향 반전',
+  },
+  simulator: {
+    'en-US': 'Simulated robots',
+    'zh-CN': '模拟机器人',
+    'zh-TW': '模擬機器人',
+    'ko-KR': '가상 로봇',
+  },
+} satisfies Record<string, Record<LanguageTag, string>>;
+
+export type A11yLabel = keyof typeof labels;
+
+export function a11yLabel(label: A11yLabel): string {
+  return labels[label][language];
+}

@@ -1,0 +1,3 @@
+export function useAppExited(): boolean {
+  return false;
+}

@@ -1,0 +1,1 @@
+export { useAppExited } from './exitApp';

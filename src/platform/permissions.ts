@@ -1,0 +1,7 @@
+import type { PermissionsSeam } from './permissions.types';
+
+// Browsers have no runtime Bluetooth or location permission to ask for here.
+export const requestBluetoothPermissions: PermissionsSeam['requestBluetoothPermissions'] =
+  async () => undefined;
+
+export const requestFineLocation: PermissionsSeam['requestFineLocation'] = async () => 'granted';

@@ -1,0 +1,59 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export interface BluetoothState {
+  isMultiDevice: boolean;
+  singleDeviceConnected: boolean;
+  singleDeviceVersion: string | null;
+  redDeviceConnected: boolean;
+  greenDeviceConnected: boolean;
+  purpleDeviceConnected: boolean;
+  blueDeviceConnected: boolean;
+}
+
+const initialState: BluetoothState = {
+  isMultiDevice: false,
+  singleDeviceConnected: false,
+  singleDeviceVersion: null,
+  redDeviceConnected: false,
+  greenDeviceConnected: false,
+  purpleDeviceConnected: false,
+  blueDeviceConnected: false,
+};
+
+export const bluetoothSlice = createSlice({
+  name: 'bluetooth',
+  initialState,
+  reducers: {
+    enableMultiDevice(state, action: PayloadAction<boolean>) {
+      state.isMultiDevice = action.payload;
+    },
+    setSingleDeviceConnected(state, action: PayloadAction<boolean>) {
+      state.singleDeviceConnected = action.payload;
+    },
+    setSingleDeviceVersion(state, action: PayloadAction<string | null>) {
+      state.singleDeviceVersion = action.payload;
+    },
+    setRedDeviceConnected(state, action: PayloadAction<boolean>) {
+      state.redDeviceConnected = action.payload;
+    },
+    setGreenDeviceConnected(state, action: PayloadAction<boolean>) {
+      state.greenDeviceConnected = action.payload;
+    },
+    setPurpleDeviceConnected(state, action: PayloadAction<boolean>) {
+      state.purpleDeviceConnected = action.payload;
+    },
+    setBlueDeviceConnected(state, action: PayloadAction<boolean>) {
+      state.blueDeviceConnected = action.payload;
+    },
+  },
+});
+
+export const {
+  enableMultiDevice,
+  setSingleDeviceConnected,
+  setSingleDeviceVersion,
+  setRedDeviceConnected,
+  setGreenDeviceConnected,
+  setPurpleDeviceConnected,
+  setBlueDeviceConnected,
+} = bluetoothSlice.actions;

@@ -1,0 +1,36 @@
+// The app's visual language: deep-night navy backdrops, chunky rounded shapes with a
+// dark outline, and a few bright toy colours. Every picture is drawn from these.
+export const palette = {
+  night: '#161a38',
+  nightDeep: '#0d1026',
+  nightLight: '#262c5e',
+  panel: '#1f2550',
+  outline: '#0b0e24',
+  white: '#ffffff',
+  mist: '#c9cff5',
+  grey: '#666666',
+  sun: '#ffc83d',
+  sunDark: '#e09a00',
+  coral: '#ff5a5f',
+  coralDark: '#c7363b',
+  mint: '#2ec4b6',
+  mintDark: '#1a8f84',
+  sky: '#3a86ff',
+  skyDark: '#1f5fcc',
+  grape: '#8f5bff',
+  grapeDark: '#6236c9',
+  leaf: '#4cd964',
+  leafDark: '#2a9e3f',
+  orange: '#ff8c42',
+  steel: '#9aa5c8',
+  steelDark: '#5d678f',
+  highlight: '#ffc83d',
+  glow: '#00fff5',
+} as const;
+
+export const radius = { small: 8, medium: 14, large: 22, pill: 999 } as const;
+
+export const fontWeight = { regular: '400', bold: '700', heavy: '900' } as const;
+
+/** Opacity of a control while the finger holds it down. */
+export const pressedOpacity = 0.7;
