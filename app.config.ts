@@ -12,11 +12,6 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'dark',
   backgroundColor: '#000000',
   icon: './src/assets/app/icon.png',
-  splash: {
-    image: './src/assets/app/splash.png',
-    resizeMode: 'contain',
-    backgroundColor: '#161a38',
-  },
   android: {
     package: 'com.verrant.kitmate',
     versionCode: 1,
@@ -56,6 +51,10 @@ const config: ExpoConfig = {
     ],
     ['expo-screen-orientation', { initialOrientation: 'LANDSCAPE' }],
     'expo-video',
+    [
+      'expo-splash-screen',
+      { image: './src/assets/app/splash.png', imageWidth: 220, backgroundColor: '#161a38' },
+    ],
   ],
   extra: {
     webHost: process.env.EXPO_PUBLIC_WEB_HOST ?? '',

@@ -1,0 +1,116 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  getActionTimes,
+  getMedal,
+  getTrainingPassed,
+  setActionTimes,
+  setMedal,
+  updateActionTimes,
+  updateTrainingPassed,
+} from './progress';
+
+const stored = (key: string) => AsyncStorage.getItem(key);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+});
+
+describe('getTrainingPassed', () => {
+  test('first run creates zeros of the kit length', async () => {
+    expect(await getTrainingPassed('r5')).toEqual([0, 0, 0, 0]);
+    expect(await stored('@r5-training-passed')).toBe('[0,0,0,0]');
+    expect(await getTrainingPassed('motiva')).toEqual([]);
+    expect(await stored('@motiva-training-passed')).toBe('[]');
+  });
+
+  test('a short array is padded without being written back', async () => {
+    await AsyncStorage.setItem('@zx-training-passed', '[2,1]');
+    expect(await getTrainingPassed('zx')).toEqual([2, 1, 0, 0]);
+    expect(await stored('@zx-training-passed')).toBe('[2,1]');
+    await updateTrainingPassed('zx', 2, 3);
+    expect(await stored('@zx-training-passed')).toBe('[2,1,3,0]');
+  });
+
+  test.each([
+    ['not JSON', 'oops{'],
+    ['a number', '7'],
+    ['an object', '{"a":1}'],
+    ['non-numbers', '[1,"two",null,4]'],
+  ])('stored %s falls back to zeros and stays stored', async (_label, text) => {
+    await AsyncStorage.setItem('@halden-training-passed', text);
+    expect(await getTrainingPassed('halden')).toEqual([0, 0, 0, 0]);
+    expect(await stored('@halden-training-passed')).toBe(text);
+  });
+
+  test('a failed read gives zeros and writes nothing', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    expect(await getTrainingPassed('q9')).toEqual([0, 0, 0, 0]);
+    expect(setItem).not.toHaveBeenCalled();
+  });
+});
+
+describe('updateTrainingPassed', () => {
+  test('replaces the element, also with a lower count', async () => {
+    await AsyncStorage.setItem('@wy-training-passed', '[5,5,0,0]');
+    await updateTrainingPassed('wy', 1, 3);
+    expect(await stored('@wy-training-passed')).toBe('[5,3,0,0]');
+  });
+
+  test('a unit outside the array changes nothing', async () => {
+    await AsyncStorage.setItem('@wy-training-passed', '[5,5,0,0]');
+    await updateTrainingPassed('wy', 4, 3);
+    await updateTrainingPassed('wy', -1, 3);
+    expect(await stored('@wy-training-passed')).toBe('[5,5,0,0]');
+  });
+
+  test('updates in flight at once lose nothing', async () => {
+    await Promise.all([0, 1, 2, 3].map((unit) => updateTrainingPassed('cogworks', unit, unit + 1)));
+    expect(await stored('@cogworks-training-passed')).toBe('[1,2,3,4]');
+  });
+});
+
+describe('action counters', () => {
+  test.each([
+    [null, 0],
+    ['', 0],
+    ['0', 0],
+    ['49', 49],
+    ['garbage', 0],
+  ])('stored %p reads as %p', async (text, expected) => {
+    if (text !== null) await AsyncStorage.setItem('@zx-coding-action-times', text);
+    expect(await getActionTimes('@zx-coding-action-times')).toBe(expected);
+  });
+
+  test('setActionTimes writes the decimal text', async () => {
+    setActionTimes('@zx-speedup-action-times', 12);
+    expect(await getActionTimes('@zx-speedup-action-times')).toBe(12);
+    expect(await stored('@zx-speedup-action-times')).toBe('12');
+  });
+
+  test('sixty increments at once count exactly', async () => {
+    const key = '@r5-coding-action-times';
+    await Promise.all(
+      Array.from({ length: 60 }, () => updateActionTimes(key, (n) => (n < 50 ? n + 1 : null))),
+    );
+    expect(await stored(key)).toBe('50');
+  });
+});
+
+describe('medals', () => {
+  test('absent is NONE, a set value reads back', async () => {
+    expect(await getMedal('@r5-medal-messenger')).toBe('NONE');
+    setMedal('@r5-medal-messenger', 'SILVER');
+    expect(await getMedal('@r5-medal-messenger')).toBe('SILVER');
+  });
+
+  test('a failed read is NONE and a failed write does not throw', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    expect(await getMedal('@r5-medal-messenger')).toBe('NONE');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    expect(() => setMedal('@r5-medal-messenger', 'GOLD')).not.toThrow();
+  });
+});

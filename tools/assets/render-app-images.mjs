@@ -1,0 +1,21 @@
+// Renders the app icon, adaptive icon, splash and favicons from their SVG sources.
+// Run after editing src/assets/app/*.svg: node tools/assets/render-app-images.mjs
+import fs from 'node:fs/promises';
+import path from 'node:path';
+
+import sharp from 'sharp';
+
+const dir = path.resolve('src/assets/app');
+const icon = await fs.readFile(path.join(dir, 'icon.svg'));
+const splash = await fs.readFile(path.join(dir, 'splash.svg'));
+
+await sharp(icon).resize(1024, 1024).png().toFile(path.join(dir, 'icon.png'));
+await sharp(icon).resize(1024, 1024).png().toFile(path.join(dir, 'adaptive-icon.png'));
+await sharp(icon).resize(48, 48).png().toFile(path.join(dir, 'favicon.png'));
+await sharp(splash).resize(1024, 1024).png().toFile(path.join(dir, 'splash.png'));
+// The first-run request fetches this from the web site; the stand-in serves it.
+await sharp(icon)
+  .resize(32, 32)
+  .png()
+  .toFile(path.resolve('tools/content-stub/public/static/favicon.ico'));
+console.log('app images written');
