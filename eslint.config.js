@@ -6,6 +6,17 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'screenshots/*', 'bench/results/*'],
+    // Namespace-style imports (fc.assert, i18next.createInstance) are how these libraries are used.
+    rules: { 'import/no-named-as-default-member': 'off' },
+  },
+  {
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'test-results/*',
+      'playwright-report/*',
+      'screenshots/*',
+      'bench/results/*',
+    ],
   },
 ]);

@@ -23,7 +23,9 @@ test('first start shows the privacy gate once and pings the web site once', asyn
   expect(pings).toHaveLength(1);
 });
 
-test('disagree leaves a closing notice and the gate returns on the next start', async ({ page }) => {
+test('disagree leaves a closing notice and the gate returns on the next start', async ({
+  page,
+}) => {
   await openApp(page);
   await page.getByTestId('privacy-disagree').click();
   await expect(page.getByTestId('app-closed')).toBeVisible();

@@ -105,7 +105,9 @@ export default function App() {
                   <Stack.Screen name="CodingScreen" component={CodingScreen} />
                   <Stack.Screen name="BuiltinBrowser" component={BuiltinBrowser} />
                 </Stack.Group>
-                <Stack.Group screenOptions={{ presentation: 'transparentModal', animation: 'fade' }}>
+                <Stack.Group
+                  screenOptions={{ presentation: 'transparentModal', animation: 'fade' }}
+                >
                   <Stack.Screen name="BluetoothModal" component={BluetoothModal} />
                   <Stack.Screen name="MedalListModal" component={MedalListModal} />
                   <Stack.Screen name="HomeMenu" component={HomeMenu} />

@@ -9,5 +9,7 @@ if (exported.status !== 0) process.exit(exported.status ?? 1);
 const port = Number(process.env.PORT ?? 8080);
 const address = await listen(createContentStub(), port, process.env.HOST ?? '127.0.0.1');
 console.log(`\nKitMate is running at ${address}/`);
-console.log('Open it in a browser (landscape window). The simulated robots are in the corner panel.');
+console.log(
+  'Open it in a browser (landscape window). The simulated robots are in the corner panel.',
+);
 console.log('Press Ctrl+C to stop.');

@@ -10,7 +10,8 @@ export const pages = {
     `${webHost}/verrantapp/${lang === 'zh-CN' ? 'privacypolicy.html' : 'privacypolicy-en.html'}`,
   userAgreement: (lang: PageLanguage) =>
     `${webHost}/verrantapp/${lang === 'zh-CN' ? 'agreement.html' : 'agreement-en.html'}`,
-  knowledge: (lang: PageLanguage) => `${contentHost}/tesskit/mechanics-basics/index.html?lang=${lang}`,
+  knowledge: (lang: PageLanguage) =>
+    `${contentHost}/tesskit/mechanics-basics/index.html?lang=${lang}`,
   faq: (lang: PageLanguage) => `${contentHost}/tesskit/faq-v2/index.html?lang=${lang}`,
   coding: (lang: LanguageTag, effectiveKitId: string) =>
     `${contentHost}/tesskit/coding-v2.1.0/index.html?lang=${lang}#${effectiveKitId}`,

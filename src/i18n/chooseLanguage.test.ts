@@ -53,9 +53,14 @@ describe('chooseLanguage', () => {
 
   test('any input gives one of the four tags', () => {
     fc.assert(
-      fc.property(fc.string(), fc.option(fc.string()), fc.option(fc.string()), (tag, code, region) => {
-        expect(languages).toContain(chooseLanguage([locale(tag, code ?? '', region)]));
-      }),
+      fc.property(
+        fc.string(),
+        fc.option(fc.string()),
+        fc.option(fc.string()),
+        (tag, code, region) => {
+          expect(languages).toContain(chooseLanguage([locale(tag, code ?? '', region)]));
+        },
+      ),
     );
   });
 });

@@ -25,7 +25,9 @@ function candidateOf(locale: PreferredLocale): string {
 }
 
 /** Picks the app language once at start from the first preferred locale. */
-export function chooseLanguage(locales: readonly PreferredLocale[] | null | undefined): LanguageTag {
+export function chooseLanguage(
+  locales: readonly PreferredLocale[] | null | undefined,
+): LanguageTag {
   const first = Array.isArray(locales) ? locales[0] : undefined;
   if (!first || typeof first !== 'object') return fallbackLanguage;
   let candidate = candidateOf(first);

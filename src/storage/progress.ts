@@ -65,7 +65,10 @@ export function setActionTimes(key: string, n: number): void {
  * Read-compute-write of a counter under the key's lock. `step` gets the current
  * count and returns the new one, or null to leave it; the result is the count read.
  */
-export function updateActionTimes(key: string, step: (n: number) => number | null): Promise<number> {
+export function updateActionTimes(
+  key: string,
+  step: (n: number) => number | null,
+): Promise<number> {
   return withKeyLock(key, async () => {
     const n = await getActionTimes(key);
     const next = step(n);

@@ -36,7 +36,9 @@ export function createContentStub({ distDir = path.join(root, 'dist') } = {}) {
 export function listen(server, port, host = '127.0.0.1') {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, host, () => resolve(`http://${host === '0.0.0.0' ? 'localhost' : host}:${server.address().port}`));
+    server.listen(port, host, () =>
+      resolve(`http://${host === '0.0.0.0' ? 'localhost' : host}:${server.address().port}`),
+    );
   });
 }
 

@@ -1,7 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { BluetoothConnectedIcon, BluetoothDisconnectedIcon } from '../../../assets/icons/HeaderIcons';
+import {
+  BluetoothConnectedIcon,
+  BluetoothDisconnectedIcon,
+} from '../../../assets/icons/HeaderIcons';
 import { bleCenter } from '../../../features/bluetooth/instances';
 import { a11yLabel } from '../../../i18n/a11yLabels';
 import { scaledSize } from '../../../metrics/metrics';
@@ -31,7 +34,11 @@ export function BluetoothButton() {
       testID="header-bluetooth"
       style={[styles.button, { width: size, height: size }]}
     >
-      {connected ? <BluetoothConnectedIcon size={size} /> : <BluetoothDisconnectedIcon size={size} />}
+      {connected ? (
+        <BluetoothConnectedIcon size={size} />
+      ) : (
+        <BluetoothDisconnectedIcon size={size} />
+      )}
     </IconButton>
   );
 }
