@@ -32,7 +32,9 @@ export function PrivacyPolicyModal({ onAgreePress }: Props) {
             {translate('User Agreement and Privacy Policy')}
           </Text>
           <View style={styles.rule} />
-          <Text style={[styles.text, body]}>{translate('Welcome to use programming machine!')}</Text>
+          <Text style={[styles.text, body]}>
+            {translate('Welcome to use programming machine!')}
+          </Text>
           <Text style={[styles.text, body]}>
             {'\u3000\u3000'}
             {translate('Please read the')}
