@@ -11,6 +11,7 @@ import './achievements/Action';
 import { ClosedNotice } from './common/components/ClosedNotice/ClosedNotice';
 import { DialogHost } from './common/components/Dialog/DialogHost';
 import { MedalToast } from './common/components/MedalToast/MedalToast';
+import { RotateNotice } from './common/components/RotateNotice/RotateNotice';
 import { BuildingScreen } from './common/screens/building/BuildingScreen';
 import { BuildingListScreen } from './common/screens/buildingList/BuildingListScreen';
 import { BuiltinBrowser } from './common/screens/builtinBrowser/BuiltinBrowser';
@@ -120,6 +121,7 @@ export default function App() {
           {privacyShown ? <PrivacyPolicyModal onAgreePress={onAgreePress} /> : null}
           <VideoModal isOpen={guideVideoOpen} videoRef={videoRef} onSkipPress={onSkipPress} />
           <DialogHost />
+          <RotateNotice />
         </View>
       </SafeAreaProvider>
     </GestureHandlerRootView>

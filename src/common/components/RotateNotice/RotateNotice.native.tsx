@@ -1,0 +1,4 @@
+// Phones are locked to landscape by the app itself.
+export function RotateNotice() {
+  return null;
+}

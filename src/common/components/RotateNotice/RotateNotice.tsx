@@ -1,0 +1,68 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import { language } from '../../../i18n';
+import { palette } from '../../../theme';
+
+// Phones lock landscape; a browser window cannot, so a portrait window asks to turn.
+const text = {
+  'en-US': 'Please turn your device sideways',
+  'zh-CN': '请将设备横过来使用',
+  'zh-TW': '請將裝置橫向使用',
+  'ko-KR': '기기를 가로로 돌려 주세요',
+} as const;
+
+export function RotateNotice() {
+  const { width, height } = useWindowDimensions();
+  if (height <= width) return null;
+  return (
+    <View style={styles.cover} testID="rotate-notice" accessibilityRole="alert">
+      <Svg width={120} height={120} viewBox="0 0 120 120">
+        <Rect
+          x={38}
+          y={14}
+          width={44}
+          height={78}
+          rx={10}
+          fill={palette.sky}
+          stroke={palette.outline}
+          strokeWidth={5}
+        />
+        <Path
+          d="M20 96 Q60 124 100 96"
+          fill="none"
+          stroke={palette.sun}
+          strokeWidth={6}
+          strokeLinecap="round"
+        />
+        <Path
+          d="M92 86 L102 96 L88 102"
+          fill="none"
+          stroke={palette.sun}
+          strokeWidth={6}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </Svg>
+      <Text style={styles.text}>{text[language]}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFillObject,
+    zIndex: 1000,
+    backgroundColor: palette.night,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  text: {
+    color: palette.white,
+    fontSize: 22,
+    fontWeight: '800',
+    textAlign: 'center',
+    marginTop: 16,
+  },
+});
