@@ -51,7 +51,7 @@ export function RotateNotice() {
 
 const styles = StyleSheet.create({
   cover: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     zIndex: 1000,
     backgroundColor: palette.night,
     alignItems: 'center',
