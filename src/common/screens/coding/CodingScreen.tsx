@@ -1,10 +1,173 @@
-import { Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { shallowEqual, useStore } from 'react-redux';
 
-// Stand-in until its screen lands.
-export function CodingScreen() {
+import { Action } from '../../../achievements/Action';
+import { pages } from '../../../config/pages';
+import * as instances from '../../../features/bluetooth/instances';
+import { language, translate } from '../../../i18n';
+import type { ScreenProps } from '../../../navigation/routes';
+import { showAlert } from '../../../platform/alert';
+import { getTrainingPassed, updateTrainingPassed } from '../../../storage/progress';
+import { useEffectiveKitId } from '../../../store/effectiveKitId';
+import { useAppSelector } from '../../../store/hooks';
+import { selectKitId } from '../../../store/selectors';
+import type { RootState } from '../../../store/store';
+import { FullScreenContainer } from '../../components/FullScreenContainer/FullScreenContainer';
+import { CommonHeader } from '../../components/Header/CommonHeader';
+import { getInjectScript } from '../../components/WebHost/getInjectScript';
+import { parsePageMessage, type PageMessage } from '../../components/WebHost/pageMessage';
+import { WebHost } from '../../components/WebHost/WebHost';
+import type { WebHostHandle } from '../../components/WebHost/WebHost.types';
+import {
+  bleConnectEvent,
+  isWholeNumber,
+  selectConnectState,
+  stopAllMotors,
+  writeTxBle,
+} from './codingProtocol';
+
+function quietly(task: () => unknown) {
+  try {
+    const result = task();
+    if (result instanceof Promise) result.catch(() => undefined);
+  } catch {
+    // Progress and medal failures are not shown.
+  }
+}
+
+export function CodingScreen({ navigation, route }: ScreenProps<'CodingScreen'>) {
+  const { type, unitIndex } = route.params;
+  const store = useStore<RootState>();
+  const effectiveKitId = useEffectiveKitId();
+  const connectState = useAppSelector(selectConnectState, shallowEqual);
+  const [ready, setReady] = useState(false);
+  const host = useRef<WebHostHandle>(null);
+  // Set once the screen is on its way out: later page messages must not pop a second screen.
+  const leaving = useRef(false);
+
+  const source = useMemo(() => pages.coding(language, effectiveKitId), [effectiveKitId]);
+
+  const inject = useCallback((message: PageMessage) => {
+    host.current?.injectJavaScript(getInjectScript(message));
+  }, []);
+
+  const { singleConnected, redConnected, greenConnected, purpleConnected, blueConnected } =
+    connectState;
+  useEffect(() => {
+    if (!ready) return;
+    inject(
+      bleConnectEvent({
+        singleConnected,
+        redConnected,
+        greenConnected,
+        purpleConnected,
+        blueConnected,
+      }),
+    );
+  }, [
+    ready,
+    singleConnected,
+    redConnected,
+    greenConnected,
+    purpleConnected,
+    blueConnected,
+    inject,
+  ]);
+
+  const runReadySequence = useCallback(() => {
+    setReady(true);
+    const state = store.getState();
+    inject(bleConnectEvent(selectConnectState(state)));
+    inject({ type: 'I18N', lang: language });
+    if (type !== 'NativeTraining') {
+      inject({ type });
+      return;
+    }
+    const unit = unitIndex ?? 0;
+    getTrainingPassed(selectKitId(state))
+      .then(
+        (passed) => passed[unit] ?? 0,
+        () => 0,
+      )
+      .then((passedLessonCount) => inject({ type, unitIndex: unit, passedLessonCount }));
+  }, [store, inject, type, unitIndex]);
+
+  const leave = useCallback(() => {
+    if (leaving.current) return;
+    leaving.current = true;
+    navigation.goBack();
+  }, [navigation]);
+
+  const onMessage = useCallback(
+    (text: string) => {
+      if (leaving.current) return;
+      const message = parsePageMessage(text);
+      if (!message) return;
+      const kitId = selectKitId(store.getState());
+      switch (message.type) {
+        case 'WebReady':
+          if (message.isReady === true) runReadySequence();
+          break;
+        case 'TxBLE':
+          writeTxBle(message, instances.bleCenter);
+          break;
+        case 'CodingAction': {
+          const { level } = message;
+          if (isWholeNumber(level)) quietly(() => Action.send('Coding', kitId, { level }));
+          break;
+        }
+        case 'WebTraining': {
+          const { unitIndex: unit, passLessonIndex } = message;
+          if (isWholeNumber(unit) && isWholeNumber(passLessonIndex) && passLessonIndex >= 0) {
+            quietly(() => updateTrainingPassed(kitId, unit, passLessonIndex + 1));
+          }
+          break;
+        }
+        case 'AlertBLENotConnected':
+          showAlert(translate('Bluetooth is not connected'), '', [
+            {
+              text: translate('Ok'),
+              onPress: () => {
+                if (!leaving.current) navigation.navigate('BluetoothModal');
+              },
+            },
+          ]);
+          break;
+        case 'NavigationGoBack':
+          // Leaves without stopping: the page has ended its program itself.
+          leave();
+          break;
+      }
+    },
+    [store, runReadySequence, navigation, leave],
+  );
+
+  const onBackPress = useCallback(() => {
+    if (leaving.current) return;
+    try {
+      stopAllMotors(instances);
+    } finally {
+      leave();
+    }
+  }, [leave]);
+
+  // The system back action stops the motors too, like the header's back button.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        onBackPress();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [onBackPress]),
+  );
+
   return (
-    <View style={{ flex: 1, backgroundColor: '#161a38', alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={{ color: '#fff' }}>CodingScreen</Text>
-    </View>
+    <FullScreenContainer>
+      <WebHost ref={host} source={source} onMessage={onMessage} />
+      <CommonHeader onBackPress={onBackPress} />
+    </FullScreenContainer>
   );
 }

@@ -1,0 +1,91 @@
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Loading } from '../Loading/Loading';
+import { bridgeText, installBridge, runInFrame, sameOriginWindow } from './frameBridge';
+import { isContentOrigin } from './pageMessage';
+import { useLatest } from './useLatest';
+import { useOverlay } from './useOverlay';
+import type { WebHostComponent, WebHostProps } from './WebHost.types';
+
+const LOAD_STARTED = 0.1;
+
+function WebFrameHost({ source, onMessage, scrollEnabled = false, ref }: WebHostProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const onMessageRef = useLatest(onMessage);
+  const { progress, setProgress, overlayShown, onLoaded } = useOverlay();
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript(script: string) {
+        // Scripts go only to a page of the content server.
+        const win = sameOriginWindow(frame.current);
+        if (win && isContentOrigin(win.location.origin)) runInFrame(frame.current, script);
+      },
+    }),
+    [],
+  );
+
+  // Only the frame's own page, and only while it is on the content server, is heard.
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const win = frame.current?.contentWindow;
+      if (!win || event.source !== win || !isContentOrigin(event.origin)) return;
+      const text = bridgeText(event.data);
+      if (text !== null) onMessageRef.current(text);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessageRef]);
+
+  // Every navigation of the frame gets a fresh window; the bridge goes in again on each
+  // load, and while a load runs it goes in as soon as the new page is readable.
+  useEffect(() => {
+    const el = frame.current;
+    if (!el) return;
+    setProgress(LOAD_STARTED);
+    let polling = 0;
+    const poll = () => {
+      installBridge(el);
+      polling = requestAnimationFrame(poll);
+    };
+    polling = requestAnimationFrame(poll);
+    const onLoad = () => {
+      cancelAnimationFrame(polling);
+      installBridge(el);
+      setProgress(1);
+    };
+    el.addEventListener('load', onLoad);
+    return () => {
+      cancelAnimationFrame(polling);
+      el.removeEventListener('load', onLoad);
+    };
+  }, [source, setProgress]);
+
+  return (
+    <View testID="webhost" style={styles.host}>
+      <iframe
+        ref={frame}
+        src={source}
+        scrolling={scrollEnabled ? 'yes' : 'no'}
+        allow="autoplay; fullscreen"
+        style={{
+          border: 'none',
+          width: '100%',
+          height: '100%',
+          display: 'block',
+          backgroundColor: '#000',
+          overflow: scrollEnabled ? 'auto' : 'hidden',
+        }}
+      />
+      {overlayShown ? <Loading progress={progress} onLoaded={onLoaded} /> : null}
+    </View>
+  );
+}
+
+export const WebHost = WebFrameHost satisfies WebHostComponent;
+
+const styles = StyleSheet.create({
+  host: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+});

@@ -1,0 +1,18 @@
+import type { ReactElement, Ref } from 'react';
+
+/** What a screen may do with the page it shows. */
+export interface WebHostHandle {
+  /** Runs a script in the loaded page; dropped while no page view exists. */
+  injectJavaScript(script: string): void;
+}
+
+export interface WebHostProps {
+  /** Full address of the page, with query and fragment. */
+  source: string;
+  /** Each text the page posts, only from the content server's origin. */
+  onMessage(text: string): void;
+  scrollEnabled?: boolean;
+  ref?: Ref<WebHostHandle>;
+}
+
+export type WebHostComponent = (props: WebHostProps) => ReactElement;

@@ -1,0 +1,68 @@
+// Web build only: makes a same-origin iframe look to its page like a phone's web
+// view, with `window.ReactNativeWebView.postMessage` and injected scripts.
+
+const BRIDGE_TAG = 'webhost-bridge';
+
+/** The frame's window if its page is on the app's own origin (readable), else null. */
+export function sameOriginWindow(frame: HTMLIFrameElement | null): Window | null {
+  const win = frame?.contentWindow;
+  if (!win) return null;
+  try {
+    // Throws for a cross-origin page.
+    if (win.location.origin !== window.location.origin) return null;
+    if (win.location.href === 'about:blank') return null;
+    return win;
+  } catch {
+    return null;
+  }
+}
+
+type EvalWindow = Window & { eval(script: string): unknown };
+
+/** Runs a script in the frame's own global scope; a failing script is ignored. */
+export function runInFrame(frame: HTMLIFrameElement | null, script: string): void {
+  const win = sameOriginWindow(frame);
+  if (!win) return;
+  try {
+    (win as EvalWindow).eval(script);
+  } catch {
+    // The page's own failures are the page's business, as on a phone.
+  }
+}
+
+// Evaluated inside the frame so that the posting function belongs to the page:
+// the parent then sees `event.source` = the frame and `event.origin` = its origin.
+function bridgeScript(parentOrigin: string): string {
+  return `(function () {
+    var existing = window.ReactNativeWebView;
+    if (existing && existing.__webHostBridge) return;
+    var target = ${JSON.stringify(parentOrigin)};
+    var parentWindow = window.parent;
+    Object.defineProperty(window, 'ReactNativeWebView', {
+      configurable: true,
+      value: Object.freeze({
+        __webHostBridge: true,
+        postMessage: function (data) {
+          parentWindow.postMessage({ tag: ${JSON.stringify(BRIDGE_TAG)}, data: String(data) }, target);
+        },
+      }),
+    });
+  })();`;
+}
+
+/** Installs the page-to-app function in a same-origin frame; harmless to repeat. */
+export function installBridge(frame: HTMLIFrameElement | null): boolean {
+  const win = sameOriginWindow(frame) as
+    (Window & { ReactNativeWebView?: { __webHostBridge?: boolean } }) | null;
+  if (!win) return false;
+  if (win.ReactNativeWebView?.__webHostBridge) return true;
+  runInFrame(frame, bridgeScript(window.location.origin));
+  return true;
+}
+
+/** The posted text of a bridge message, or null for any other message. */
+export function bridgeText(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const { tag, data: text } = data as { tag?: unknown; data?: unknown };
+  return tag === BRIDGE_TAG && typeof text === 'string' ? text : null;
+}

@@ -1,0 +1,463 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import fc from 'fast-check';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { contentHost } from '../../../config/hosts';
+import type { RootStackParamList } from '../../../navigation/routes';
+import {
+  setSingleDeviceConnected,
+  setSingleDeviceVersion,
+  setRedDeviceConnected,
+} from '../../../store/bluetoothSlice';
+import { setKitId } from '../../../store/kitsSlice';
+import { createAppStore, type AppStore } from '../../../store/store';
+import { receivedMessages } from '../../components/WebHost/testing/pageInbox';
+import { lastMockWebView, mockWebViews } from '../../components/WebHost/testing/webViewMock';
+import { CodingScreen } from './CodingScreen';
+
+jest.mock('react-native-webview', () =>
+  jest.requireActual('../../components/WebHost/testing/webViewMock'),
+);
+jest.mock('../../../i18n', () => ({
+  language: 'en-US',
+  pageLanguage: 'en-US',
+  translate: (k: string) => k,
+  translateAny: (k: string) => k,
+}));
+// The overlay's own timings are tested beside it.
+jest.mock('../../components/Loading/Loading', () => ({ Loading: () => null }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../achievements/Action', () => ({ Action: { send: jest.fn() } }));
+jest.mock('../../../features/bluetooth/instances', () => {
+  const calls: string[] = [];
+  const writes: { slot: string; args: string[] }[] = [];
+  const connected = new Set<string>();
+  const driver = (name: string, methods: string[]) =>
+    Object.fromEntries(
+      methods.map((m) => [m, (...args: number[]) => calls.push(`${name}.${m}(${args.join(',')})`)]),
+    );
+  return {
+    mockCalls: calls,
+    mockWrites: writes,
+    mockConnected: connected,
+    bleCenter: {
+      getConnectedDevice: (slot?: string | null) => {
+        const name = slot || 'SINGLE';
+        if (!connected.has(name)) return null;
+        return {
+          writeWithoutResponse: async (...args: string[]) => {
+            writes.push({ slot: name, args });
+          },
+        };
+      },
+      disconnect: async () => undefined,
+    },
+    robot: driver('robot', ['setMotorSpeed', 'updateSpeed']),
+    motorQ9: driver('motorQ9', [
+      'setMotorASpeed',
+      'setMotorBSpeed',
+      'setMotorCSpeed',
+      'setMotorDSpeed',
+      'updateSpeed',
+    ]),
+    redMotor: driver('redMotor', ['setSpeed', 'updateSpeed']),
+    greenMotor: driver('greenMotor', ['setSpeed', 'updateSpeed']),
+    blueMotor: driver('blueMotor', ['setSpeed', 'updateSpeed']),
+    purpleMotor: driver('purpleMotor', ['setSpeed', 'updateSpeed']),
+  };
+});
+
+const ble = jest.requireMock('../../../features/bluetooth/instances') as {
+  mockCalls: string[];
+  mockWrites: { slot: string; args: string[] }[];
+  mockConnected: Set<string>;
+};
+const { showAlert } = jest.requireMock('../../../platform/alert') as { showAlert: jest.Mock };
+const { Action } = jest.requireMock('../../../achievements/Action') as {
+  Action: { send: jest.Mock };
+};
+
+const PAGE_URL = `${contentHost}/tesskit/coding-v2.1.0/index.html?lang=en-US#zx`;
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Below() {
+  return <Text>task screen</Text>;
+}
+function Pairing() {
+  return <Text>pairing modal</Text>;
+}
+
+async function openCoding(
+  params: RootStackParamList['CodingScreen'],
+  kitId = 'zx',
+  store?: AppStore,
+) {
+  const appStore = store ?? createAppStore();
+  appStore.dispatch(setKitId(kitId));
+  const nav = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <Provider store={appStore}>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator
+          initialRouteName="TaskScreen"
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          <Stack.Screen name="TaskScreen" component={Below} />
+          <Stack.Screen name="CodingScreen" component={CodingScreen} />
+          <Stack.Screen name="BluetoothModal" component={Pairing} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await waitFor(() => expect(nav.isReady()).toBe(true));
+  act(() => nav.navigate('CodingScreen', params));
+  await screen.findByTestId('mock-webview');
+  return { store: appStore, nav };
+}
+
+function post(message: unknown, url = PAGE_URL) {
+  const data = typeof message === 'string' ? message : JSON.stringify(message);
+  act(() => {
+    fireEvent(screen.getByTestId('mock-webview'), 'message', { nativeEvent: { data, url } });
+  });
+}
+
+const received = () => receivedMessages(lastMockWebView().injected);
+const NONE = {
+  singleConnected: false,
+  redConnected: false,
+  greenConnected: false,
+  purpleConnected: false,
+  blueConnected: false,
+};
+
+beforeEach(async () => {
+  mockWebViews.length = 0;
+  ble.mockCalls.length = 0;
+  ble.mockWrites.length = 0;
+  ble.mockConnected.clear();
+  showAlert.mockClear();
+  Action.send.mockClear();
+  await AsyncStorage.clear();
+});
+
+describe('CodingScreen ready sequence', () => {
+  it('tells a training page the connections, the language and the unit, with the state twice', async () => {
+    await AsyncStorage.setItem('@zx-training-passed', '[5,5,1,0]');
+    const { store } = await openCoding({ type: 'NativeTraining', unitIndex: 2 });
+    expect(lastMockWebView().props.source).toEqual({ uri: PAGE_URL });
+
+    post({ type: 'WebReady', isReady: false });
+    post('not json');
+    expect(lastMockWebView().injected).toEqual([]);
+
+    post({ type: 'WebReady', isReady: true });
+    await waitFor(() => expect(received()).toHaveLength(4));
+    const texts = lastMockWebView().injected.map((s) => JSON.stringify(receivedMessages([s])[0]));
+    expect(texts.slice(0, 2)).toEqual([
+      '{"type":"BLEConnectEvent","connectState":{"singleConnected":false,"redConnected":false,"greenConnected":false,"purpleConnected":false,"blueConnected":false}}',
+      '{"type":"I18N","lang":"en-US"}',
+    ]);
+    expect(texts.slice(2).sort()).toEqual(
+      [
+        '{"type":"BLEConnectEvent","connectState":{"singleConnected":false,"redConnected":false,"greenConnected":false,"purpleConnected":false,"blueConnected":false}}',
+        '{"type":"NativeTraining","unitIndex":2,"passedLessonCount":1}',
+      ].sort(),
+    );
+
+    // Ready again: the sequence repeats without an extra connection event.
+    post({ type: 'WebReady', isReady: true });
+    await waitFor(() => expect(received()).toHaveLength(7));
+    expect(
+      received()
+        .slice(4)
+        .map((m) => m.type),
+    ).toEqual(['BLEConnectEvent', 'I18N', 'NativeTraining']);
+
+    // Each change of a flag reaches the page.
+    act(() => {
+      store.dispatch(setSingleDeviceConnected(true));
+    });
+    act(() => {
+      store.dispatch(setRedDeviceConnected(true));
+    });
+    expect(received().slice(7)).toEqual([
+      { type: 'BLEConnectEvent', connectState: { ...NONE, singleConnected: true } },
+      {
+        type: 'BLEConnectEvent',
+        connectState: { ...NONE, singleConnected: true, redConnected: true },
+      },
+    ]);
+  });
+
+  it('sends nothing before the page is ready, and connection changes then are not forwarded', async () => {
+    const { store } = await openCoding({ type: 'NativeCoding' });
+    act(() => {
+      store.dispatch(setSingleDeviceConnected(true));
+    });
+    expect(lastMockWebView().injected).toEqual([]);
+    post({ type: 'WebReady', isReady: true });
+    expect(received()).toEqual([
+      { type: 'BLEConnectEvent', connectState: { ...NONE, singleConnected: true } },
+      { type: 'I18N', lang: 'en-US' },
+      { type: 'NativeCoding' },
+      { type: 'BLEConnectEvent', connectState: { ...NONE, singleConnected: true } },
+    ]);
+  });
+
+  it('gives 0 lessons for a unit with no stored progress', async () => {
+    await openCoding({ type: 'NativeTraining', unitIndex: 3 });
+    post({ type: 'WebReady', isReady: true });
+    await waitFor(() =>
+      expect(received()).toContainEqual({
+        type: 'NativeTraining',
+        unitIndex: 3,
+        passedLessonCount: 0,
+      }),
+    );
+  });
+});
+
+describe('CodingScreen page requests', () => {
+  const TX = {
+    type: 'TxBLE',
+    serviceUUID: 'ff12',
+    txCharacteristicUUID: 'ff02',
+    base64Value: 'mL6+',
+  };
+
+  it.each([
+    [
+      'no deviceType, single connected',
+      { ...TX },
+      ['SINGLE'],
+      [{ slot: 'SINGLE', args: ['ff12', 'ff02', 'mL6+'] }],
+    ],
+    [
+      'an empty deviceType means the single slot',
+      { ...TX, deviceType: '' },
+      ['SINGLE'],
+      [{ slot: 'SINGLE', args: ['ff12', 'ff02', 'mL6+'] }],
+    ],
+    [
+      'a coloured slot that is connected',
+      { ...TX, deviceType: 'BLUE' },
+      ['BLUE'],
+      [{ slot: 'BLUE', args: ['ff12', 'ff02', 'mL6+'] }],
+    ],
+    [
+      'RED while only the single controller is connected',
+      { ...TX, deviceType: 'RED' },
+      ['SINGLE'],
+      [],
+    ],
+    ['an unknown slot name', { ...TX, deviceType: 'LEFT' }, ['SINGLE'], []],
+    ['a slot name that is not text', { ...TX, deviceType: 1 }, ['SINGLE'], []],
+    ['nothing connected', { ...TX }, [], []],
+    ['no base64Value', { ...TX, base64Value: undefined }, ['SINGLE'], []],
+    ['an empty base64Value', { ...TX, base64Value: '' }, ['SINGLE'], []],
+    ['a service that is not text', { ...TX, serviceUUID: 12 }, ['SINGLE'], []],
+  ])('TxBLE with %s', async (_name, message, connected, writes) => {
+    connected.forEach((slot) => ble.mockConnected.add(slot));
+    await openCoding({ type: 'NativeCoding' });
+    post(message);
+    expect(ble.mockWrites).toEqual(writes);
+  });
+
+  it('hears nothing from a page that is not on the content server', async () => {
+    ble.mockConnected.add('SINGLE');
+    await openCoding({ type: 'NativeCoding' });
+    post(TX, 'https://elsewhere.example/page.html');
+    post({ type: 'CodingAction', level: 0 }, 'https://elsewhere.example/page.html');
+    expect(ble.mockWrites).toEqual([]);
+    expect(Action.send).not.toHaveBeenCalled();
+  });
+
+  it('stores the lesson just passed plus one, also when that lowers the count', async () => {
+    await AsyncStorage.setItem('@zx-training-passed', '[8,5,0,0]');
+    await openCoding({ type: 'NativeTraining', unitIndex: 0 });
+    post({ type: 'WebTraining', unitIndex: 0, passLessonIndex: 4 });
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('@zx-training-passed')).toBe('[5,5,0,0]'),
+    );
+    post({ type: 'WebTraining', unitIndex: 2, passLessonIndex: 'x' });
+    post({ type: 'WebTraining', unitIndex: 1.5, passLessonIndex: 1 });
+    post({ type: 'WebTraining', unitIndex: 3, passLessonIndex: 2 });
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('@zx-training-passed')).toBe('[5,5,0,3]'),
+    );
+  });
+
+  it('reports coding with the selected kit while the address carries the effective kit', async () => {
+    const store = createAppStore();
+    await openCoding({ type: 'NativeCoding' }, 'r5', store);
+    expect(lastMockWebView().props.source).toEqual({
+      uri: `${contentHost}/tesskit/coding-v2.1.0/index.html?lang=en-US#r5`,
+    });
+    act(() => {
+      store.dispatch(setSingleDeviceVersion('3.0.2'));
+    });
+    expect(lastMockWebView().props.source).toEqual({
+      uri: `${contentHost}/tesskit/coding-v2.1.0/index.html?lang=en-US#r5v3`,
+    });
+    post(
+      { type: 'CodingAction', level: 4 },
+      `${contentHost}/tesskit/coding-v2.1.0/index.html#r5v3`,
+    );
+    post({ type: 'CodingAction', level: '4' }, `${contentHost}/x`);
+    expect(Action.send.mock.calls).toEqual([['Coding', 'r5', { level: 4 }]]);
+    expect(mockWebViews).toHaveLength(1);
+  });
+
+  it('asks to connect with an alert whose button opens the pairing modal over the screen', async () => {
+    await openCoding({ type: 'NativeCoding' });
+    post({ type: 'AlertBLENotConnected' });
+    expect(showAlert).toHaveBeenCalledWith('Bluetooth is not connected', '', [
+      expect.objectContaining({ text: 'Ok' }),
+    ]);
+    act(() => showAlert.mock.calls[0][2][0].onPress());
+    expect(await screen.findByText('pairing modal')).toBeTruthy();
+    expect(screen.getByTestId('mock-webview', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('CodingScreen leaving', () => {
+  it('stops every motor in order, then goes back, on the back button', async () => {
+    await openCoding({ type: 'NativeCoding' });
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(ble.mockCalls).toEqual([
+      'robot.setMotorSpeed(0,0)',
+      'robot.updateSpeed()',
+      'motorQ9.setMotorASpeed(0)',
+      'motorQ9.setMotorBSpeed(0)',
+      'motorQ9.setMotorCSpeed(0)',
+      'motorQ9.setMotorDSpeed(0)',
+      'motorQ9.updateSpeed()',
+      'redMotor.setSpeed(0)',
+      'redMotor.updateSpeed()',
+      'greenMotor.setSpeed(0)',
+      'greenMotor.updateSpeed()',
+      'blueMotor.setSpeed(0)',
+      'blueMotor.updateSpeed()',
+      'purpleMotor.setSpeed(0)',
+      'purpleMotor.updateSpeed()',
+    ]);
+    await waitFor(() => expect(screen.queryByTestId('mock-webview')).toBeNull());
+    expect(screen.getByText('task screen')).toBeTruthy();
+  });
+
+  it('leaves without stopping on NavigationGoBack, once however often the page asks', async () => {
+    const { nav } = await openCoding({ type: 'NativeCoding' });
+    const page = screen.getByTestId('mock-webview');
+    const goBack = { nativeEvent: { data: '{"type":"NavigationGoBack"}', url: PAGE_URL } };
+    // The second request arrives while the screen is already on its way out.
+    act(() => {
+      fireEvent(page, 'message', goBack);
+      fireEvent(page, 'message', goBack);
+    });
+    await waitFor(() => expect(screen.queryByTestId('mock-webview')).toBeNull());
+    expect(nav.getCurrentRoute()?.name).toBe('TaskScreen');
+    expect(ble.mockCalls).toEqual([]);
+  });
+});
+
+describe('CodingScreen under random page messages', () => {
+  const slotName = fc.constantFrom(
+    undefined,
+    null,
+    '',
+    'SINGLE',
+    'RED',
+    'GREEN',
+    'PURPLE',
+    'BLUE',
+    'LEFT',
+    7,
+  );
+  const text = fc.oneof(fc.string(), fc.constant(''), fc.constant('mL6+'));
+  const anyValue = fc.oneof(
+    fc.string(),
+    fc.integer(),
+    fc.double(),
+    fc.boolean(),
+    fc.constant(null),
+    fc.json(),
+  );
+  const message = fc.oneof(
+    fc.record(
+      {
+        type: fc.constant('TxBLE'),
+        deviceType: slotName,
+        serviceUUID: fc.oneof(text, anyValue),
+        txCharacteristicUUID: fc.oneof(text, anyValue),
+        base64Value: fc.oneof(text, anyValue),
+      },
+      { requiredKeys: ['type'] },
+    ),
+    fc.record({
+      type: fc.constantFrom(
+        'WebReady',
+        'CodingAction',
+        'WebTraining',
+        'AlertBLENotConnected',
+        'I18N',
+        'Other',
+      ),
+      isReady: anyValue,
+      level: anyValue,
+      unitIndex: anyValue,
+      passLessonIndex: anyValue,
+    }),
+    fc.dictionary(fc.string(), anyValue),
+  );
+  const posted = fc.oneof(
+    message.map((m) => JSON.stringify(m)),
+    fc.string(),
+    fc.json(),
+  );
+
+  it('never throws and writes only what a well-formed TxBLE for a connected slot asks', async () => {
+    ble.mockConnected.add('SINGLE');
+    ble.mockConnected.add('GREEN');
+    await openCoding({ type: 'NativeTraining', unitIndex: 1 });
+    const texts = fc.sample(fc.array(posted, { minLength: 300, maxLength: 300 }), {
+      numRuns: 1,
+      seed: 7,
+    })[0];
+    const expected: { slot: string; args: string[] }[] = [];
+    for (const t of texts) {
+      let m: Record<string, unknown> | null = null;
+      try {
+        m = JSON.parse(t);
+      } catch {
+        m = null;
+      }
+      const ok = (v: unknown) => typeof v === 'string' && v !== '';
+      if (
+        m &&
+        typeof m === 'object' &&
+        m.type === 'TxBLE' &&
+        ok(m.base64Value) &&
+        ok(m.serviceUUID) &&
+        ok(m.txCharacteristicUUID)
+      ) {
+        const slot = m.deviceType == null || m.deviceType === '' ? 'SINGLE' : m.deviceType;
+        if (slot === 'SINGLE' || slot === 'GREEN') {
+          expected.push({
+            slot,
+            args: [m.serviceUUID, m.txCharacteristicUUID, m.base64Value] as string[],
+          });
+        }
+      }
+      post(t);
+    }
+    await act(async () => undefined);
+    expect(ble.mockWrites).toEqual(expected);
+    expect(expected.length).toBeGreaterThan(0);
+    expect(screen.getByTestId('mock-webview')).toBeTruthy();
+  });
+});
