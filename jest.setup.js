@@ -8,3 +8,6 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }],
 }));
+jest.mock('react-native-ble-plx', () =>
+  require('./src/features/bluetooth/central/blePlxJestMock'),
+);

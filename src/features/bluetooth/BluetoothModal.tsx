@@ -1,10 +1,39 @@
-import { Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Stand-in until its screen lands.
+import { CommonModalHeader } from '../../common/components/Header/CommonModalHeader';
+import { screenHeight, screenWidth } from '../../metrics/metrics';
+import { BLEManager } from './BLEManager';
+
+/** The pairing modal: connects the nearest controller by itself, or lists coloured ones. */
 export function BluetoothModal() {
+  const navigation = useNavigation();
+  const closed = useRef(false);
+
+  useEffect(
+    () => () => {
+      closed.current = true;
+    },
+    [],
+  );
+
+  // The close button, a scan error and a finished auto-connect may all ask at nearly the same
+  // moment; only the first may go back, or the screen under the modal would be popped too.
+  const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
   return (
-    <View style={{ flex: 1, backgroundColor: '#161a38', alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={{ color: '#fff' }}>BluetoothModal</Text>
+    <View style={[styles.container, { width: screenWidth, height: screenHeight }]}>
+      <BLEManager onScanCancel={close} />
+      <CommonModalHeader onClosePress={close} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: 'rgb(22, 26, 56)', overflow: 'hidden' },
+});

@@ -1,0 +1,167 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openAgreedApp, shot } from './support';
+
+const TWO_MOTOR = 'C4:7F:51:0A:12:01';
+const FAR_TWO_MOTOR = 'C4:7F:51:0A:12:07';
+const FOUR_MOTOR = 'C4:7F:51:0A:12:02';
+const [M1, M2, M3, M4] = ['03', '04', '05', '06'].map((n) => `C4:7F:51:0A:12:${n}`);
+
+async function chooseKit(page: Page, kitId: string) {
+  await page.getByTestId('home-menu-button').click();
+  await page.getByTestId(`menu-tile-${kitId}`).click();
+  await expect(page.getByTestId(`kit-game-${kitId}`)).toBeInViewport();
+}
+
+// The kit page buttons ride on the pager; press them where they are drawn.
+async function pressKitButton(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function openPairingFromGame(page: Page, kitId: string) {
+  await pressKitButton(page, `kit-game-${kitId}`);
+  const dialog = page.getByTestId('dialog');
+  await expect(dialog.getByText('Note', { exact: true })).toBeVisible();
+  await expect(dialog.getByText('Bluetooth is not connected')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByTestId('searching-picture')).toBeVisible();
+}
+
+const connectedIds = (page: Page) =>
+  page.evaluate(() =>
+    globalThis
+      .bleSim!.controllers()
+      .filter((c) => c.connected)
+      .map((c) => c.id)
+      .sort(),
+  );
+
+const row = (page: Page, id: string) => page.getByTestId(`device-row-${id}`);
+
+test('single-controller mode connects the nearest two-motor controller by itself', async ({
+  page,
+}) => {
+  await openAgreedApp(page);
+  await page.evaluate(
+    (id) =>
+      globalThis.bleSim!.addController({
+        id,
+        localName: 'QT7403',
+        services: ['ffc0'],
+        rssi: -71,
+        firmwareRevision: '3.0.2',
+      }),
+    FAR_TWO_MOTOR,
+  );
+  await chooseKit(page, 'zx');
+  await openPairingFromGame(page, 'zx');
+  await expect(page.getByTestId('power-on-second')).toBeVisible();
+  await shot(page, 'bluetooth-single-searching');
+
+  await expect(page.getByTestId('searching-picture')).toBeHidden({ timeout: 8000 });
+  expect(await connectedIds(page)).toEqual([TWO_MOTOR]);
+
+  await pressKitButton(page, 'kit-game-zx');
+  await expect(page.getByTestId('header-bluetooth')).toHaveAccessibleName(
+    'Bluetooth connected, disconnect',
+  );
+  // The control screen's send loop reaches the controller: stop frames, right motor first.
+  await expect
+    .poll(() => page.evaluate((id) => globalThis.bleSim!.writes(id).at(-1)?.bytes, TWO_MOTOR))
+    .toEqual([152, 100, 100]);
+  await shot(page, 'bluetooth-single-connected');
+
+  // Dropping the link shows up in the header at once.
+  await page.evaluate((id) => globalThis.bleSim!.dropLink(id), TWO_MOTOR);
+  await expect(page.getByTestId('header-bluetooth')).toHaveAccessibleName(
+    'Bluetooth, connect a robot',
+  );
+});
+
+test('multi-controller mode lists the coloured controllers and hands out slots', async ({
+  page,
+}) => {
+  await openAgreedApp(page);
+  await chooseKit(page, 'cogworks');
+  await openPairingFromGame(page, 'cogworks');
+
+  for (const id of [M1, M2, M3, M4]) await expect(row(page, id)).toBeVisible();
+  await expect(page.getByText('Devices', { exact: true })).toBeVisible();
+  await expect(row(page, TWO_MOTOR)).toHaveCount(0);
+  await expect(row(page, FOUR_MOTOR)).toHaveCount(0);
+  await shot(page, 'bluetooth-multi-list');
+
+  await page.getByTestId(`device-button-${M3}`).click();
+  await expect(row(page, M3).getByTestId('colour-tag-RED')).toBeVisible();
+  await page.getByTestId(`device-button-${M1}`).click();
+  await expect(row(page, M1).getByTestId('colour-tag-GREEN')).toBeVisible();
+  await expect(page.getByTestId(`device-button-${M3}`)).toHaveText('Disconnect');
+  await expect(page.getByTestId(`device-button-${M2}`)).toHaveText('Connect');
+  expect(await connectedIds(page)).toEqual([M1, M3]);
+  await shot(page, 'bluetooth-multi-two');
+
+  // The connections outlive the modal; the header opens it again, listing them first.
+  await page.getByTestId('modal-close').click();
+  await expect(page.getByTestId('searching-picture')).toBeHidden();
+  await pressKitButton(page, 'kit-game-cogworks');
+  const bluetooth = page.getByTestId('header-bluetooth');
+  await expect(bluetooth).toHaveAccessibleName('Bluetooth connected, disconnect');
+  await bluetooth.click();
+  await expect(row(page, M3).getByTestId('colour-tag-RED')).toBeVisible();
+  await expect(row(page, M1).getByTestId('colour-tag-GREEN')).toBeVisible();
+
+  // Disconnecting RED frees it for the next controller.
+  await page.getByTestId(`device-button-${M3}`).click();
+  await expect.poll(() => connectedIds(page)).toEqual([M1]);
+  await expect(page.getByTestId(`device-button-${M3}`)).toHaveText('Connect');
+  await page.getByTestId(`device-button-${M4}`).click();
+  await expect(row(page, M4).getByTestId('colour-tag-RED')).toBeVisible();
+  expect(await connectedIds(page)).toEqual([M1, M4]);
+  await shot(page, 'bluetooth-multi-reassigned');
+});
+
+test('a scan error closes the pairing modal and explains what to do', async ({ page }) => {
+  await openAgreedApp(page);
+  await chooseKit(page, 'zx');
+
+  await page.evaluate(() => globalThis.bleSim!.failScan('BluetoothPoweredOff', null));
+  await openPairingFromGame(page, 'zx');
+  const dialog = page.getByTestId('dialog');
+  await expect(dialog.getByText('Bluetooth is Deactivated')).toBeVisible();
+  await expect(dialog.getByText('Please activate bluetooth and try again')).toBeVisible();
+  await expect(page.getByTestId('searching-picture')).toBeHidden();
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+
+  await page.evaluate(() => {
+    globalThis.bleSim!.setApiLevel(30);
+    globalThis.bleSim!.failScan('BluetoothPoweredOff', null);
+  });
+  await openPairingFromGame(page, 'zx');
+  await expect(dialog.getByText('Turn on bluetooth?')).toBeVisible();
+  await shot(page, 'bluetooth-powered-off-api30');
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await expect(dialog).toBeHidden();
+});
+
+test('the simulated radio starts empty when asked to, and its panel shows the robots', async ({
+  page,
+}) => {
+  await openAgreedApp(page, '?sim=empty');
+  expect(await page.evaluate(() => globalThis.bleSim!.controllers())).toEqual([]);
+  await expect(page.getByTestId('sim-panel')).toHaveCount(0);
+
+  await page.evaluate(() =>
+    globalThis.bleSim!.addController({
+      id: 'C4:7F:51:0A:12:21',
+      localName: 'QT7403',
+      services: ['ffc0'],
+      rssi: -60,
+      firmwareRevision: '3.0.2',
+    }),
+  );
+  await page.getByTestId('sim-panel-toggle').click();
+  await expect(page.getByTestId('sim-controller-C4:7F:51:0A:12:21')).toBeVisible();
+  await shot(page, 'bluetooth-sim-panel');
+});

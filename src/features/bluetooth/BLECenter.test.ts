@@ -1,0 +1,458 @@
+import { advance, createBleRig, flush, type BleRig } from './bleTestRig';
+import type { BleCentral } from './central/bleCentral.types';
+import { BleCentralError, type BleErrorName } from './central/bleErrors';
+import { MOTOR_Q9_FILTER, ROBOT_FILTER } from './drivers';
+
+const A = 'C4:7F:51:0A:12:01';
+const B = 'C4:7F:51:0A:12:02';
+const C = 'C4:7F:51:0A:12:03';
+
+function twoMotor(id: string, rssi: number | null, localName: string | null = 'QT7403') {
+  return { id, localName, services: ['ffc0'], rssi };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('measureDistance', () => {
+  it.each([
+    [-59, 100],
+    [-79, 1000],
+    [-39, 10],
+    [null, Number.POSITIVE_INFINITY],
+  ])('rssi %p gives %p', (rssi, distance) => {
+    const { center } = createBleRig();
+    expect(center.measureDistance({ rssi })).toBeCloseTo(distance, 6);
+  });
+});
+
+describe('scan-and-connect', () => {
+  let rig: BleRig;
+  beforeEach(() => {
+    rig = createBleRig();
+  });
+
+  async function connectedAfter(ms: number) {
+    await advance(ms);
+    return rig.center.getConnectedDevice()?.id ?? null;
+  }
+
+  it('connects the strongest signal, fills SINGLE, sets the flag and calls the cancel listener', async () => {
+    const cancel = jest.fn();
+    rig.radio.addController(twoMotor(B, -70));
+    rig.radio.addController(twoMotor(A, -60));
+    rig.center.onCancel(cancel);
+    rig.center.startScanAndConnect(ROBOT_FILTER);
+
+    expect(await connectedAfter(1600)).toBe(A);
+    expect(rig.store.getState().bluetooth.singleDeviceConnected).toBe(true);
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(rig.radio.controllers().find((c) => c.id === A)?.connected).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('breaks a tie in favour of the device heard first in the window', async () => {
+    rig.radio.addController(twoMotor(B, -60));
+    rig.center.startScanAndConnect(ROBOT_FILTER);
+    await advance(300);
+    rig.radio.addController(twoMotor(A, -60));
+    expect(await connectedAfter(1500)).toBe(B);
+  });
+
+  it('chooses at the first tick among the devices heard by then', async () => {
+    rig.center.startScanAndConnect(ROBOT_FILTER);
+    await advance(300);
+    rig.radio.addController(twoMotor(B, -75)); // heard at 0.5 s
+    await advance(1000);
+    rig.radio.addController(twoMotor(A, -40)); // would first be heard at 1.5 s
+    expect(await connectedAfter(1000)).toBe(B);
+  });
+
+  it('never connects a device without RSSI, not even the only one', async () => {
+    rig.radio.addController(twoMotor(A, null));
+    rig.center.startScanAndConnect(ROBOT_FILTER);
+    await advance(3000);
+    expect(rig.center.scannedDevices.has(A)).toBe(true);
+    expect(rig.center.getConnectedDevice()).toBeNull();
+    rig.center.stopScanAndConnect();
+  });
+
+  it.each([
+    ['another local name', 'QT7414'],
+    ['no local name', null],
+  ])('ignores a controller with the right service but %s', async (_label, localName) => {
+    rig.radio.addController(twoMotor(A, -40, localName));
+    rig.center.startScanAndConnect(ROBOT_FILTER);
+    await advance(2500);
+    expect(rig.center.scannedDevices.size).toBe(0);
+    expect(rig.center.getConnectedDevice()).toBeNull();
+    rig.center.stopScanAndConnect();
+  });
+
+  it('opens a fresh window with an empty map every 6500 ms', async () => {
+    const startScan = jest.spyOn(rig.radio, 'startScan');
+    rig.radio.addController(twoMotor(A, null));
+    rig.center.startScanAndConnect(ROBOT_FILTER);
+    expect(startScan).toHaveBeenCalledTimes(1);
+    await advance(6450);
+    expect(rig.center.scannedDevices.size).toBe(1);
+    await advance(50);
+    expect(startScan).toHaveBeenCalledTimes(2);
+    expect(rig.center.scannedDevices.size).toBe(0);
+    await advance(6500);
+    expect(startScan).toHaveBeenCalledTimes(3);
+    rig.center.stopScanAndConnect();
+    expect(rig.radio.isScanning()).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('keeps cycling without connecting while SINGLE is occupied', async () => {
+    const held = { id: 'held', localName: null, name: null, rssi: null } as never;
+    rig.center.setConnectedDevice('SINGLE', held);
+    rig.radio.addController(twoMotor(A, -50));
+    const connect = jest.spyOn(rig.radio, 'connect');
+    rig.center.startScanAndConnect(ROBOT_FILTER);
+    await advance(14000);
+    expect(connect).not.toHaveBeenCalled();
+    expect(rig.center.scanAndConnectTimer).not.toBeNull();
+    rig.center.stopScanAndConnect();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('clears SINGLE and the flag when the link drops, and the header-style disconnect does the same', async () => {
+    rig.radio.addController(twoMotor(A, -50));
+    rig.center.startScanAndConnect(ROBOT_FILTER);
+    await advance(1600);
+    rig.radio.dropLink(A);
+    expect(rig.center.getConnectedDevice()).toBeNull();
+    expect(rig.store.getState().bluetooth.singleDeviceConnected).toBe(false);
+
+    rig.center.startScanAndConnect(ROBOT_FILTER);
+    await advance(1600);
+    expect(rig.store.getState().bluetooth.singleDeviceConnected).toBe(true);
+    await rig.center.disconnect();
+    expect(rig.center.getConnectedDevice()).toBeNull();
+    expect(rig.store.getState().bluetooth.singleDeviceConnected).toBe(false);
+  });
+
+  it('ends quietly when the auto-connect fails: no retry, no cancel, flag stays false', async () => {
+    const cancel = jest.fn();
+    rig.center.onCancel(cancel);
+    rig.radio.addController(twoMotor(A, -50));
+    rig.radio.failNextConnect(A, 'error');
+    rig.center.startScanAndConnect(ROBOT_FILTER);
+    await advance(8000);
+    expect(cancel).not.toHaveBeenCalled();
+    expect(rig.center.getConnectedDevice()).toBeNull();
+    expect(rig.store.getState().bluetooth.singleDeviceConnected).toBe(false);
+    expect(rig.radio.isScanning()).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('leaves the slot empty and the link down when it drops during discovery', async () => {
+    rig.radio.addController(twoMotor(A, -50));
+    rig.center.startScanAndConnect(ROBOT_FILTER);
+    await advance(1000); // the tick chose A; connecting takes 250 ms, discovery 150 ms
+    await advance(300);
+    rig.radio.dropLink(A);
+    await advance(500);
+    expect(rig.center.getConnectedDevice()).toBeNull();
+    expect(rig.store.getState().bluetooth.singleDeviceConnected).toBe(false);
+    expect(rig.radio.controllers()[0].connected).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('uses the q9 filter to find only four-motor controllers', async () => {
+    rig.radio.addController(twoMotor(A, -40));
+    rig.radio.addController({ id: B, localName: 'QT7418', services: ['feff'], rssi: -70 });
+    rig.center.startScanAndConnect(MOTOR_Q9_FILTER);
+    expect(await connectedAfter(1600)).toBe(B);
+  });
+});
+
+describe('auto scan', () => {
+  it('hands every matching record over and restarts the scan every 6500 ms', async () => {
+    const rig = createBleRig();
+    rig.radio.addController({ id: C, localName: 'QT7414', services: ['ffc0'], rssi: -60 });
+    rig.radio.addController(twoMotor(A, -40));
+    const onDevice = jest.fn();
+    const onRestart = jest.fn();
+    rig.center.startAutoScan({ UUIDs: ['ffc0'], localName: 'QT7414' }, onDevice, onRestart);
+    await advance(1000);
+    expect(onDevice).toHaveBeenCalledTimes(5);
+    expect(new Set(onDevice.mock.calls.map(([r]) => r.id))).toEqual(new Set([C]));
+    await advance(5500);
+    expect(onRestart).toHaveBeenCalledTimes(1);
+    expect(rig.radio.isScanning()).toBe(true);
+    rig.center.stopAutoScan();
+    expect(rig.radio.isScanning()).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('connect', () => {
+  it('returns the discovered device and reports a later drop to the caller', async () => {
+    const rig = createBleRig();
+    rig.radio.addController({ id: C, localName: 'QT7414', services: ['ffc0'], rssi: -60 });
+    const onDisconnect = jest.fn();
+    const connecting = rig.center.connect(C, onDisconnect);
+    await advance(500);
+    const device = await connecting;
+    expect(device).toMatchObject({ id: C, localName: 'QT7414', rssi: -60 });
+    expect(jest.getTimerCount()).toBe(0);
+    rig.radio.dropLink(C);
+    rig.radio.dropLink(C);
+    expect(onDisconnect).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails at once with the central error when the connect fails', async () => {
+    const rig = createBleRig();
+    rig.radio.addController({ id: C, localName: 'QT7414', services: ['ffc0'], rssi: -60 });
+    rig.radio.failNextConnect(C, 'error');
+    await expect(rig.center.connect(C, jest.fn())).rejects.toMatchObject({
+      errorName: 'DeviceConnectionFailed',
+    });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('watchdog 1 cancels a connect that hangs after 5000 ms', async () => {
+    const rig = createBleRig();
+    rig.radio.addController({ id: C, localName: 'QT7414', services: ['ffc0'], rssi: -60 });
+    rig.radio.failNextConnect(C, 'hang');
+    const cancel = jest.spyOn(rig.radio, 'cancelConnection');
+    const outcome = rig.center.connect(C, jest.fn()).then(
+      () => 'connected',
+      (e: BleCentralError) => e.errorName,
+    );
+    await advance(4950);
+    expect(cancel).not.toHaveBeenCalled();
+    await advance(50);
+    expect(cancel).toHaveBeenCalledWith(C);
+    expect(await outcome).toMatch(/OperationCancelled|OperationTimedOut/);
+    expect(jest.getTimerCount()).toBe(0);
+    // The next attempt is a fresh one.
+    const retry = rig.center.connect(C, jest.fn());
+    await advance(500);
+    await expect(retry).resolves.toMatchObject({ id: C });
+  });
+
+  it('watchdog 2 ends a discovery that hangs, drops the link, and keeps the caller callback quiet', async () => {
+    const rig = createBleRig({
+      central: (radio): BleCentral => {
+        const hanging = Object.create(radio) as BleCentral;
+        hanging.discoverAllServicesAndCharacteristics = () => new Promise<void>(() => undefined);
+        return hanging;
+      },
+    });
+    rig.radio.addController({ id: C, localName: 'QT7414', services: ['ffc0'], rssi: -60 });
+    const onDisconnect = jest.fn();
+    const outcome = rig.center.connect(C, onDisconnect).then(
+      () => 'connected',
+      (e: BleCentralError) => e.errorName,
+    );
+    await advance(250 + 4950);
+    expect(rig.radio.controllers()[0].connected).toBe(true);
+    await advance(100);
+    expect(await outcome).toBe('OperationTimedOut');
+    expect(rig.radio.controllers()[0].connected).toBe(false);
+    expect(onDisconnect).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('fails, and leaves no half-open link, when the link drops during discovery', async () => {
+    const rig = createBleRig();
+    rig.radio.addController({ id: C, localName: 'QT7414', services: ['ffc0'], rssi: -60 });
+    const onDisconnect = jest.fn();
+    const outcome = rig.center.connect(C, onDisconnect).catch((e: BleCentralError) => e.errorName);
+    await advance(300);
+    rig.radio.dropLink(C);
+    expect(await outcome).toBe('DeviceNotConnected');
+    expect(onDisconnect).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('disconnect', () => {
+  it('does nothing without an id while SINGLE is empty', async () => {
+    const rig = createBleRig();
+    const cancel = jest.spyOn(rig.radio, 'cancelConnection');
+    await expect(rig.center.disconnect()).resolves.toBeUndefined();
+    expect(cancel).not.toHaveBeenCalled();
+  });
+
+  it('reports a failure as "Disconnect error: " and the central text', async () => {
+    const rig = createBleRig();
+    await expect(rig.center.disconnect('nobody')).rejects.toThrow(
+      'Disconnect error: Device nobody is not connected',
+    );
+  });
+});
+
+describe('connection slots', () => {
+  it('treats an absent or empty name as SINGLE and unknown names as nothing', () => {
+    const { center } = createBleRig();
+    const single = { id: 's' } as never;
+    const red = { id: 'r' } as never;
+    center.setConnectedDevice('SINGLE', single);
+    center.setConnectedDevice('RED', red);
+    expect(center.getConnectedDevice()).toBe(single);
+    expect(center.getConnectedDevice('')).toBe(single);
+    expect(center.getConnectedDevice(null)).toBe(single);
+    expect(center.getConnectedDevice('SINGLE')).toBe(single);
+    expect(center.getConnectedDevice('RED')).toBe(red);
+    expect(center.getConnectedDevice('ORANGE')).toBeNull();
+    expect(center.getConnectedDevice('red')).toBeNull();
+  });
+});
+
+describe('scan error alerts', () => {
+  const cancelOnly = ['Cancel'];
+  // [error, reason, expected at API level 30, expected at API level 31]
+  type Expected = [title: string, message: string, buttons: string[]];
+  const rows: [BleErrorName, string | null, Expected, Expected?][] = [
+    [
+      'BluetoothUnsupported',
+      null,
+      [
+        'Your device does not support bluetooth',
+        'Please make sure your device supports bluetooth',
+        cancelOnly,
+      ],
+    ],
+    [
+      'BluetoothUnauthorized',
+      null,
+      ['No bluetooth permission', 'Please open bluetooth permission', cancelOnly],
+    ],
+    [
+      'BluetoothUnauthorized',
+      'Scan permission missing',
+      ['No bluetooth permission', 'Please open bluetooth permission', cancelOnly],
+    ],
+    [
+      'LocationServicesDisabled',
+      null,
+      [
+        'Location service is not turned on',
+        'You need to turn on location service to scan the device. Please turn on location service',
+        cancelOnly,
+      ],
+    ],
+    [
+      'BluetoothPoweredOff',
+      null,
+      ['Bluetooth is Deactivated', 'Turn on bluetooth?', ['Ok', 'Cancel']],
+      ['Bluetooth is Deactivated', 'Please activate bluetooth and try again', cancelOnly],
+    ],
+    [
+      'ScanStartFailed',
+      null,
+      ['The operation is too frequent', 'Please try again later', cancelOnly],
+    ],
+    [
+      'BluetoothResetting',
+      'busy',
+      [
+        'Unknown error in bluetooth',
+        'code:104,reason:busy,msg:BluetoothResetting: busy',
+        cancelOnly,
+      ],
+    ],
+  ];
+  const cases = rows.flatMap(([name, reason, at30, at31]) => [
+    [name, reason, 30, ...at30] as const,
+    [name, reason, 31, ...(at31 ?? at30)] as const,
+  ]);
+
+  it.each(cases)(
+    '%s (reason %p) at API level %p',
+    async (name, reason, apiLevel, title, message, buttons) => {
+      const rig = createBleRig();
+      const cancel = jest.fn();
+      rig.center.onCancel(cancel);
+      rig.radio.setApiLevel(apiLevel);
+      rig.radio.failScan(name, reason);
+      rig.center.startScanAndConnect(ROBOT_FILTER);
+      await flush();
+      expect(cancel).toHaveBeenCalledTimes(1);
+      expect(rig.alerts).toHaveLength(1);
+      const [alert] = rig.alerts;
+      expect(alert.title).toBe(title);
+      expect(alert.message).toBe(message);
+      expect(alert.buttons.map((b) => b.text)).toEqual(buttons);
+      expect(
+        alert.buttons.filter((b) => b.text === 'Cancel').every((b) => b.style === 'cancel'),
+      ).toBe(true);
+      rig.center.stopScanAndConnect();
+    },
+  );
+
+  it('counts a phone that reports no API level as below 31', async () => {
+    const rig = createBleRig();
+    rig.radio.setApiLevel(0);
+    await rig.center.handleScanError(BleCentralError.of('BluetoothPoweredOff'));
+    expect(rig.alerts[0].message).toBe('Turn on bluetooth?');
+  });
+
+  it('the "Ok" of the powered-off alert below API level 31 turns Bluetooth on, ignoring a failure', async () => {
+    const rig = createBleRig();
+    const enable = jest.spyOn(rig.radio, 'enable').mockRejectedValue(new Error('nope'));
+    rig.radio.setApiLevel(30);
+    await rig.center.handleScanError(BleCentralError.of('BluetoothPoweredOff'));
+    rig.alerts[0].buttons[0].onPress?.();
+    await flush();
+    expect(enable).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows null for a missing reason and message of an unknown error', async () => {
+    const rig = createBleRig();
+    await rig.center.handleScanError(new BleCentralError(0, null, ''));
+    expect(rig.alerts[0].message).toBe('code:0,reason:null,msg:null');
+  });
+
+  it.each([
+    ['granted', 0],
+    ['denied', 0],
+    ['never_ask_again', 1],
+  ] as const)(
+    'asks for location when it is missing; answer %s gives %i alerts',
+    async (answer, alerts) => {
+      const rig = createBleRig();
+      rig.requestFineLocation.mockResolvedValue(answer);
+      await rig.center.handleScanError(
+        BleCentralError.of('BluetoothUnauthorized', 'Location Permission missing on this phone'),
+      );
+      expect(rig.requestFineLocation).toHaveBeenCalledWith({
+        title: 'No location permission',
+        message:
+          'Location permission is required to scan the device. Do you want to grant location permission?',
+        buttonNeutral: 'Ask later',
+        buttonNegative: 'Cancel',
+        buttonPositive: 'Ok',
+      });
+      expect(rig.alerts).toHaveLength(alerts);
+      if (alerts) {
+        expect(rig.alerts[0]).toMatchObject({
+          title: 'No location permission',
+          message:
+            'You need to turn on location service to scan the device. Please grant location permission in settings',
+        });
+      }
+    },
+  );
+
+  it('reports a scan that fails to start with a Bluetooth error, and drops any other failure', async () => {
+    const rig = createBleRig();
+    const cancel = jest.fn();
+    rig.center.onCancel(cancel);
+    const startScan = jest.spyOn(rig.radio, 'startScan');
+    startScan.mockRejectedValueOnce(BleCentralError.of('ScanStartFailed'));
+    rig.center.startDeviceScan(ROBOT_FILTER, jest.fn());
+    await flush();
+    startScan.mockRejectedValueOnce(new Error('not a radio error'));
+    rig.center.startDeviceScan(ROBOT_FILTER, jest.fn());
+    await flush();
+    expect(cancel).toHaveBeenCalledTimes(2);
+    expect(rig.alerts.map((a) => a.title)).toEqual(['The operation is too frequent']);
+  });
+});

@@ -1,0 +1,373 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { translate } from '../../i18n';
+import type { AlertButton } from '../../platform/alert.types';
+import type { PermissionAnswer, Rationale } from '../../platform/permissions.types';
+import { setSingleDeviceConnected } from '../../store/bluetoothSlice';
+import type { BleCentral, BleDevice, ScanRecord } from './central/bleCentral.types';
+import { BleCentralError, isBleCentralError } from './central/bleErrors';
+import type { ScanFilter } from './scanFilter';
+import { DEVICE_SLOTS, isDeviceSlot, type DeviceSlot } from './slots';
+import { globalTimers, type TimerHandle, type Timers } from './timers';
+
+export const SCAN_WINDOW_MS = 6500;
+export const TRY_CONNECT_MS = 1000;
+export const CONNECT_WATCHDOG_MS = 5000;
+const LOCATION_PERMISSION_MISSING = 'Location Permission missing';
+
+export interface BLECenterDeps {
+  central: BleCentral;
+  dispatch: (action: UnknownAction) => unknown;
+  showAlert: (title: string, message: string, buttons: AlertButton[]) => void;
+  getApiLevel: () => number;
+  requestFineLocation: (rationale: Rationale) => Promise<PermissionAnswer>;
+  timers?: Timers;
+}
+
+type Slots = Record<DeviceSlot, BleDevice | null>;
+
+const noop = () => undefined;
+
+/** The app's one Bluetooth LE manager: connection slots, the two scan kinds, scan error alerts. */
+export class BLECenter {
+  readonly manager: BleCentral;
+  scanAndConnectTimer: TimerHandle | null = null;
+  tryConnectTimer: TimerHandle | null = null;
+  readonly scannedDevices = new Map<string, ScanRecord>();
+  readonly connectedDevices: Slots = {
+    SINGLE: null,
+    RED: null,
+    GREEN: null,
+    PURPLE: null,
+    BLUE: null,
+  };
+  cancelListener: (() => void) | null = null;
+
+  private readonly deps: BLECenterDeps;
+  private readonly timers: Timers;
+
+  constructor(deps: BLECenterDeps) {
+    this.deps = deps;
+    this.manager = deps.central;
+    this.timers = deps.timers ?? globalTimers;
+  }
+
+  /** An absent or empty name means `SINGLE`; a name that is not a slot yields nothing. */
+  getConnectedDevice(slot?: string | null): BleDevice | null {
+    if (!slot) return this.connectedDevices.SINGLE;
+    return isDeviceSlot(slot) ? this.connectedDevices[slot] : null;
+  }
+
+  setConnectedDevice(slot: DeviceSlot, device: BleDevice | null | undefined): void {
+    if (isDeviceSlot(slot)) this.connectedDevices[slot] = device ?? null;
+  }
+
+  /** The slot currently holding the device with this id, if any. */
+  slotOf(deviceId: string): DeviceSlot | null {
+    return DEVICE_SLOTS.find((s) => this.connectedDevices[s]?.id === deviceId) ?? null;
+  }
+
+  onCancel(listener: (() => void) | null): void {
+    this.cancelListener = listener;
+  }
+
+  // --- device scan -------------------------------------------------------------------------
+
+  startDeviceScan(filter: ScanFilter, onDevice: (record: ScanRecord) => void): void {
+    const uuids = filter.UUIDs && filter.UUIDs.length > 0 ? filter.UUIDs : null;
+    let started: Promise<void>;
+    try {
+      started = this.manager.startScan(uuids, (error, record) => {
+        if (error) {
+          this.cancelListener?.();
+          void this.handleScanError(error);
+          return;
+        }
+        if (record && record.localName === filter.localName) onDevice(record);
+      });
+    } catch (e) {
+      started = Promise.reject(e);
+    }
+    started.catch((e: unknown) => {
+      this.cancelListener?.();
+      if (isBleCentralError(e)) void this.handleScanError(e);
+    });
+  }
+
+  stopDeviceScan(): void {
+    try {
+      this.manager.stopScan().catch(noop);
+    } catch {
+      // Stopping a scan that cannot be stopped changes nothing.
+    }
+  }
+
+  // --- scan-and-connect --------------------------------------------------------------------
+
+  startScanAndConnect(filter: ScanFilter): void {
+    this.clearCycleTimer();
+    this.tryScanAndConnect(filter);
+    this.scanAndConnectTimer = this.timers.setInterval(
+      () => this.tryScanAndConnect(filter),
+      SCAN_WINDOW_MS,
+    );
+  }
+
+  stopScanAndConnect(): void {
+    this.clearTryConnectTimer();
+    this.clearCycleTimer();
+    this.stopDeviceScan();
+  }
+
+  tryScanAndConnect(filter: ScanFilter): void {
+    this.stopDeviceScan();
+    this.clearTryConnectTimer();
+    this.scannedDevices.clear();
+    // Map.set keeps a device's first place when a later sighting replaces its record.
+    this.startDeviceScan(filter, (record) => this.scannedDevices.set(record.id, record));
+    this.tryConnectTimer = this.timers.setInterval(() => void this.tryConnect(), TRY_CONNECT_MS);
+  }
+
+  async tryConnect(): Promise<void> {
+    if (this.scannedDevices.size === 0) return;
+    const chosen = this.nearest();
+    if (!chosen || this.connectedDevices.SINGLE) return;
+
+    this.stopScanAndConnect();
+    const { central } = this.deps;
+    let linkDropped = false;
+    try {
+      const device = await central.connect(chosen.id);
+      const subscription = central.onDisconnected(device.id, () => {
+        linkDropped = true;
+        subscription.remove();
+        if (this.connectedDevices.SINGLE?.id === device.id) this.connectedDevices.SINGLE = null;
+        this.deps.dispatch(setSingleDeviceConnected(false));
+      });
+      try {
+        await central.discoverAllServicesAndCharacteristics(device.id);
+      } catch (e) {
+        // A link that is up but unusable would keep the controller from advertising again.
+        central.cancelConnection(device.id).catch(noop);
+        throw e;
+      }
+      if (linkDropped) return;
+      this.connectedDevices.SINGLE = device;
+      this.deps.dispatch(setSingleDeviceConnected(true));
+      this.cancelListener?.();
+    } catch {
+      // A failed auto-connect ends the cycle; the modal stays open until the user closes it.
+    }
+  }
+
+  /** Strongest signal wins; ties go to the device seen first; no RSSI is never chosen. */
+  private nearest(): ScanRecord | null {
+    let best = Number.POSITIVE_INFINITY;
+    let chosen: ScanRecord | null = null;
+    for (const record of this.scannedDevices.values()) {
+      const distance = this.measureDistance(record);
+      if (distance >= 0 && distance < best) {
+        best = distance;
+        chosen = record;
+      }
+    }
+    return chosen;
+  }
+
+  measureDistance(record: Pick<ScanRecord, 'rssi'>): number {
+    if (record.rssi === null || record.rssi === undefined || !Number.isFinite(record.rssi)) {
+      return Number.POSITIVE_INFINITY;
+    }
+    return 100 * Math.pow(10, (-59 - record.rssi) / 20);
+  }
+
+  // --- auto scan ---------------------------------------------------------------------------
+
+  startAutoScan(
+    filter: ScanFilter,
+    onDevice: (record: ScanRecord) => void,
+    onRestart?: () => void,
+  ): void {
+    this.clearCycleTimer();
+    this.startDeviceScan(filter, onDevice);
+    this.scanAndConnectTimer = this.timers.setInterval(() => {
+      this.stopDeviceScan();
+      onRestart?.();
+      this.startDeviceScan(filter, onDevice);
+    }, SCAN_WINDOW_MS);
+  }
+
+  stopAutoScan(): void {
+    this.clearCycleTimer();
+    this.stopDeviceScan();
+  }
+
+  // --- connect and disconnect --------------------------------------------------------------
+
+  /**
+   * Connects and discovers, each step guarded by its own watchdog. The disconnect callback is
+   * only called for a link that `connect` has handed over; a drop before that fails the call.
+   */
+  async connect(deviceId: string, onDisconnect: () => void): Promise<BleDevice> {
+    const { central } = this.deps;
+    const device = await this.guarded(deviceId, () => central.connect(deviceId));
+
+    let handedOver = false;
+    let linkDropped = false;
+    const subscription = central.onDisconnected(deviceId, () => {
+      linkDropped = true;
+      subscription.remove();
+      if (handedOver) onDisconnect();
+    });
+
+    try {
+      await this.guarded(deviceId, () => central.discoverAllServicesAndCharacteristics(deviceId));
+      if (linkDropped)
+        throw BleCentralError.of('DeviceDisconnected', 'Link dropped during discovery');
+    } catch (e) {
+      subscription.remove();
+      central.cancelConnection(deviceId).catch(noop);
+      throw e;
+    }
+    handedOver = true;
+    return device;
+  }
+
+  /** Runs one step of `connect`; after 5000 ms the link is cancelled and the step fails. */
+  private guarded<T>(deviceId: string, step: () => Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      let timedOut = false;
+      const watchdog = this.timers.setTimeout(() => {
+        timedOut = true;
+        this.deps.central.cancelConnection(deviceId).catch(noop);
+        reject(BleCentralError.of('OperationTimedOut', `No answer from ${deviceId}`));
+      }, CONNECT_WATCHDOG_MS);
+      let running: Promise<T>;
+      try {
+        running = step();
+      } catch (e) {
+        running = Promise.reject(e);
+      }
+      running
+        .then((value) => {
+          // A link that comes up after its watchdog gave up belongs to no one.
+          if (timedOut) this.deps.central.cancelConnection(deviceId).catch(noop);
+          resolve(value);
+        }, reject)
+        .finally(() => this.timers.clearTimeout(watchdog));
+    });
+  }
+
+  async disconnect(deviceId?: string | null): Promise<void> {
+    const target = deviceId || this.connectedDevices.SINGLE?.id;
+    if (!target) return;
+    try {
+      await this.deps.central.cancelConnection(target);
+    } catch (e) {
+      throw new Error(`Disconnect error: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+
+  // --- scan errors -------------------------------------------------------------------------
+
+  async handleScanError(error: BleCentralError): Promise<void> {
+    const { showAlert } = this.deps;
+    const cancel: AlertButton = { text: translate('Cancel'), style: 'cancel' };
+
+    switch (error.errorName) {
+      case 'BluetoothUnsupported':
+        showAlert(
+          translate('Your device does not support bluetooth'),
+          translate('Please make sure your device supports bluetooth'),
+          [cancel],
+        );
+        return;
+      case 'BluetoothUnauthorized':
+        if (error.reason?.includes(LOCATION_PERMISSION_MISSING)) {
+          await this.askForLocationPermission(cancel);
+          return;
+        }
+        showAlert(
+          translate('No bluetooth permission'),
+          translate('Please open bluetooth permission'),
+          [cancel],
+        );
+        return;
+      case 'LocationServicesDisabled':
+        showAlert(
+          translate('Location service is not turned on'),
+          translate(
+            'You need to turn on location service to scan the device. Please turn on location service',
+          ),
+          [cancel],
+        );
+        return;
+      case 'BluetoothPoweredOff':
+        if (this.deps.getApiLevel() >= 31) {
+          showAlert(
+            translate('Bluetooth is Deactivated'),
+            translate('Please activate bluetooth and try again'),
+            [cancel],
+          );
+        } else {
+          showAlert(translate('Bluetooth is Deactivated'), translate('Turn on bluetooth?'), [
+            {
+              text: translate('Ok'),
+              onPress: () => {
+                this.deps.central.enable().catch(noop);
+              },
+            },
+            cancel,
+          ]);
+        }
+        return;
+      case 'ScanStartFailed':
+        showAlert(translate('The operation is too frequent'), translate('Please try again later'), [
+          cancel,
+        ]);
+        return;
+      default:
+        showAlert(
+          translate('Unknown error in bluetooth'),
+          `code:${error.errorCode},reason:${error.reason ?? 'null'},msg:${error.message || 'null'}`,
+          [cancel],
+        );
+    }
+  }
+
+  private async askForLocationPermission(cancel: AlertButton): Promise<void> {
+    let answer: PermissionAnswer;
+    try {
+      answer = await this.deps.requestFineLocation({
+        title: translate('No location permission'),
+        message: translate(
+          'Location permission is required to scan the device. Do you want to grant location permission?',
+        ),
+        buttonNeutral: translate('Ask later'),
+        buttonNegative: translate('Cancel'),
+        buttonPositive: translate('Ok'),
+      });
+    } catch {
+      return;
+    }
+    if (answer === 'never_ask_again') {
+      this.deps.showAlert(
+        translate('No location permission'),
+        translate(
+          'You need to turn on location service to scan the device. Please grant location permission in settings',
+        ),
+        [cancel],
+      );
+    }
+  }
+
+  private clearCycleTimer() {
+    if (this.scanAndConnectTimer !== null) this.timers.clearInterval(this.scanAndConnectTimer);
+    this.scanAndConnectTimer = null;
+  }
+
+  private clearTryConnectTimer() {
+    if (this.tryConnectTimer !== null) this.timers.clearInterval(this.tryConnectTimer);
+    this.tryConnectTimer = null;
+  }
+}

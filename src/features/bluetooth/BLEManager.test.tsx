@@ -1,0 +1,396 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { enableMultiDevice, setRedDeviceConnected } from '../../store/bluetoothSlice';
+import { setKitId } from '../../store/kitsSlice';
+import { BLEManager } from './BLEManager';
+import { createBleRig, flush, type BleRig } from './bleTestRig';
+import type { BleDevice } from './central/bleCentral.types';
+import { litBars, shortenedId } from './DeviceListItem';
+import * as instances from './instances';
+import { slotFlagAction, type ColouredSlot } from './slots';
+
+jest.mock('./instances', () => {
+  const holder: { rig: BleRig | null } = { rig: null };
+  const rig = () => {
+    if (!holder.rig) throw new Error('no rig');
+    return holder.rig;
+  };
+  return {
+    holder,
+    get bleCenter() {
+      return rig().center;
+    },
+    get robot() {
+      return rig().robot;
+    },
+    get motorQ9() {
+      return rig().motorQ9;
+    },
+  };
+});
+
+const holder = (instances as unknown as { holder: { rig: BleRig | null } }).holder;
+const ids = [1, 2, 3, 4, 5, 6].map((n) => `C4:7F:51:0A:12:0${n}`);
+const IOS_ID = '6F1A2B3C-4D5E-6F70-8192-A3B4C5D6E7F8';
+
+let rig: BleRig;
+let onScanCancel: jest.Mock;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  rig = createBleRig();
+  holder.rig = rig;
+  onScanCancel = jest.fn();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function open(kitId: string) {
+  rig.store.dispatch(setKitId(kitId));
+  rig.store.dispatch(enableMultiDevice(kitId === 'cogworks'));
+  return render(
+    <Provider store={rig.store}>
+      <BLEManager onScanCancel={onScanCancel} />
+    </Provider>,
+  );
+}
+
+async function wait(ms: number, step = 50) {
+  for (let t = 0; t < ms; t += step) {
+    await act(async () => {
+      jest.advanceTimersByTime(step);
+      await flush();
+    });
+  }
+}
+
+/** Closes the modal and lets React's zero-delay housekeeping and pending callbacks finish. */
+async function close(unmount: () => void) {
+  unmount();
+  await act(async () => {
+    await flush();
+    jest.advanceTimersByTime(0);
+  });
+  // React's own zero-delay work queued while acting.
+  jest.advanceTimersByTime(0);
+}
+
+function motorController(id: string, rssi: number | null, extra = {}) {
+  rig.radio.addController({ id, localName: 'QT7414', services: ['ffc0'], rssi, ...extra });
+}
+
+function heldDevice(id: string, info: Partial<BleDevice> = {}): BleDevice {
+  return {
+    id,
+    localName: null,
+    name: null,
+    rssi: null,
+    writeWithoutResponse: async () => undefined,
+    readCharacteristic: async () => null,
+    ...info,
+  };
+}
+
+function hold(slot: ColouredSlot, device: BleDevice) {
+  rig.center.setConnectedDevice(slot, device);
+  rig.store.dispatch(slotFlagAction[slot](true));
+}
+
+const flags = () => {
+  const b = rig.store.getState().bluetooth;
+  return {
+    RED: b.redDeviceConnected,
+    GREEN: b.greenDeviceConnected,
+    PURPLE: b.purpleDeviceConnected,
+    BLUE: b.blueDeviceConnected,
+  };
+};
+
+describe('single-controller mode', () => {
+  it('starts scanning after 1000 ms, connects the nearest two-motor controller and closes', async () => {
+    rig.radio.addController({ id: ids[0], localName: 'QT7403', services: ['ffc0'], rssi: -70 });
+    rig.radio.addController({ id: ids[1], localName: 'QT7403', services: ['ffc0'], rssi: -55 });
+    const { unmount } = open('zx');
+    expect(screen.getByTestId('power-on-second')).toBeTruthy();
+    await wait(950);
+    expect(rig.radio.isScanning()).toBe(false);
+    await wait(100);
+    expect(rig.radio.isScanning()).toBe(true);
+    await wait(1500);
+    expect(rig.center.getConnectedDevice()?.id).toBe(ids[1]);
+    expect(rig.store.getState().bluetooth.singleDeviceConnected).toBe(true);
+    expect(onScanCancel).toHaveBeenCalledTimes(1);
+    await close(unmount);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['r5', 'power-on-first', ids[0]],
+    ['q9', 'power-on-q9', ids[1]],
+  ])('kit %s shows %s and connects only its own kind', async (kitId, picture, expected) => {
+    rig.radio.addController({ id: ids[0], localName: 'QT7403', services: ['ffc0'], rssi: -70 });
+    rig.radio.addController({ id: ids[1], localName: 'QT7418', services: ['feff'], rssi: -75 });
+    rig.radio.addController({ id: ids[2], localName: 'QT7414', services: ['ffc0'], rssi: -40 });
+    open(kitId);
+    expect(screen.getByTestId(picture)).toBeTruthy();
+    await wait(2500);
+    expect(rig.center.getConnectedDevice()?.id).toBe(expected);
+  });
+
+  it('closes on a scan error, shows the alert, and leaves no timer after closing', async () => {
+    rig.radio.failScan('BluetoothPoweredOff');
+    const { unmount } = open('zx');
+    await wait(1100);
+    expect(onScanCancel).toHaveBeenCalledTimes(1);
+    expect(rig.alerts.map((a) => a.title)).toEqual(['Bluetooth is Deactivated']);
+    await close(unmount);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['before the scan starts', 500],
+    ['in the middle of a scan window', 3300],
+  ])('leaves no timer when closed %s', async (_label, ms) => {
+    rig.radio.addController({ id: ids[0], localName: 'QT7403', services: ['ffc0'], rssi: null });
+    const { unmount } = open('zx');
+    await wait(ms);
+    await close(unmount);
+    expect(rig.radio.isScanning()).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('multi-controller mode', () => {
+  it('pre-fills connected controllers in the order RED, GREEN, BLUE, PURPLE, before any scan', () => {
+    hold('PURPLE', heldDevice('p', { localName: 'QT7414', rssi: -61 }));
+    hold('BLUE', heldDevice('b', { name: 'Blue one' }));
+    hold('RED', heldDevice('r', { rssi: null }));
+    // A device in a slot whose flag is false is not listed.
+    rig.center.setConnectedDevice('GREEN', heldDevice('g'));
+    open('cogworks');
+
+    const rows = screen.getAllByTestId(/^device-row-/).map((r) => r.props.testID);
+    expect(rows).toEqual(['device-row-r', 'device-row-b', 'device-row-p']);
+    expect(screen.getAllByText('Disconnect')).toHaveLength(3);
+    ['RED', 'BLUE', 'PURPLE'].forEach((slot) => screen.getByTestId(`colour-tag-${slot}`));
+    expect(screen.getByText('QT7414')).toBeTruthy();
+    expect(screen.getByText('Blue one')).toBeTruthy();
+    // No RSSI on a pre-filled entry counts as −50: two bars lit.
+    expect(
+      screen
+        .getByTestId('device-rssi-r')
+        .children.filter((c) => typeof c !== 'string' && c.props.testID === 'rssi-bar-lit'),
+    ).toHaveLength(2);
+    expect(rig.radio.isScanning()).toBe(false);
+  });
+
+  it('lists what it hears; a record without RSSI shows five grey bars', async () => {
+    motorController(ids[2], -47);
+    motorController(ids[3], null);
+    rig.radio.addController({ id: ids[0], localName: 'QT7403', services: ['ffc0'], rssi: -40 });
+    rig.radio.addController({ id: ids[4], localName: null, services: ['ffc0'], rssi: -40 });
+    open('cogworks');
+    await wait(1300);
+    expect(screen.getAllByTestId(/^device-row-/).map((r) => r.props.testID)).toEqual([
+      `device-row-${ids[2]}`,
+      `device-row-${ids[3]}`,
+    ]);
+    const lit = (id: string) =>
+      screen
+        .getByTestId(`device-rssi-${id}`)
+        .findAll((n) => n.props.testID === 'rssi-bar-lit', { deep: false });
+    expect(lit(ids[3])).toHaveLength(0);
+    expect(screen.getAllByText('Connect')).toHaveLength(2);
+  });
+
+  it('connects into RED, then GREEN, and a disconnect frees the slot', async () => {
+    motorController(ids[2], -47);
+    motorController(ids[3], -63);
+    open('cogworks');
+    await wait(1300);
+
+    fireEvent.press(screen.getByTestId(`device-button-${ids[3]}`));
+    expect(screen.getByTestId('ble-busy')).toBeTruthy();
+    await wait(500);
+    expect(screen.queryByTestId('ble-busy')).toBeNull();
+    expect(flags()).toEqual({ RED: true, GREEN: false, PURPLE: false, BLUE: false });
+    expect(rig.center.getConnectedDevice('RED')?.id).toBe(ids[3]);
+
+    fireEvent.press(screen.getByTestId(`device-row-${ids[2]}`));
+    await wait(500);
+    expect(flags()).toEqual({ RED: true, GREEN: true, PURPLE: false, BLUE: false });
+    expect(rig.center.getConnectedDevice('GREEN')?.id).toBe(ids[2]);
+    screen.getByTestId('colour-tag-RED');
+    screen.getByTestId('colour-tag-GREEN');
+
+    fireEvent.press(screen.getByTestId(`device-button-${ids[3]}`));
+    expect(flags().RED).toBe(false);
+    expect(rig.center.getConnectedDevice('RED')).toBeNull();
+    expect(rig.radio.controllers().find((c) => c.id === ids[3])?.connected).toBe(false);
+    await wait(400);
+    // Heard again, it can be connected again, into the freed RED.
+    fireEvent.press(screen.getByTestId(`device-button-${ids[3]}`));
+    await wait(500);
+    expect(rig.center.getConnectedDevice('RED')?.id).toBe(ids[3]);
+  });
+
+  it.each([
+    [['RED', 'GREEN', 'PURPLE'], 'BLUE'],
+    [['RED', 'GREEN', 'BLUE'], 'PURPLE'],
+    [['RED', 'GREEN'], 'PURPLE'],
+    [['GREEN'], 'RED'],
+    [['RED', 'PURPLE'], 'GREEN'],
+  ] as [ColouredSlot[], ColouredSlot][])(
+    'with %j taken the next goes to %s',
+    async (taken, expected) => {
+      taken.forEach((slot) => hold(slot, heldDevice(`held-${slot}`)));
+      motorController(ids[5], -60);
+      open('cogworks');
+      await wait(1300);
+      fireEvent.press(screen.getByTestId(`device-button-${ids[5]}`));
+      await wait(500);
+      expect(rig.center.getConnectedDevice(expected)?.id).toBe(ids[5]);
+    },
+  );
+
+  it('does nothing when all four slots are taken', async () => {
+    (['RED', 'GREEN', 'PURPLE', 'BLUE'] as const).forEach((s) => hold(s, heldDevice(`h${s}`)));
+    motorController(ids[5], -60);
+    const connect = jest.spyOn(rig.radio, 'connect');
+    open('cogworks');
+    await wait(1300);
+    fireEvent.press(screen.getByTestId(`device-button-${ids[5]}`));
+    expect(screen.queryByTestId('ble-busy')).toBeNull();
+    expect(connect).not.toHaveBeenCalled();
+  });
+
+  it('clears only the busy layer when a connection fails', async () => {
+    motorController(ids[2], -47);
+    rig.radio.failNextConnect(ids[2], 'error');
+    open('cogworks');
+    await wait(1300);
+    fireEvent.press(screen.getByTestId(`device-button-${ids[2]}`));
+    await wait(100);
+    expect(screen.queryByTestId('ble-busy')).toBeNull();
+    expect(screen.getByText('Connect')).toBeTruthy();
+    expect(flags().RED).toBe(false);
+  });
+
+  it('ends a hanging connect with the watchdog and lets the user try again', async () => {
+    motorController(ids[2], -47);
+    rig.radio.failNextConnect(ids[2], 'hang');
+    open('cogworks');
+    await wait(1300);
+    fireEvent.press(screen.getByTestId(`device-button-${ids[2]}`));
+    await wait(4900);
+    expect(screen.getByTestId('ble-busy')).toBeTruthy();
+    await wait(200);
+    expect(screen.queryByTestId('ble-busy')).toBeNull();
+    fireEvent.press(screen.getByTestId(`device-button-${ids[2]}`));
+    await wait(500);
+    expect(rig.center.getConnectedDevice('RED')?.id).toBe(ids[2]);
+  });
+
+  it('abandons a connect when closed mid-way, leaving no timer and no flag set', async () => {
+    motorController(ids[2], -47);
+    rig.radio.failNextConnect(ids[2], 'hang');
+    const { unmount } = open('cogworks');
+    await wait(1300);
+    fireEvent.press(screen.getByTestId(`device-button-${ids[2]}`));
+    await wait(1000);
+    await close(unmount);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(flags().RED).toBe(false);
+    expect(rig.center.getConnectedDevice('RED')).toBeNull();
+  });
+
+  it('empties the slot and drops the row when a connected controller goes away', async () => {
+    motorController(ids[2], -47);
+    open('cogworks');
+    await wait(1300);
+    fireEvent.press(screen.getByTestId(`device-button-${ids[2]}`));
+    await wait(500);
+    expect(flags().RED).toBe(true);
+    act(() => rig.radio.removeController(ids[2]));
+    expect(flags().RED).toBe(false);
+    expect(rig.center.getConnectedDevice('RED')).toBeNull();
+    expect(screen.queryByTestId(`device-row-${ids[2]}`)).toBeNull();
+  });
+
+  it('keeps the colour of a connected controller that goes on advertising', async () => {
+    motorController(ids[2], -47, { keepsAdvertising: true });
+    open('cogworks');
+    await wait(1300);
+    fireEvent.press(screen.getByTestId(`device-button-${ids[2]}`));
+    await wait(1000);
+    expect(screen.getByTestId('colour-tag-RED')).toBeTruthy();
+    expect(screen.getByText('Disconnect')).toBeTruthy();
+    expect(flags().RED).toBe(true);
+  });
+
+  it('a late disconnect report does not clear a slot that another controller has taken since', async () => {
+    const reports: (() => void)[] = [];
+    jest.spyOn(rig.radio, 'onDisconnected').mockImplementation((_id, listener) => {
+      reports.push(() => listener(null));
+      return { remove: () => undefined };
+    });
+    motorController(ids[2], -47);
+    motorController(ids[3], -50);
+    open('cogworks');
+    await wait(1300);
+    fireEvent.press(screen.getByTestId(`device-button-${ids[2]}`));
+    await wait(500);
+    fireEvent.press(screen.getByTestId(`device-button-${ids[2]}`)); // user disconnects RED
+    fireEvent.press(screen.getByTestId(`device-button-${ids[3]}`)); // the next one takes RED
+    await wait(500);
+    expect(rig.center.getConnectedDevice('RED')?.id).toBe(ids[3]);
+    act(() => reports[0]()); // the first controller's report arrives only now
+    expect(rig.center.getConnectedDevice('RED')?.id).toBe(ids[3]);
+    expect(flags().RED).toBe(true);
+  });
+
+  it('leaves no timer after closing while the auto scan runs', async () => {
+    motorController(ids[2], -47);
+    rig.store.dispatch(setRedDeviceConnected(false));
+    const { unmount } = open('cogworks');
+    await wait(7000);
+    expect(rig.radio.isScanning()).toBe(true);
+    await close(unmount);
+    expect(rig.radio.isScanning()).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('list rows', () => {
+  it.each([
+    [-100, [false, false, false, false, false]],
+    [-80, [false, false, false, false, false]],
+    [-79, [true, false, false, false, false]],
+    [-50, [true, true, false, false, false]],
+    [-49, [true, true, true, false, false]],
+    [-20, [true, true, true, true, false]],
+    [-10, [true, true, true, true, true]],
+  ])('rssi %p lights %j', (rssi, bars) => {
+    expect(litBars(rssi)).toEqual(bars);
+  });
+
+  it.each([
+    ['C4:7F:51:0A:12:01', ''],
+    [IOS_ID, '8192-A3B4C5D6E7F8'.slice(-12)],
+    ['123456789012345678901234', ''],
+    ['1234567890123456789012345', '5'],
+  ])('shows id %s as %p', (id, shown) => {
+    expect(shortenedId(id)).toBe(shown);
+  });
+
+  it('draws a 36-character id shortened and a 17-character one empty', () => {
+    hold('RED', heldDevice(IOS_ID, { localName: 'QT7414' }));
+    hold('GREEN', heldDevice(ids[2], { localName: 'QT7414' }));
+    open('cogworks');
+    expect(screen.getByText('A3B4C5D6E7F8')).toBeTruthy();
+    expect(screen.queryByText(ids[2])).toBeNull();
+  });
+});

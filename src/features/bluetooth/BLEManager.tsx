@@ -1,0 +1,249 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { ListHeader } from '../../common/components/ListHeader/ListHeader';
+import { translate } from '../../i18n';
+import { scaledSize, screenHeight, screenWidth } from '../../metrics/metrics';
+import { useEffectiveKitId } from '../../store/effectiveKitId';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectIsMultiDevice } from '../../store/selectors';
+import { palette, radius } from '../../theme';
+import type { ScanRecord } from './central/bleCentral.types';
+import { DeviceListItem } from './DeviceListItem';
+import { MOTOR_FILTER } from './drivers';
+import { bleCenter, motorQ9, robot } from './instances';
+import {
+  PowerOnPictureFirst,
+  PowerOnPictureQ9,
+  PowerOnPictureSecond,
+} from './pictures/PowerOnPictures';
+import { SearchingPicture, useRotation } from './pictures/SearchingPicture';
+import type { ScanFilter } from './scanFilter';
+import {
+  PREFILL_ORDER,
+  SLOT_PREFERENCE,
+  slotFlag,
+  slotFlagAction,
+  type ColouredSlot,
+} from './slots';
+
+export const SCAN_START_DELAY_MS = 1000;
+
+export interface DeviceEntry {
+  id: string;
+  name: string;
+  rssi: number;
+  deviceType: ColouredSlot | null;
+}
+
+/** Power-on picture and scan filter for single-controller mode, by effective kit id. */
+export function singleModeChoice(kitId: string): {
+  picture: 'first' | 'second' | 'q9';
+  filter: ScanFilter;
+} {
+  if (kitId === 'r5') return { picture: 'first', filter: robot.getBleScanFilters() };
+  if (kitId === 'q9') return { picture: 'q9', filter: motorQ9.getBleScanFilters() };
+  return { picture: 'second', filter: robot.getBleScanFilters() };
+}
+
+const powerOnPictures = {
+  first: PowerOnPictureFirst,
+  second: PowerOnPictureSecond,
+  q9: PowerOnPictureQ9,
+};
+
+const noop = () => undefined;
+
+interface Props {
+  /** Closes the modal. */
+  onScanCancel: () => void;
+}
+
+export function BLEManager({ onScanCancel }: Props) {
+  const dispatch = useAppDispatch();
+  const isMultiDevice = useAppSelector(selectIsMultiDevice);
+  const kitId = useEffectiveKitId();
+  const bluetooth = useAppSelector((s) => s.bluetooth);
+  const rotation = useRotation();
+
+  const [list, setList] = useState<DeviceEntry[]>([]);
+  const [busy, setBusy] = useState(false);
+  const entries = useRef(new Map<string, DeviceEntry>());
+  const attempt = useRef<string | null>(null);
+  const mounted = useRef(true);
+
+  // Timer and scan callbacks read what the last redraw saw.
+  const latest = useRef({ isMultiDevice, kitId, bluetooth, onScanCancel });
+  useLayoutEffect(() => {
+    latest.current = { isMultiDevice, kitId, bluetooth, onScanCancel };
+  });
+
+  const publish = useCallback(() => {
+    if (mounted.current) setList([...entries.current.values()]);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    bleCenter.onCancel(() => latest.current.onScanCancel());
+
+    for (const slot of PREFILL_ORDER) {
+      const device = bleCenter.getConnectedDevice(slot);
+      if (!slotFlag(latest.current.bluetooth, slot) || !device) continue;
+      entries.current.set(device.id, {
+        id: device.id,
+        name: device.localName || device.name || '',
+        rssi: typeof device.rssi === 'number' ? device.rssi : -50,
+        deviceType: slot,
+      });
+    }
+    publish();
+
+    const onDevice = (record: ScanRecord) => {
+      // A controller that goes on advertising while connected keeps its colour and its button.
+      const held = bleCenter.slotOf(record.id);
+      entries.current.set(record.id, {
+        id: record.id,
+        name: record.localName ?? '',
+        rssi: typeof record.rssi === 'number' ? record.rssi : -100,
+        deviceType: held && held !== 'SINGLE' ? held : null,
+      });
+      publish();
+    };
+
+    const startTimer = setTimeout(() => {
+      if (latest.current.isMultiDevice) {
+        bleCenter.startAutoScan(MOTOR_FILTER, onDevice);
+      } else {
+        bleCenter.startScanAndConnect(singleModeChoice(latest.current.kitId).filter);
+      }
+    }, SCAN_START_DELAY_MS);
+
+    return () => {
+      mounted.current = false;
+      clearTimeout(startTimer);
+      bleCenter.stopScanAndConnect();
+      bleCenter.stopAutoScan();
+      // Closing while a connection is being made abandons it, watchdogs and all.
+      if (attempt.current) bleCenter.disconnect(attempt.current).catch(noop);
+    };
+  }, [publish]);
+
+  const onEntryPress = useCallback(
+    (id: string) => {
+      const entry = entries.current.get(id);
+      if (!entry) return;
+
+      if (entry.deviceType) {
+        const slot = entry.deviceType;
+        bleCenter.disconnect(id).catch(noop);
+        // The disconnect report may already have removed the entry.
+        if (entries.current.has(id)) entries.current.set(id, { ...entry, deviceType: null });
+        if (bleCenter.getConnectedDevice(slot)?.id === id) bleCenter.setConnectedDevice(slot, null);
+        dispatch(slotFlagAction[slot](false));
+        publish();
+        return;
+      }
+
+      if (attempt.current) return;
+      const slot = SLOT_PREFERENCE.find((s) => !slotFlag(latest.current.bluetooth, s));
+      if (!slot) return;
+
+      attempt.current = id;
+      setBusy(true);
+      bleCenter
+        .connect(id, () => {
+          // Only the controller still in the slot empties it; another may have taken it since.
+          if (bleCenter.getConnectedDevice(slot)?.id === id) {
+            bleCenter.setConnectedDevice(slot, null);
+            dispatch(slotFlagAction[slot](false));
+          }
+          entries.current.delete(id);
+          publish();
+        })
+        .then((device) => {
+          bleCenter.setConnectedDevice(slot, device);
+          dispatch(slotFlagAction[slot](true));
+          entries.current.set(id, { ...(entries.current.get(id) ?? entry), deviceType: slot });
+          publish();
+        }, noop)
+        .finally(() => {
+          attempt.current = null;
+          if (mounted.current) setBusy(false);
+        });
+    },
+    [dispatch, publish],
+  );
+
+  const { picture } = singleModeChoice(kitId);
+  const PowerOn = powerOnPictures[picture];
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      {isMultiDevice ? (
+        <View style={styles.multi}>
+          <View style={styles.multiLeft}>
+            <SearchingPicture size={screenWidth / 5} rotation={rotation} />
+          </View>
+          <View
+            style={[
+              styles.panel,
+              { width: screenWidth / 2, height: screenHeight * 0.9, padding: scaledSize(8) },
+            ]}
+          >
+            <ListHeader title={translate('Devices')} titleSize={scaledSize(9)} />
+            <FlatList
+              data={list}
+              keyExtractor={(item) => item.id}
+              renderItem={({ item }) => (
+                <DeviceListItem
+                  id={item.id}
+                  name={item.name}
+                  rssi={item.rssi}
+                  deviceType={item.deviceType}
+                  onPress={onEntryPress}
+                />
+              )}
+              testID="device-list"
+            />
+          </View>
+        </View>
+      ) : (
+        <View style={styles.single}>
+          <SearchingPicture size={screenHeight * 0.95} rotation={rotation} />
+          <View style={styles.powerOn} testID="power-on-picture">
+            <PowerOn width={screenHeight / 2} />
+          </View>
+        </View>
+      )}
+      {busy ? (
+        <View style={styles.busy} testID="ble-busy">
+          <ActivityIndicator size="large" color="#999999" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  multi: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  multiLeft: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  panel: {
+    marginRight: '4%',
+    backgroundColor: palette.panel,
+    borderRadius: radius.large,
+    borderWidth: 4,
+    borderColor: palette.outline,
+  },
+  single: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  powerOn: { position: 'absolute', top: 20, right: 35 },
+  busy: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,132 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '../../i18n';
+import { scaledSize } from '../../metrics/metrics';
+import { palette, pressedOpacity, radius } from '../../theme';
+import { ColourTag } from './pictures/ColourTag';
+import type { ColouredSlot } from './slots';
+
+/** Thresholds from the shortest bar to the tallest: a bar is lit above its value. */
+export const RSSI_THRESHOLDS = [-80, -65, -50, -35, -20] as const;
+const LIT = '#ffffff';
+const UNLIT = '#666';
+
+export function litBars(rssi: number): boolean[] {
+  return RSSI_THRESHOLDS.map((threshold) => rssi > threshold);
+}
+
+/** Identifiers are shown without their first 24 characters, which iOS UUIDs share in practice. */
+export function shortenedId(id: string): string {
+  return id.length > 24 ? id.slice(24) : '';
+}
+
+interface Props {
+  name: string;
+  id: string;
+  rssi: number;
+  deviceType: ColouredSlot | null;
+  onPress: (id: string) => void;
+}
+
+export function DeviceListItem({ name, id, rssi, deviceType, onPress }: Props) {
+  const barsHeight = scaledSize(13);
+  const press = () => onPress(id);
+  const connected = deviceType !== null;
+  return (
+    <Pressable
+      onPress={press}
+      testID={`device-row-${id}`}
+      accessibilityLabel={name}
+      style={({ pressed }) => [
+        styles.row,
+        { paddingVertical: scaledSize(4), paddingHorizontal: scaledSize(6), gap: scaledSize(6) },
+        connected && styles.rowConnected,
+        pressed && { opacity: pressedOpacity },
+      ]}
+    >
+      <View style={{ width: scaledSize(16), alignItems: 'center' }}>
+        {deviceType ? <ColourTag slot={deviceType} size={scaledSize(16)} /> : null}
+      </View>
+      <View
+        style={[styles.bars, { height: barsHeight, gap: scaledSize(1) }]}
+        accessibilityLabel={`${rssi} dBm`}
+        testID={`device-rssi-${id}`}
+      >
+        {litBars(rssi).map((lit, i) => (
+          <View
+            key={RSSI_THRESHOLDS[i]}
+            testID={lit ? 'rssi-bar-lit' : 'rssi-bar-unlit'}
+            style={[
+              styles.bar,
+              {
+                width: scaledSize(2.5),
+                height: `${(i + 1) * 20}%`,
+                backgroundColor: lit ? LIT : UNLIT,
+              },
+            ]}
+          />
+        ))}
+      </View>
+      <View style={styles.texts}>
+        <Text style={[styles.name, { fontSize: scaledSize(8) }]} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={[styles.id, { fontSize: scaledSize(6) }]} numberOfLines={1}>
+          {shortenedId(id)}
+        </Text>
+      </View>
+      <Pressable
+        onPress={press}
+        testID={`device-button-${id}`}
+        accessibilityRole="button"
+        style={({ pressed }) => [
+          styles.button,
+          {
+            paddingVertical: scaledSize(3),
+            paddingHorizontal: scaledSize(8),
+            minWidth: scaledSize(52),
+          },
+          connected ? styles.disconnect : styles.connect,
+          pressed && { opacity: pressedOpacity },
+        ]}
+      >
+        <Text
+          style={[
+            styles.buttonText,
+            { fontSize: scaledSize(7) },
+            connected && styles.disconnectText,
+          ]}
+          numberOfLines={1}
+        >
+          {translate(connected ? 'Disconnect' : 'Connect')}
+        </Text>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: radius.medium,
+    backgroundColor: 'rgba(255,255,255,0.04)',
+    marginTop: 8,
+  },
+  rowConnected: { backgroundColor: 'rgba(255,255,255,0.1)' },
+  bars: { flexDirection: 'row', alignItems: 'flex-end' },
+  bar: { borderRadius: 2 },
+  texts: { flex: 1, minWidth: 0 },
+  name: { color: palette.sun, fontWeight: '700' },
+  id: { color: palette.mist, marginTop: 2 },
+  button: {
+    borderRadius: radius.pill,
+    borderWidth: 3,
+    borderColor: palette.outline,
+    alignItems: 'center',
+  },
+  connect: { backgroundColor: palette.sun },
+  disconnect: { backgroundColor: palette.coral },
+  buttonText: { color: palette.outline, fontWeight: '800' },
+  disconnectText: { color: palette.white },
+});

@@ -1,0 +1,177 @@
+import { useState, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { a11yLabel } from '../../i18n/a11yLabels';
+import { palette, pressedOpacity, radius } from '../../theme';
+import { simulatedRadio } from './central/createCentral';
+import type { SimMotorState } from './central/simulatedRadio';
+
+// Controllers in use first, so that the ones being driven are in view.
+const read = (): SimMotorState[] =>
+  [...simulatedRadio.motorStates()].sort((a, b) => Number(b.connected) - Number(a.connected));
+
+let snapshot = read();
+const subscribe = (onChange: () => void) =>
+  simulatedRadio.subscribe(() => {
+    snapshot = read();
+    onChange();
+  });
+const getSnapshot = () => snapshot;
+
+function RobotFace({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 48 48">
+      <Circle
+        cx={24}
+        cy={25.5}
+        r={21.5}
+        fill={palette.grapeDark}
+        stroke={palette.outline}
+        strokeWidth={3}
+      />
+      <Circle cx={24} cy={23} r={19} fill={palette.grape} />
+      <Rect
+        x={13}
+        y={15}
+        width={22}
+        height={17}
+        rx={6}
+        fill={palette.white}
+        stroke={palette.outline}
+        strokeWidth={2.5}
+      />
+      <Circle cx={19.5} cy={23} r={2.6} fill={palette.night} />
+      <Circle cx={28.5} cy={23} r={2.6} fill={palette.night} />
+      <Path d="M24 15 L24 10" stroke={palette.outline} strokeWidth={2.5} strokeLinecap="round" />
+      <Circle cx={24} cy={9} r={2.6} fill={palette.sun} stroke={palette.outline} strokeWidth={2} />
+    </Svg>
+  );
+}
+
+/** A centred bar: right of the middle for forward, left for backward. */
+function SpeedBar({ label, speed }: { label: string; speed: number }) {
+  const share = Math.min(100, Math.abs(speed)) / 2;
+  return (
+    <View style={styles.motor}>
+      <Text style={styles.motorLabel}>{label}</Text>
+      <View style={styles.track}>
+        <View
+          style={[
+            styles.fill,
+            speed >= 0 ? { left: '50%' } : { right: '50%' },
+            { width: `${share}%`, backgroundColor: speed >= 0 ? palette.leaf : palette.orange },
+          ]}
+        />
+        <View style={styles.middle} />
+      </View>
+      <Text style={styles.motorValue}>{speed > 0 ? `+${speed}` : `${speed}`}</Text>
+    </View>
+  );
+}
+
+/** Web build only: the pretend controllers in range and what their motors are doing. */
+export function SimPanel() {
+  const [open, setOpen] = useState(false);
+  const controllers = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  // Stay below the screen headers so that their buttons remain reachable.
+  const { height } = useWindowDimensions();
+  const maxHeight = Math.max(140, height - 140);
+
+  return (
+    <View style={styles.corner} pointerEvents="box-none">
+      {open ? (
+        <View style={[styles.panel, { maxHeight }]} testID="sim-panel">
+          <Text style={styles.title}>{a11yLabel('simulator')}</Text>
+          <ScrollView style={styles.scroll}>
+            {controllers.map((c) => (
+              <View key={c.id} style={styles.controller} testID={`sim-controller-${c.id}`}>
+                <View style={styles.heading}>
+                  <View
+                    style={[
+                      styles.dot,
+                      { backgroundColor: c.connected ? palette.leaf : palette.grey },
+                    ]}
+                  />
+                  <Text style={styles.name}>{c.localName ?? '—'}</Text>
+                  <Text style={styles.rssi}>{c.rssi === null ? '— dBm' : `${c.rssi} dBm`}</Text>
+                </View>
+                <Text style={styles.id}>{c.id}</Text>
+                {c.motors.map((m) => (
+                  <SpeedBar key={m.label} label={m.label} speed={m.speed} />
+                ))}
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+      <Pressable
+        onPress={() => setOpen((o) => !o)}
+        testID="sim-panel-toggle"
+        accessibilityRole="button"
+        accessibilityLabel={a11yLabel('simulator')}
+        accessibilityState={{ expanded: open }}
+        style={({ pressed }) => [
+          styles.toggle,
+          !open && styles.toggleIdle,
+          pressed && { opacity: pressedOpacity },
+        ]}
+      >
+        <RobotFace size={30} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: {
+    position: 'absolute',
+    left: 8,
+    bottom: 8,
+    alignItems: 'flex-start',
+    zIndex: 1000,
+  },
+  toggle: { width: 30, height: 30 },
+  toggleIdle: { opacity: 0.55 },
+  panel: {
+    width: 250,
+    marginBottom: 8,
+    padding: 10,
+    backgroundColor: palette.nightDeep,
+    borderRadius: radius.medium,
+    borderWidth: 3,
+    borderColor: palette.outline,
+  },
+  scroll: { flexGrow: 0 },
+  title: { color: palette.white, fontWeight: '800', fontSize: 13, marginBottom: 6 },
+  controller: {
+    backgroundColor: palette.panel,
+    borderRadius: radius.small,
+    padding: 7,
+    marginBottom: 6,
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dot: { width: 9, height: 9, borderRadius: 5 },
+  name: { color: palette.sun, fontWeight: '700', fontSize: 12, flex: 1 },
+  rssi: { color: palette.mist, fontSize: 11 },
+  id: { color: palette.steel, fontSize: 10, marginBottom: 3 },
+  motor: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
+  motorLabel: { color: palette.white, fontSize: 11, width: 12, fontWeight: '700' },
+  track: {
+    flex: 1,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: palette.nightLight,
+    overflow: 'hidden',
+  },
+  fill: { position: 'absolute', top: 0, bottom: 0 },
+  middle: {
+    position: 'absolute',
+    left: '50%',
+    top: 0,
+    bottom: 0,
+    width: 1,
+    backgroundColor: palette.mist,
+  },
+  motorValue: { color: palette.white, fontSize: 11, width: 34, textAlign: 'right' },
+});

@@ -1,0 +1,19 @@
+import { showAlert } from '../../platform/alert';
+import { getApiLevel } from '../../platform/device';
+import { requestFineLocation } from '../../platform/permissions';
+import { store } from '../../store/store';
+import { BLECenter } from './BLECenter';
+import { createCentral } from './central/createCentral';
+import { createDrivers } from './drivers';
+
+/** The app's one Bluetooth center, created at load and kept for the whole run. */
+export const bleCenter = new BLECenter({
+  central: createCentral(),
+  dispatch: store.dispatch,
+  showAlert,
+  getApiLevel,
+  requestFineLocation,
+});
+
+export const { robot, motorQ9, redMotor, greenMotor, purpleMotor, blueMotor } =
+  createDrivers(bleCenter);
