@@ -5,7 +5,7 @@ export const screenshotDir = 'screenshots';
 /** Opens the app as on a fresh install (storage empty) or keeps what the context holds. */
 export async function openApp(page: Page, query = '') {
   await page.goto(`/${query}`);
-  await expect(page.getByTestId('home-root').or(page.getByTestId('privacy-gate'))).toBeVisible();
+  await expect(page.getByTestId('home-root').or(page.getByTestId('privacy-gate')).first()).toBeVisible();
 }
 
 /** Agrees to the privacy terms so that later steps see the home screen. */

@@ -1,6 +1,38 @@
-import Toast from 'react-native-toast-message';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-// Stand-in until the medal cards land.
+import { toastCards } from '../../../achievements/toastTypes';
+import { toastVisibilityTime } from '../../../achievements/toast';
+import { translate } from '../../../i18n';
+import { MedalToastComponent } from './MedalToastComponent';
+
+/** One card renderer per toast type, plus the plain gold card for a type we do not know. */
+export const medalToastConfig: ToastConfig = {
+  ...Object.fromEntries(
+    Object.entries(toastCards).map(([type, card]) => [
+      type,
+      ({ text1 }: { text1?: string }) => (
+        <MedalToastComponent
+          type={card.border}
+          img={card.img}
+          title={translate(card.title)}
+          message={text1 ?? ''}
+        />
+      ),
+    ]),
+  ),
+  medal: ({ text1 }) => (
+    <MedalToastComponent type="GOLD" img="gold" title="" message={text1 ?? ''} />
+  ),
+};
+
+/** The toast host, mounted once by the root above every screen. */
 export function MedalToast() {
-  return <Toast topOffset={60} visibilityTime={5000} />;
+  return (
+    <Toast
+      config={medalToastConfig}
+      position="top"
+      topOffset={60}
+      visibilityTime={toastVisibilityTime}
+    />
+  );
 }

@@ -1,10 +1,81 @@
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-// Stand-in until its screen lands.
-export function MedalListModal() {
+import { CommonModalHeader } from '../../components/Header/CommonModalHeader';
+import { ListHeader } from '../../components/ListHeader/ListHeader';
+import { MedalListCell, medalRowWidth } from '../../components/MedalListCells/MedalListCell';
+import { translate } from '../../../i18n';
+import type { ScreenProps } from '../../../navigation/routes';
+import { screenHeight } from '../../../metrics/metrics';
+import { useAppSelector } from '../../../store/hooks';
+import { selectKitId } from '../../../store/selectors';
+import { palette } from '../../../theme';
+import { loadMedalList, type MedalList, type MedalRow } from './medalList';
+import { MedalListHeaderPicture } from './pictures/MedalListHeaderPicture';
+
+/** Every medal of the selected kit: the earned ones under "Unlocked" with the count. */
+export function MedalListModal({ navigation }: ScreenProps<'MedalListModal'>) {
+  const kitId = useAppSelector(selectKitId);
+  const [list, setList] = useState<MedalList | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void loadMedalList(kitId).then((loaded) => live && setList(loaded));
+    return () => {
+      live = false;
+    };
+  }, [kitId]);
+
+  const renderRow = ({ item }: { item: MedalRow }) => {
+    if (item.type === 'HEADER-UNLOCKED') {
+      return (
+        <ListHeader
+          title={translate('Unlocked')}
+          color={palette.sun}
+          hasProgressBar
+          progress={list?.progress ?? 0}
+          totalProgress={list?.total ?? 0}
+        />
+      );
+    }
+    if (item.type === 'HEADER-LOCKED') {
+      return <ListHeader title={translate('Locked')} color={palette.white} />;
+    }
+    return (
+      <MedalListCell
+        icon={item.icon}
+        name={item.name}
+        description={item.description}
+        isUnlocked={'isUnlocked' in item && item.isUnlocked === true}
+      />
+    );
+  };
+
   return (
-    <View style={{ flex: 1, backgroundColor: '#161a38', alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={{ color: '#fff' }}>MedalListModal</Text>
+    <View style={styles.screen} testID="medal-list">
+      <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
+      <CommonModalHeader onClosePress={() => navigation.goBack()} />
+      <View style={styles.picture}>
+        <MedalListHeaderPicture height={screenHeight * 0.15} />
+      </View>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={list?.rows ?? []}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => (
+          <View style={[styles.rowBox, { width: medalRowWidth() }]}>{renderRow({ item })}</View>
+        )}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  backdrop: { backgroundColor: palette.night, opacity: 0.97 },
+  picture: { alignItems: 'center', marginTop: 10 },
+  list: { flex: 1, margin: 20, marginTop: 8 },
+  listContent: { alignItems: 'center', paddingBottom: 20 },
+  rowBox: { paddingHorizontal: 10 },
+});

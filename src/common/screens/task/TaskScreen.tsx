@@ -1,10 +1,83 @@
-import { Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Stand-in until its screen lands.
-export function TaskScreen() {
+import { showDialog } from '../../components/Dialog/dialogStore';
+import { FullScreenContainer } from '../../components/FullScreenContainer/FullScreenContainer';
+import { CommonHeader } from '../../components/Header/CommonHeader';
+import { Task } from '../../components/Task/Task';
+import { translate } from '../../../i18n';
+import type { ScreenProps } from '../../../navigation/routes';
+import { getTrainingPassed } from '../../../storage/progress';
+import { useAppSelector } from '../../../store/hooks';
+import { selectKitId } from '../../../store/selectors';
+import { TaskBackground } from './pictures/TaskBackground';
+import { thresholdsFor, unlockCountFor } from './unlock';
+
+/** The training path of the selected kit: four lesson units and free coding. */
+export function TaskScreen({ navigation }: ScreenProps<'TaskScreen'>) {
+  const kitId = useAppSelector(selectKitId);
+  const [unlockCount, setUnlockCount] = useState(1);
+
+  // A read finishing after the screen is gone is dropped; one finishing while another
+  // screen covers this one still applies.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const thresholds = thresholdsFor(kitId);
+      void getTrainingPassed(kitId).then((counts) => {
+        const next = unlockCountFor(counts, thresholds);
+        if (mounted.current && next !== null) setUnlockCount((current) => Math.max(current, next));
+      });
+    }, [kitId]),
+  );
+
+  const openTraining = (unitIndex: number) => () =>
+    navigation.navigate('CodingScreen', { type: 'NativeTraining', unitIndex });
+
+  const onTask5Press = () =>
+    showDialog({
+      title: translate('Note'),
+      message: translate(
+        'Congratulations on completing the first four levels of challenges. Next, please unleash your creativity to the fullest',
+      ),
+      buttons: [
+        { text: translate('cancel'), style: 'cancel' },
+        {
+          text: translate('Ok'),
+          onPress: () => navigation.navigate('CodingScreen', { type: 'NativeCoding' }),
+        },
+      ],
+      dismissable: true,
+    });
+
   return (
-    <View style={{ flex: 1, backgroundColor: '#161a38', alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={{ color: '#fff' }}>TaskScreen</Text>
-    </View>
+    <FullScreenContainer backgroundImg={<TaskBackground />}>
+      <View style={styles.screen} testID="task-screen">
+        <CommonHeader onBackPress={() => navigation.goBack()} />
+        <View style={styles.bottom} pointerEvents="box-none">
+          <Task
+            unlockCount={unlockCount}
+            onTask1Press={openTraining(0)}
+            onTask2Press={openTraining(1)}
+            onTask3Press={openTraining(2)}
+            onTask4Press={openTraining(3)}
+            onTask5Press={onTask5Press}
+          />
+        </View>
+      </View>
+    </FullScreenContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 16 },
+});

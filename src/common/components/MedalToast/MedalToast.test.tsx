@@ -1,0 +1,110 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { medalItems } from '../../../achievements/medalTypes';
+import { toast } from '../../../achievements/toast';
+import { toastCards } from '../../../achievements/toastTypes';
+import { MedalToast, medalToastConfig } from './MedalToast';
+import { MedalToastComponent } from './MedalToastComponent';
+import { MedalBorder } from './pictures/MedalBorder';
+import { ToastMedalPicture } from './pictures/ToastMedalPictures';
+
+function card(type: string, text1 = 'Hello') {
+  const renderCard = medalToastConfig[type];
+  return render(renderCard({ text1 } as never) as ReactElement);
+}
+
+const shownCard = () => ({
+  border: screen.UNSAFE_getByType(MedalBorder).props.rank,
+  img: screen.UNSAFE_getByType(ToastMedalPicture).props.img,
+});
+
+describe('toast types', () => {
+  test('33 types: three ranks and thirty items', () => {
+    expect(Object.keys(toastCards)).toHaveLength(33);
+    expect(medalItems).toHaveLength(30);
+  });
+
+  test.each([
+    ['medal_gold', 'GOLD', 'gold', 'Gold Medal Achieved'],
+    ['medal_silver', 'SILVER', 'silver', 'Silver Medal Achieved'],
+    ['medal_bronze', 'BRONZE', 'bronze', 'Bronze Medal Achieved'],
+    ['medal_wreath', 'BRONZE', 'wreath', 'Get Wreath'],
+    ['medal_ornaments', 'BRONZE', 'ornaments', 'Get Ornaments'],
+    ['medal_castle', 'BRONZE', 'castle', 'Castle Complete!'],
+  ])('%s: %s border, %s picture, title "%s"', (type, border, img, title) => {
+    card(type, 'Top Miner');
+    expect(shownCard()).toEqual({ border, img });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText('Top Miner')).toBeTruthy();
+  });
+
+  test('every item type renders its own picture under the bronze border', () => {
+    for (const item of medalItems) {
+      const { unmount } = card(`medal_${item}`);
+      expect(shownCard()).toEqual({ border: 'BRONZE', img: item });
+      unmount();
+    }
+  });
+
+  test('an empty message leaves only the title', () => {
+    card('medal_sun', '');
+    expect(screen.getByText('Catch the Sun')).toBeTruthy();
+    expect(screen.queryByTestId('medal-toast-message')).toBeNull();
+  });
+});
+
+describe('the card', () => {
+  test.each([
+    ['SILVER', 'silver', 'SILVER', 'silver'],
+    ['BRONZE', 'book', 'BRONZE', 'book'],
+    ['GOLD', 'gold', 'GOLD', 'gold'],
+    ['SOMETHING', 'unknown', 'GOLD', 'gold'],
+  ])('type %s with img %s draws the %s border and the %s picture', (type, img, border, picture) => {
+    render(<MedalToastComponent type={type} img={img} title="T" message="M" />);
+    expect(shownCard()).toEqual({ border, img: picture });
+  });
+});
+
+describe('the host', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  const drain = () => act(() => jest.advanceTimersByTime(20_000));
+
+  test('shows a medal for five seconds', () => {
+    render(<MedalToast />);
+    act(() => toast.show('Top Miner', { type: 'medal_gold' }));
+    expect(screen.getByText('Gold Medal Achieved')).toBeTruthy();
+    expect(screen.getByText('Top Miner')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(4900));
+    expect(screen.getByText('Top Miner')).toBeTruthy();
+    drain();
+  });
+
+  test('medals earned together are shown one after the other', () => {
+    render(<MedalToast />);
+    act(() => {
+      toast.show('First', { type: 'medal_bronze' });
+      toast.show('Second', { type: 'medal_wreath' });
+    });
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.queryByText('Second')).toBeNull();
+    act(() => jest.advanceTimersByTime(5000));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.getByText('Get Wreath')).toBeTruthy();
+    drain();
+  });
+
+  test('an unknown type shows the plain card instead of failing', () => {
+    render(<MedalToast />);
+    act(() => toast.show('Mystery', { type: 'medal_unicorn' }));
+    expect(screen.getByText('Mystery')).toBeTruthy();
+    expect(shownCard()).toEqual({ border: 'GOLD', img: 'gold' });
+    drain();
+  });
+});

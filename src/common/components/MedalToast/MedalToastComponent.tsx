@@ -1,0 +1,86 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { isMedalItem, type MedalRank } from '../../../achievements/medalTypes';
+import type { MedalPictureName } from '../../../achievements/toastTypes';
+import { metals } from '../../../achievements/pictures/metals';
+import { screenHeight } from '../../../metrics/metrics';
+import { palette, textShadow } from '../../../theme';
+import { MedalBorder } from './pictures/MedalBorder';
+import { ToastMedalPicture } from './pictures/ToastMedalPictures';
+
+interface Props {
+  /** Picks the border: "SILVER", "BRONZE", anything else gold. */
+  type: string;
+  /** "gold", "silver", "bronze" or an item name; anything else shows the gold medal. */
+  img: string;
+  title: string;
+  message: string;
+}
+
+const borderOf = (type: string): MedalRank =>
+  type === 'SILVER' || type === 'BRONZE' ? type : 'GOLD';
+
+const pictureOf = (img: string): MedalPictureName =>
+  img === 'silver' || img === 'bronze' ? img : isMedalItem(img) ? img : 'gold';
+
+/** The medal notice card shown at the top of the screen. */
+export function MedalToastComponent({ type, img, title, message }: Props) {
+  const height = Math.round(screenHeight * 0.35);
+  const width = Math.round((height * 12) / 7);
+  const border = borderOf(type);
+  const lineHeight = height * 0.2;
+  return (
+    <View
+      testID="medal-toast"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      accessibilityLabel={message ? `${title}. ${message}` : title}
+      style={[styles.card, { width, height, shadowColor: metals[border].face }]}
+    >
+      <View style={[StyleSheet.absoluteFill, styles.backdrop, { borderRadius: height * 0.13 }]} />
+      <MedalBorder rank={border} />
+      <View style={styles.row}>
+        <View style={[styles.picture, { width: width * 0.26, height: height * 0.65 }]}>
+          <ToastMedalPicture img={pictureOf(img)} width={width * 0.26} height={height * 0.65} />
+        </View>
+        <View style={styles.texts}>
+          <Text
+            style={[styles.title, { fontSize: height * 0.1, lineHeight }]}
+            numberOfLines={2}
+            testID="medal-toast-title"
+          >
+            {title}
+          </Text>
+          {message ? (
+            <Text
+              style={[styles.message, { fontSize: height * 0.11, lineHeight }]}
+              numberOfLines={2}
+              testID="medal-toast-message"
+            >
+              {message}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const inset = 6;
+
+const styles = StyleSheet.create({
+  card: {
+    padding: inset,
+    shadowOpacity: 0.55,
+    shadowRadius: 18,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 12,
+  },
+  backdrop: { backgroundColor: 'rgba(13,16,38,0.9)', margin: 3 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  picture: { alignItems: 'center', justifyContent: 'center' },
+  // The picture's box takes its share; the text gets the rest, clear of the frame.
+  texts: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingRight: inset + 2 },
+  title: { color: palette.white, textAlign: 'center', ...textShadow },
+  message: { color: palette.white, textAlign: 'center', fontWeight: '700', ...textShadow },
+});

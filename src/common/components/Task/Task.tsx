@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '../../../i18n';
+import { a11yLabel } from '../../../i18n/a11yLabels';
+import { screenWidth } from '../../../metrics/metrics';
+import { LockButton } from './LockButton';
+import { FlagPicture } from './pictures/FlagPicture';
+import {
+  task1,
+  task2,
+  task2Locked,
+  task3,
+  task3Locked,
+  task4,
+  task4Locked,
+  task5,
+  task5Locked,
+} from './pictures/LevelPictures';
+import type { Picture } from './pictures/types';
+
+interface Props {
+  /** Levels 1 to this number are open. */
+  unlockCount: number;
+  onTask1Press: () => void;
+  onTask2Press: () => void;
+  onTask3Press: () => void;
+  onTask4Press: () => void;
+  onTask5Press: () => void;
+}
+
+const levels: readonly { icon: Picture; locked?: Picture }[] = [
+  { icon: task1 },
+  { icon: task2, locked: task2Locked },
+  { icon: task3, locked: task3Locked },
+  { icon: task4, locked: task4Locked },
+  { icon: task5, locked: task5Locked },
+];
+
+/** The row of five levels. A level once shown open stays open while the screen lives. */
+export function Task({
+  unlockCount,
+  onTask1Press,
+  onTask2Press,
+  onTask3Press,
+  onTask4Press,
+  onTask5Press,
+}: Props) {
+  // Lock flags are only ever cleared: keep the highest count seen.
+  const [openUpTo, setOpenUpTo] = useState(unlockCount);
+  if (unlockCount > openUpTo) setOpenUpTo(unlockCount);
+  const open = Math.max(openUpTo, unlockCount);
+
+  const presses = [onTask1Press, onTask2Press, onTask3Press, onTask4Press, onTask5Press];
+  const side = screenWidth * 0.17;
+  const flag = screenWidth * 0.08;
+
+  return (
+    <View style={[styles.path, { width: screenWidth * 0.9 }]} pointerEvents="box-none">
+      {levels.map((level, i) => {
+        const n = i + 1;
+        const isLock = n > open;
+        return (
+          <View key={n} style={{ width: side, height: side }}>
+            {isLock ? null : (
+              <View
+                testID={`task-flag-${n}`}
+                pointerEvents="none"
+                style={[
+                  styles.flag,
+                  {
+                    width: flag,
+                    height: flag,
+                    left: screenWidth * 0.11,
+                    top: -screenWidth * 0.063,
+                  },
+                ]}
+              >
+                <FlagPicture width={flag} height={flag} />
+              </View>
+            )}
+            <LockButton
+              isLock={isLock}
+              iconSource={level.icon}
+              lockedIconSource={level.locked}
+              size={side}
+              onPress={presses[i]}
+              testID={`task-level-${n}`}
+              accessibilityLabel={
+                isLock
+                  ? `${a11yLabel('level')} ${n}, ${translate('Locked')}`
+                  : `${a11yLabel('level')} ${n}`
+              }
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  path: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-end',
+    paddingTop: 40,
+  },
+  flag: { position: 'absolute', zIndex: 1 },
+});

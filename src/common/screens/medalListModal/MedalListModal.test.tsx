@@ -1,0 +1,137 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { MedalGlyph } from '../../../achievements/pictures/MedalGlyphs';
+import { RankMedalArt } from '../../../achievements/pictures/RankMedal';
+import { ListMedalPicture } from '../../components/MedalListCells/pictures/ListMedalPictures';
+import { LockPicture } from '../../components/MedalListCells/pictures/LockPicture';
+import type { ScreenProps } from '../../../navigation/routes';
+import { createAppStore } from '../../../store/store';
+import { MedalListModal } from './MedalListModal';
+
+function open(kitId: string) {
+  const store = createAppStore({ kits: { kitId } });
+  const navigation = { goBack: jest.fn() };
+  const props = {
+    navigation,
+    route: { key: 'm', name: 'MedalListModal' },
+  } as unknown as ScreenProps<'MedalListModal'>;
+  const { unmount } = render(
+    <Provider store={store}>
+      <MedalListModal {...props} />
+    </Provider>,
+  );
+  return { unmount, navigation };
+}
+
+const rowNames = () =>
+  [
+    ...screen.queryAllByTestId('medal-row-unlocked'),
+    ...screen.queryAllByTestId('medal-row-locked'),
+  ].map((row) => row.props.accessibilityLabel as string);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+test('nothing earned: 0 of the total, then every medal dimmed with a lock', async () => {
+  open('rivelle');
+  expect(await screen.findByText('0/4')).toBeTruthy();
+  expect(screen.getByText('Unlocked')).toBeTruthy();
+  expect(screen.getByText('Locked')).toBeTruthy();
+  const locked = screen.getAllByTestId('medal-row-locked');
+  expect(locked).toHaveLength(4);
+  expect(locked.every((row) => StyleSheet.flatten(row.props.style).opacity === 0.5)).toBe(true);
+  expect(screen.UNSAFE_getAllByType(LockPicture)).toHaveLength(4);
+});
+
+test('earned medals come first in catalogue order, any stored text counts as earned', async () => {
+  await AsyncStorage.multiSet([
+    ['@r5-medal-messenger', 'GOLD'],
+    ['@r5-medal-dominate-the-world', 'whatever'],
+    ['@r5-medal-top-miners', 'NONE'],
+  ]);
+  open('r5');
+  expect(await screen.findByText('2/10')).toBeTruthy();
+  const unlocked = screen.getAllByTestId('medal-row-unlocked');
+  expect(unlocked.map((row) => row.props.accessibilityLabel)).toEqual([
+    'Dominate the World. Complete the build of【Gladiatus】. Unlocked',
+    'Messenger. Complete Level 4. Unlocked',
+  ]);
+  expect(unlocked.every((row) => StyleSheet.flatten(row.props.style).opacity === 1)).toBe(true);
+  expect(rowNames()[2]).toMatch(/^Smart Newbee\./);
+});
+
+test('everything earned: a full count and the "Locked" heading with nothing under it', async () => {
+  const keys = ['1', '2', '3', '4'].map(
+    (n) => [`@b55-medal-build-${n}`, 'BRONZE'] as [string, string],
+  );
+  await AsyncStorage.multiSet(keys);
+  open('b55');
+  expect(await screen.findByText('4/4')).toBeTruthy();
+  expect(screen.getByText('Locked')).toBeTruthy();
+  expect(screen.queryAllByTestId('medal-row-locked')).toHaveLength(0);
+  expect(screen.UNSAFE_queryAllByType(LockPicture)).toHaveLength(0);
+});
+
+test('the list is published only when every value has been read', async () => {
+  let release: (v: string | null) => void = () => undefined;
+  const getItem = AsyncStorage.getItem as jest.Mock;
+  const real = getItem.getMockImplementation()!;
+  getItem.mockImplementation((key: string) =>
+    key === '@pombar-medal-build-3' ? new Promise((r) => (release = r)) : real(key),
+  );
+  try {
+    open('pombar');
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(screen.queryByText('Unlocked')).toBeNull();
+    expect(rowNames()).toEqual([]);
+    await act(async () => release('SILVER'));
+    expect(await screen.findByText('1/4')).toBeTruthy();
+  } finally {
+    getItem.mockImplementation(real);
+  }
+});
+
+test('every opening reads afresh', async () => {
+  const first = open('zx');
+  expect(await screen.findByText('0/13')).toBeTruthy();
+  first.unmount();
+  await AsyncStorage.setItem('@zx-medal-programming-princ', 'GOLD');
+  await AsyncStorage.setItem('@zx-medal-programming-prince', 'GOLD');
+  open('zx');
+  expect(await screen.findByText('1/13')).toBeTruthy();
+});
+
+test('an id without medals shows an empty list; close goes back', async () => {
+  const { navigation } = open('r5v3');
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 20));
+  });
+  expect(screen.queryByText('Unlocked')).toBeNull();
+  fireEvent.press(screen.getByTestId('modal-close'));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+describe('list pictures', () => {
+  test.each([
+    ['medal_gold', 'GOLD'],
+    ['medal_silver', 'SILVER'],
+    ['medal_bronze', 'BRONZE'],
+    ['Medal_silver', 'GOLD'],
+    ['medal_unicorn', 'GOLD'],
+    ['', 'GOLD'],
+  ])('%p shows the %s medal', (icon, rank) => {
+    render(<ListMedalPicture icon={icon} width={40} height={40} />);
+    expect(screen.UNSAFE_getByType(RankMedalArt).props.rank).toBe(rank);
+  });
+
+  test('an item icon shows the item', () => {
+    render(<ListMedalPicture icon="medal_telescope" width={40} height={40} />);
+    expect(screen.UNSAFE_getByType(MedalGlyph).props.item).toBe('telescope');
+  });
+});
