@@ -12,7 +12,8 @@ const root = path.resolve(here, '../..');
 export function createContentStub({ distDir = path.join(root, 'dist') } = {}) {
   const requests = [];
   const pagesHandler = sirv(path.join(here, 'public'), { dev: true, etag: true });
-  const appHandler = sirv(distDir, { single: true, etag: true });
+  // Dev mode reads the folder on each request, so a fresh export is served without a restart.
+  const appHandler = sirv(distDir, { single: true, dev: true });
 
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://stub');

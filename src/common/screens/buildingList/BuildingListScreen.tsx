@@ -1,10 +1,256 @@
-import { Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-// Stand-in until its screen lands.
-export function BuildingListScreen() {
+import { CommonBackground } from '../../../assets/backgrounds/CommonBackground';
+import { translate } from '../../../i18n';
+import { screenHeight, screenWidth } from '../../../metrics/metrics';
+import type { ScreenProps } from '../../../navigation/routes';
+import { getItem, setItem } from '../../../storage/keyValue';
+import { StorageKeys } from '../../../storage/storageKeys';
+import { useEffectiveKitId } from '../../../store/effectiveKitId';
+import { useAppSelector } from '../../../store/hooks';
+import { selectKitId } from '../../../store/selectors';
+import { palette, pressedOpacity } from '../../../theme';
+import { FullScreenContainer } from '../../components/FullScreenContainer/FullScreenContainer';
+import { CommonHeader } from '../../components/Header/CommonHeader';
+import { modelList, type BuildingModel } from './buildingModels';
+import { buildingListLayout } from './layout';
+import {
+  HammerIcon,
+  PreviewPanelBackground,
+  TileBackground,
+  TileColumnBackground,
+  TitleBarBackground,
+} from './pictures/ListFrames';
+import { positionFromStoredId } from './restore';
+
+/** Tiles laid out on first display; a restore scroll beyond them is skipped. */
+export const INITIAL_TILES = 80;
+const RESTORE_SCROLL_DELAY_MS = 10;
+
+const layout = buildingListLayout(screenWidth, screenHeight);
+
+/** Kits whose instructions are the 3D pages. */
+function opensIn3D(kitId: string): boolean {
+  return kitId === 'cogworks' || kitId === 'pombar';
+}
+
+interface TileProps {
+  model: BuildingModel;
+  index: number;
+  selected: boolean;
+  onSelect: (index: number) => void;
+}
+
+const Tile = memo(function Tile({ model, index, selected, onSelect }: TileProps) {
+  const Preview = model.preview;
+  const size = layout.tileSize;
   return (
-    <View style={{ flex: 1, backgroundColor: '#161a38', alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={{ color: '#fff' }}>BuildingListScreen</Text>
+    <View style={[styles.tileSlot, { height: layout.tilePitch }]}>
+      <Pressable
+        testID={`building-tile-${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={translate(model.name)}
+        aria-selected={selected}
+        onPress={() => onSelect(index)}
+        style={({ pressed }) => [
+          { width: size, height: size },
+          styles.tile,
+          pressed && { opacity: pressedOpacity },
+        ]}
+      >
+        <TileBackground size={size} highlighted={selected} />
+        <View style={styles.tilePicture}>
+          <Preview size={size * 0.84} />
+        </View>
+      </Pressable>
     </View>
   );
+});
+
+interface Selection {
+  list: string;
+  index: number;
 }
+
+export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScreen'>) {
+  const kitId = useAppSelector(selectKitId);
+  const listKey = useEffectiveKitId();
+  const models = modelList(listKey);
+  const [selection, setSelection] = useState<Selection>({ list: listKey, index: 0 });
+  const listRef = useRef<FlatList<BuildingModel>>(null);
+  // A tile tapped before the stored id has been read wins over the stored one.
+  const chosenByUser = useRef(false);
+
+  // A new list starts at its first entry until the restore below says otherwise.
+  const selected =
+    selection.list === listKey && selection.index < models.length ? selection.index : 0;
+  const model = models[selected];
+
+  useEffect(() => {
+    chosenByUser.current = false;
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    getItem(StorageKeys['@last-building-id'](kitId)).then(
+      (value) => {
+        const n = positionFromStoredId(value);
+        if (!live || chosenByUser.current || n === null || n >= models.length) return;
+        setSelection({ list: listKey, index: n });
+        if (n >= INITIAL_TILES) return;
+        timer = setTimeout(() => {
+          listRef.current?.scrollToIndex({ index: n, animated: false, viewPosition: 0.5 });
+        }, RESTORE_SCROLL_DELAY_MS);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, [kitId, listKey, models.length]);
+
+  const onSelect = useCallback(
+    (index: number) => {
+      chosenByUser.current = true;
+      setSelection({ list: listKey, index });
+    },
+    [listKey],
+  );
+
+  const onPreviewPress = useCallback(() => {
+    if (!model) return;
+    navigation.navigate('BuildingScreen', { hash: model.id, is3D: opensIn3D(kitId) });
+    setItem(StorageKeys['@last-building-id'](kitId), model.id).catch(() => undefined);
+  }, [kitId, model, navigation]);
+
+  const renderItem = useCallback<ListRenderItem<BuildingModel>>(
+    ({ item, index }) => (
+      <Tile model={item} index={index} selected={index === selected} onSelect={onSelect} />
+    ),
+    [onSelect, selected],
+  );
+
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({
+      length: layout.tilePitch,
+      offset: layout.tilePitch * index,
+      index,
+    }),
+    [],
+  );
+
+  const name = model ? translate(model.name) : '';
+  const Preview = model?.preview;
+  const previewSize = layout.previewHeight * 0.86;
+  const plate = useMemo(() => Math.max(14, layout.previewHeight * 0.075), []);
+
+  return (
+    <FullScreenContainer backgroundImg={<CommonBackground />}>
+      <CommonHeader onBackPress={() => navigation.goBack()} bleEnable={kitId === 'r5'} />
+      <View style={styles.centre}>
+        <View style={{ width: layout.width, height: layout.titleHeight }}>
+          <TitleBarBackground width={layout.width} height={layout.titleHeight} />
+          <View style={styles.titleTextBox}>
+            <Text
+              numberOfLines={1}
+              accessibilityRole="header"
+              style={[styles.title, { fontSize: layout.titleHeight * 0.36 }]}
+            >
+              {name}
+            </Text>
+          </View>
+        </View>
+        {/* The tile column is the taller panel: bottoms align, so it stands raised. */}
+        <View style={[styles.row, { marginTop: layout.previewHeight * 0.015 }]}>
+          <View
+            style={{
+              width: layout.columnWidth,
+              height: layout.columnHeight,
+              marginRight: layout.previewHeight * 0.04,
+            }}
+          >
+            <TileColumnBackground width={layout.columnWidth} height={layout.columnHeight} />
+            <FlatList
+              ref={listRef}
+              data={models}
+              keyExtractor={(item) => item.id}
+              renderItem={renderItem}
+              extraData={selected}
+              getItemLayout={getItemLayout}
+              initialNumToRender={INITIAL_TILES}
+              onScrollToIndexFailed={() => undefined}
+              showsVerticalScrollIndicator={false}
+              style={[styles.column, { marginVertical: layout.columnWidth * 0.1 }]}
+            />
+          </View>
+          <Pressable
+            testID="building-preview"
+            accessibilityRole="button"
+            accessibilityLabel={`${translate('Build')} ${name}`}
+            disabled={!model}
+            onPress={onPreviewPress}
+            style={({ pressed }) => [
+              { width: layout.width, height: layout.previewHeight },
+              pressed && { opacity: pressedOpacity },
+            ]}
+          >
+            <PreviewPanelBackground width={layout.width} height={layout.previewHeight} />
+            <View style={styles.previewPicture}>
+              {Preview ? <Preview size={previewSize} /> : null}
+            </View>
+            <View
+              style={[
+                styles.plate,
+                {
+                  height: plate * 2.2,
+                  borderRadius: plate * 1.1,
+                  paddingHorizontal: plate * 0.9,
+                  right: plate,
+                  bottom: plate * 1.1,
+                },
+              ]}
+            >
+              <HammerIcon size={plate * 1.4} />
+              <Text style={[styles.plateText, { fontSize: plate, marginLeft: plate * 0.4 }]}>
+                {translate('Build')}
+              </Text>
+            </View>
+          </Pressable>
+        </View>
+      </View>
+    </FullScreenContainer>
+  );
+}
+
+const textShadow = {
+  textShadowColor: palette.outline,
+  textShadowOffset: { width: 0, height: 2 },
+  textShadowRadius: 2,
+};
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  titleTextBox: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: '9%',
+    paddingBottom: 6,
+  },
+  title: { color: palette.white, fontWeight: '900', ...textShadow },
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  column: { flex: 1 },
+  tileSlot: { alignItems: 'center', justifyContent: 'flex-start' },
+  tile: { alignItems: 'center', justifyContent: 'center' },
+  tilePicture: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  previewPicture: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  plate: {
+    position: 'absolute',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.sun,
+    borderWidth: 3,
+    borderColor: palette.outline,
+  },
+  plateText: { color: palette.outline, fontWeight: '900' },
+});

@@ -1,0 +1,273 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import fc from 'fast-check';
+import { Text } from 'react-native';
+
+import { contentHost } from '../../../config/hosts';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { receivedMessages } from '../../components/WebHost/testing/pageInbox';
+import { lastMockWebView, mockWebViews } from '../../components/WebHost/testing/webViewMock';
+import { BuildingScreen } from './BuildingScreen';
+
+jest.mock('react-native-webview', () =>
+  jest.requireActual('../../components/WebHost/testing/webViewMock'),
+);
+jest.mock('../../../i18n', () => ({
+  language: 'ko-KR',
+  pageLanguage: 'en-US',
+  translate: (k: string) => k,
+  translateAny: (k: string) => k,
+}));
+jest.mock('../../components/Loading/Loading', () => ({ Loading: () => null }));
+jest.mock('../../../achievements/Action', () => ({ Action: { send: jest.fn() } }));
+jest.mock('../../../features/bluetooth/instances', () => {
+  const calls: string[] = [];
+  return {
+    mockCalls: calls,
+    robot: {
+      setMotorSpeed: (l: number, r: number) => calls.push(`setMotorSpeed(${l},${r})`),
+      updateSpeed: () => calls.push('updateSpeed()'),
+    },
+  };
+});
+
+const { Action } = jest.requireMock('../../../achievements/Action') as {
+  Action: { send: jest.Mock };
+};
+const { mockCalls } = jest.requireMock('../../../features/bluetooth/instances') as {
+  mockCalls: string[];
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Below() {
+  return <Text>model list</Text>;
+}
+
+const page = (variant: '2d' | '3d', fragment: string) =>
+  `${contentHost}/tesskit/${variant}-v2/index.html?lang=ko-KR#${fragment}`;
+
+async function openBuilding(params: RootStackParamList['BuildingScreen']) {
+  const nav = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator
+        initialRouteName="BuildingListScreen"
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        <Stack.Screen name="BuildingListScreen" component={Below} />
+        <Stack.Screen name="BuildingScreen" component={BuildingScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(nav.isReady()).toBe(true));
+  act(() => nav.navigate('BuildingScreen', params));
+  await screen.findByTestId('mock-webview');
+  // The stored step is read at open.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+  return nav;
+}
+
+const address = () => (lastMockWebView().props.source as { uri: string }).uri;
+
+function post(message: unknown, url = address()) {
+  const data = typeof message === 'string' ? message : JSON.stringify(message);
+  act(() => {
+    fireEvent(screen.getByTestId('mock-webview'), 'message', { nativeEvent: { data, url } });
+  });
+}
+
+const step = (index: number, model = '0-2', length = 12) => ({
+  type: 'BuildingAction',
+  model,
+  index,
+  length,
+});
+
+beforeEach(async () => {
+  mockWebViews.length = 0;
+  mockCalls.length = 0;
+  Action.send.mockClear();
+  await AsyncStorage.clear();
+});
+
+describe('BuildingScreen', () => {
+  it('2D: opens the 2D page with the language and model, reports steps and stores nothing', async () => {
+    await openBuilding({ hash: 'zx-3', is3D: false });
+    expect(address()).toBe(page('2d', 'zx-3'));
+
+    post(step(0, '0-3'));
+    post(step(1, '0-3'));
+    post(step(1, '0-3'));
+    expect(Action.send.mock.calls).toEqual([
+      ['Building', 'zx', { model: '0-3', index: 0, length: 12 }],
+      ['Building', 'zx', { model: '0-3', index: 1, length: 12 }],
+      ['Building', 'zx', { model: '0-3', index: 1, length: 12 }],
+    ]);
+    expect(await AsyncStorage.getItem('@zx-3-last-building-step')).toBeNull();
+  });
+
+  it('2D: never changes its address, even with a step stored', async () => {
+    await AsyncStorage.setItem('@zx-3-last-building-step', '7');
+    await openBuilding({ hash: 'zx-3' });
+    expect(address()).toBe(page('2d', 'zx-3'));
+    expect(mockWebViews).toHaveLength(1);
+  });
+
+  it('3D: reopens the page one step past the stored index', async () => {
+    await AsyncStorage.setItem('@q9-0-last-building-step', '7');
+    await openBuilding({ hash: 'q9-0', is3D: true });
+    expect(address()).toBe(page('3d', 'q9-0?step=8'));
+    // The same view loads the new address: no second page, no second overlay.
+    expect(mockWebViews).toHaveLength(1);
+  });
+
+  it('3D: starts without a step, and keeps the last reported index as JSON text', async () => {
+    await openBuilding({ hash: 'b55-0', is3D: true });
+    expect(address()).toBe(page('3d', 'b55-0'));
+
+    post(step(0));
+    post(step(1));
+    post(step(2));
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('@b55-0-last-building-step')).toBe('2'),
+    );
+    expect(Action.send).toHaveBeenCalledTimes(3);
+    expect(Action.send).toHaveBeenLastCalledWith('Building', 'b55', {
+      model: '0-2',
+      index: 2,
+      length: 12,
+    });
+    // The page already shows the step: the address stays as it was.
+    expect(address()).toBe(page('3d', 'b55-0'));
+  });
+
+  it('reports under the kit id in front of the first "-"', async () => {
+    await openBuilding({ hash: 'r5v3-2', is3D: false });
+    post(step(4));
+    expect(Action.send).toHaveBeenCalledWith('Building', 'r5v3', expect.anything());
+  });
+
+  it('answers only a true "WebReady" with the language', async () => {
+    await openBuilding({ hash: 'cogworks-12', is3D: true });
+    post({ type: 'WebReady', isReady: false });
+    post({ type: 'WebReady', isReady: 'yes' });
+    expect(lastMockWebView().injected).toEqual([]);
+
+    post({ type: 'WebReady', isReady: true });
+    expect(receivedMessages(lastMockWebView().injected)).toEqual([{ type: 'I18N', lang: 'ko-KR' }]);
+    expect(JSON.stringify(receivedMessages(lastMockWebView().injected)[0])).toBe(
+      '{"type":"I18N","lang":"ko-KR"}',
+    );
+  });
+
+  it('ignores messages that are not page messages, and pages of other origins', async () => {
+    await openBuilding({ hash: 'cogworks-12', is3D: true });
+    post('not json');
+    post('[1,2]');
+    post({ kind: 'BuildingAction', index: 3 });
+    post({ type: 'NavigationGoBack' });
+    post(step(3), 'https://elsewhere.example/tesskit/3d-v2/index.html');
+    expect(Action.send).not.toHaveBeenCalled();
+    expect(lastMockWebView().injected).toEqual([]);
+    expect(screen.getByTestId('mock-webview')).toBeTruthy();
+  });
+
+  it('stores only whole step indexes', async () => {
+    await openBuilding({ hash: 'cogworks-12', is3D: true });
+    post(step(5));
+    post({ type: 'BuildingAction', model: '0-2', index: '6', length: 12 });
+    post({ type: 'BuildingAction', model: '0-2', index: 2.5, length: 12 });
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('@cogworks-12-last-building-step')).toBe('5'),
+    );
+  });
+
+  it.each([
+    [
+      'a failed read',
+      () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone')),
+    ],
+    [
+      'a stored text that is not JSON',
+      () => AsyncStorage.setItem('@q9-0-last-building-step', '{oops'),
+    ],
+    [
+      'a stored value that is no step',
+      () => AsyncStorage.setItem('@q9-0-last-building-step', '"abc"'),
+    ],
+  ])('logs one line and opens at the start after %s', async (_, prepare) => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await prepare();
+      await openBuilding({ hash: 'q9-0', is3D: true });
+      expect(log).toHaveBeenCalledTimes(1);
+      expect(log.mock.calls[0][0]).toBe('Error retrieving index data:');
+      expect(log.mock.calls[0][1]).toBeInstanceOf(Error);
+      expect(address()).toBe(page('3d', 'q9-0'));
+    } finally {
+      log.mockRestore();
+    }
+  });
+
+  it('stops the robot before going back', async () => {
+    const nav = await openBuilding({ hash: 'zx-3' });
+    expect(mockCalls).toEqual([]);
+    fireEvent.press(screen.getByTestId('header-back'));
+    await screen.findByText('model list');
+    expect(mockCalls).toEqual(['setMotorSpeed(0,0)', 'updateSpeed()']);
+    expect(nav.getCurrentRoute()?.name).toBe('BuildingListScreen');
+  });
+
+  it('stops the robot when the system back leaves the screen too', async () => {
+    const nav = await openBuilding({ hash: 'zx-3' });
+    act(() => nav.goBack());
+    await screen.findByText('model list');
+    expect(mockCalls).toEqual(['setMotorSpeed(0,0)', 'updateSpeed()']);
+  });
+
+  it('survives any page message', async () => {
+    await openBuilding({ hash: 'cogworks-3', is3D: true });
+    const field = fc.oneof(
+      fc.integer({ min: -5, max: 1000 }),
+      fc.double(),
+      fc.string(),
+      fc.boolean(),
+      fc.constant(null),
+      fc.array(fc.integer(), { maxLength: 3 }),
+      fc.dictionary(fc.string({ maxLength: 4 }), fc.integer(), { maxKeys: 2 }),
+    );
+    const message = fc.oneof(
+      fc
+        .record(
+          {
+            type: fc.constantFrom('BuildingAction', 'WebReady', 'I18N', 'TxBLE', ''),
+            model: field,
+            index: field,
+            length: field,
+            isReady: field,
+          },
+          { requiredKeys: ['type'] },
+        )
+        .map((m) => JSON.stringify(m)),
+      fc.json(),
+      fc.string(),
+    );
+    fc.assert(
+      fc.property(message, (text) => {
+        post(text);
+      }),
+      { numRuns: 300 },
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    const stored = await AsyncStorage.getItem('@cogworks-3-last-building-step');
+    if (stored !== null) expect(Number.isInteger(JSON.parse(stored))).toBe(true);
+    expect(screen.getByTestId('mock-webview')).toBeTruthy();
+  });
+});

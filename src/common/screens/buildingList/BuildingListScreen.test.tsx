@@ -1,0 +1,209 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { RootStackParamList, ScreenProps } from '../../../navigation/routes';
+import { setSingleDeviceVersion } from '../../../store/bluetoothSlice';
+import { setKitId } from '../../../store/kitsSlice';
+import { createAppStore } from '../../../store/store';
+import { BuildingListScreen } from './BuildingListScreen';
+
+jest.mock('../../../i18n', () => ({
+  language: 'en-US',
+  pageLanguage: 'en-US',
+  translate: (k: string) => k,
+  translateAny: (k: string) => k,
+}));
+jest.mock('../../../features/bluetooth/instances', () => ({
+  bleCenter: { disconnect: async () => undefined, getConnectedDevice: () => null },
+}));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Opened({ route }: ScreenProps<'BuildingScreen'>) {
+  return <Text testID="opened">{JSON.stringify(route.params)}</Text>;
+}
+
+function Home() {
+  return <Text>home</Text>;
+}
+
+/** Lets the stored id be read and the 10 ms restore scroll run. */
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+}
+
+async function openList(kitId: string, version: string | null = null) {
+  const store = createAppStore();
+  store.dispatch(setKitId(kitId));
+  store.dispatch(setSingleDeviceVersion(version));
+  const nav = createNavigationContainerRef<RootStackParamList>();
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator
+          initialRouteName="HomeScreen"
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          <Stack.Screen name="HomeScreen" component={Home} />
+          <Stack.Screen name="BuildingListScreen" component={BuildingListScreen} />
+          <Stack.Screen name="BuildingScreen" component={Opened} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await waitFor(() => expect(nav.isReady()).toBe(true));
+  act(() => nav.navigate('BuildingListScreen'));
+  await screen.findByTestId('building-preview');
+  await settle();
+  return { store, nav, view };
+}
+
+const title = () => screen.getByRole('header').props.children as string;
+// Phones read the state from accessibilityState, the web from aria-selected.
+const isSelected = (n: number) => {
+  const { props } = screen.getByTestId(`building-tile-${n}`);
+  return (props.accessibilityState?.selected ?? props['aria-selected']) === true;
+};
+
+async function openPreview(): Promise<RootStackParamList['BuildingScreen']> {
+  fireEvent.press(screen.getByTestId('building-preview'));
+  return JSON.parse((await screen.findByTestId('opened')).props.children);
+}
+
+let scrollToIndex: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+});
+
+afterEach(() => scrollToIndex.mockRestore());
+
+describe('BuildingListScreen', () => {
+  it('zx: starts at the first model, opens the chosen one in 2D and comes back to it', async () => {
+    const first = await openList('zx');
+    await settle();
+    expect(title()).toBe('Mirage');
+    expect(isSelected(0)).toBe(true);
+    expect(scrollToIndex).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('building-tile-3'));
+    expect(title()).toBe('Robot');
+    expect(isSelected(3)).toBe(true);
+    expect(isSelected(0)).toBe(false);
+    expect(screen.queryByTestId('opened')).toBeNull();
+
+    expect(await openPreview()).toEqual({ hash: 'zx-3', is3D: false });
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('@zx-last-building-id')).toBe('zx-3'),
+    );
+    first.view.unmount();
+
+    await openList('zx');
+    await settle();
+    expect(title()).toBe('Robot');
+    expect(isSelected(3)).toBe(true);
+    expect(scrollToIndex).toHaveBeenCalledWith(expect.objectContaining({ index: 3 }));
+  });
+
+  it.each([
+    ['cogworks', true],
+    ['pombar', true],
+    ['motiva', false],
+    ['halden', false],
+  ])('%s opens its models with is3D %p', async (kitId, is3D) => {
+    await openList(kitId);
+    expect(await openPreview()).toEqual({ hash: `${kitId}-0`, is3D });
+  });
+
+  it.each([
+    ['3.1', 'r5v3-0'],
+    ['2.0', 'r5-0'],
+    [null, 'r5-0'],
+  ])('r5 with firmware %p shows the list of %s', async (version, first) => {
+    await openList('r5', version);
+    expect(screen.getByTestId('header-bluetooth')).toBeTruthy();
+    expect(await openPreview()).toEqual({ hash: first, is3D: false });
+  });
+
+  it('r5: a version 3 arriving while open switches to the r5v3 list at the stored place', async () => {
+    await AsyncStorage.setItem('@r5-last-building-id', 'r5-4');
+    const { store } = await openList('r5');
+    await settle();
+    expect(isSelected(4)).toBe(true);
+
+    act(() => {
+      store.dispatch(setSingleDeviceVersion('3.0.2'));
+    });
+    await settle();
+    expect(isSelected(4)).toBe(true);
+    expect(title()).toBe('Paladin R5');
+    expect(await openPreview()).toEqual({ hash: 'r5v3-4', is3D: false });
+    // Both generations keep their last model under the kit's own key.
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('@r5-last-building-id')).toBe('r5v3-4'),
+    );
+  });
+
+  it('cogworks: a stored model beyond the laid-out tiles is selected but not scrolled to', async () => {
+    await AsyncStorage.setItem('@cogworks-last-building-id', 'cogworks-95');
+    await openList('cogworks');
+    await settle();
+    expect(title()).toBe('cogworks model-95 name');
+    expect(screen.queryByTestId('building-tile-95')).toBeNull();
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    expect(await openPreview()).toEqual({ hash: 'cogworks-95', is3D: true });
+  });
+
+  it('cogworks: a stored model among the first 80 tiles is scrolled into view', async () => {
+    await AsyncStorage.setItem('@cogworks-last-building-id', 'cogworks-79');
+    await openList('cogworks');
+    await settle();
+    expect(isSelected(79)).toBe(true);
+    expect(scrollToIndex).toHaveBeenCalledWith(expect.objectContaining({ index: 79 }));
+  });
+
+  it.each([
+    ['a position past the list', 'zx-12'],
+    ['no position', 'zx'],
+    ['a text without a number', 'zx-new'],
+  ])('keeps the first model when the stored id has %s', async (_, stored) => {
+    await AsyncStorage.setItem('@zx-last-building-id', stored);
+    await openList('zx');
+    await settle();
+    expect(isSelected(0)).toBe(true);
+    expect(scrollToIndex).not.toHaveBeenCalled();
+  });
+
+  it('keeps the first model when the stored id cannot be read', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
+    await openList('zx');
+    await settle();
+    expect(isSelected(0)).toBe(true);
+    expect(await openPreview()).toEqual({ hash: 'zx-0', is3D: false });
+  });
+
+  it('a tile tapped before the stored id arrives is not overridden', async () => {
+    let answer: (value: string) => void = () => undefined;
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockReturnValueOnce(new Promise<string | null>((resolve) => (answer = resolve)));
+    await openList('zx');
+    fireEvent.press(screen.getByTestId('building-tile-2'));
+    answer('zx-5');
+    await settle();
+    expect(isSelected(2)).toBe(true);
+    expect(scrollToIndex).not.toHaveBeenCalled();
+  });
+
+  it('shows the Bluetooth button only for r5', async () => {
+    await openList('zx');
+    expect(screen.queryByTestId('header-bluetooth')).toBeNull();
+  });
+});
