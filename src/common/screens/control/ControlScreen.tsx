@@ -1,10 +1,228 @@
-import { Text, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-// Stand-in until its screen lands.
-export function ControlScreen() {
+import { CommonHeader } from '../../components/Header/CommonHeader';
+import { FullScreenContainer } from '../../components/FullScreenContainer/FullScreenContainer';
+import { IconButton } from '../../components/Header/IconButton';
+import { translate } from '../../../i18n';
+import { a11yLabel, type A11yLabel } from '../../../i18n/a11yLabels';
+import { scaledSize, screenWidth } from '../../../metrics/metrics';
+import type { ScreenProps } from '../../../navigation/routes';
+import { useEffectiveKitId } from '../../../store/effectiveKitId';
+import { useAppSelector } from '../../../store/hooks';
+import {
+  selectBlueDeviceConnected,
+  selectGreenDeviceConnected,
+  selectIsMultiDevice,
+  selectPurpleDeviceConnected,
+  selectRedDeviceConnected,
+} from '../../../store/selectors';
+import { palette } from '../../../theme';
+import { appDrivers } from './appDrivers';
+import {
+  ControlDriversContext,
+  ControlLiveContext,
+  useControlDrivers,
+} from './components/ControlLive';
+import { DualPushrod } from './components/DualPushrod';
+import { Joystick } from './components/Joystick';
+import { Pushrod } from './components/Pushrod';
+import { colouredMotor, MOTOR_COLOURS, type ControlDrivers, type MotorColour } from './drivers';
+import { ControlBackground } from './pictures/ControlBackground';
+import {
+  JoystickActiveIcon,
+  JoystickInactiveIcon,
+  PushrodActiveIcon,
+  PushrodInactiveIcon,
+} from './pictures/ControlIcons';
+import { HeaderStrip } from './pictures/HeaderStrip';
+import { BlueBlock, GreenBlock, PurpleBlock, RedBlock } from './pictures/PushrodBlock';
+import type { Picture } from './pictures/types';
+import { useControlSession } from './useControlSession';
+
+const PAGE_SCROLL_MS = 300;
+
+interface Props extends ScreenProps<'ControlScreen'> {
+  /** The motor drivers; the app's own unless a test hands in others. */
+  drivers?: ControlDrivers;
+}
+
+/** The remote control: sticks, sliders and buttons that drive the connected robot. */
+export function ControlScreen({ navigation, drivers = appDrivers }: Props) {
+  const kitId = useEffectiveKitId();
+  const isMultiDevice = useAppSelector(selectIsMultiDevice);
+  const live = useControlSession(kitId, drivers, navigation);
+
   return (
-    <View style={{ flex: 1, backgroundColor: '#161a38', alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={{ color: '#fff' }}>ControlScreen</Text>
+    <ControlDriversContext.Provider value={drivers}>
+      <ControlLiveContext.Provider value={live}>
+        <FullScreenContainer backgroundImg={<ControlBackground />}>
+          {isMultiDevice ? <MultiControllerLayout /> : <SingleControllerLayout kitId={kitId} />}
+          <CommonHeader onBackPress={() => navigation.goBack()} newstyle={styles.back} />
+        </FullScreenContainer>
+      </ControlLiveContext.Provider>
+    </ControlDriversContext.Provider>
+  );
+}
+
+const BLOCKS: Record<MotorColour, Picture> = {
+  red: RedBlock,
+  green: GreenBlock,
+  purple: PurpleBlock,
+  blue: BlueBlock,
+};
+
+const LABELS = {
+  red: 'redSlider',
+  green: 'greenSlider',
+  purple: 'purpleSlider',
+  blue: 'blueSlider',
+} as const satisfies Record<MotorColour, A11yLabel>;
+
+function MultiControllerLayout() {
+  const drivers = useControlDrivers();
+  const connected: Record<MotorColour, boolean> = {
+    red: useAppSelector(selectRedDeviceConnected),
+    green: useAppSelector(selectGreenDeviceConnected),
+    purple: useAppSelector(selectPurpleDeviceConnected),
+    blue: useAppSelector(selectBlueDeviceConnected),
+  };
+  const shown = MOTOR_COLOURS.filter((c) => connected[c]);
+  return (
+    <View style={styles.multiRow}>
+      {shown.length === 0 ? (
+        <Text style={styles.notice}>{translate('Bluetooth is not connected')}</Text>
+      ) : (
+        shown.map((colour) => (
+          <Pushrod
+            key={colour}
+            color={colour}
+            url={BLOCKS[colour]}
+            onPush={(speed) => colouredMotor(drivers, colour).setSpeed(speed)}
+            testID={`pushrod-${colour}`}
+            label={a11yLabel(LABELS[colour])}
+          />
+        ))
+      )}
     </View>
   );
 }
+
+function SingleControllerLayout({ kitId }: { kitId: string }) {
+  const q9 = kitId === 'q9';
+  const [chosenPage, setPage] = useState<1 | 2>(1);
+  // q9 has one page only.
+  const page = q9 ? 1 : chosenPage;
+  const offset = useSharedValue(0);
+  const stripHeight = scaledSize(40);
+
+  useEffect(() => {
+    offset.set(withTiming(page === 1 ? 0 : -screenWidth, { duration: PAGE_SCROLL_MS }));
+  }, [offset, page]);
+
+  const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+
+  return (
+    <>
+      <View pointerEvents="box-none" style={[styles.headerStrip, { height: stripHeight }]}>
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <HeaderStrip width={screenWidth} height={stripHeight} withTab={!q9} />
+        </View>
+        {q9 ? null : <PageButtons page={page} onPage={setPage} stripHeight={stripHeight} />}
+      </View>
+      <View style={styles.controlArea}>
+        <Animated.View style={[styles.strip, { width: screenWidth * 2 }, stripStyle]}>
+          <Page shown={page === 1}>
+            <Joystick />
+          </Page>
+          {q9 ? null : (
+            <Page shown={page === 2}>
+              <DualPushrod />
+            </Page>
+          )}
+        </Animated.View>
+      </View>
+    </>
+  );
+}
+
+function Page({ shown, children }: { shown: boolean; children: ReactNode }) {
+  // The page scrolled away stays alive but out of reach of screen readers.
+  return (
+    <View
+      style={{ width: screenWidth, height: '100%' }}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!shown}
+      aria-hidden={!shown}
+    >
+      {children}
+    </View>
+  );
+}
+
+interface PageButtonsProps {
+  page: 1 | 2;
+  onPage: (page: 1 | 2) => void;
+  stripHeight: number;
+}
+
+function PageButtons({ page, onPage, stripHeight }: PageButtonsProps) {
+  const size = scaledSize(22);
+  const gap = scaledSize(8);
+  const top = (stripHeight - size) / 2 + stripHeight * 0.08;
+  const box = { width: size, height: size, top };
+  return (
+    <>
+      <IconButton
+        onPress={() => onPage(1)}
+        label={a11yLabel('joystickPage')}
+        testID="control-page-joystick"
+        style={[styles.pageButton, box, { left: screenWidth / 2 - gap / 2 - size }]}
+      >
+        {page === 1 ? <JoystickActiveIcon size={size} /> : <JoystickInactiveIcon size={size} />}
+      </IconButton>
+      <IconButton
+        onPress={() => onPage(2)}
+        label={a11yLabel('pushrodPage')}
+        testID="control-page-pushrod"
+        style={[styles.pageButton, box, { left: screenWidth / 2 + gap / 2 }]}
+      >
+        {page === 2 ? <PushrodActiveIcon size={size} /> : <PushrodInactiveIcon size={size} />}
+      </IconButton>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { top: '-10%', left: '3.1%' },
+  headerStrip: { position: 'absolute', top: 0, left: 0, width: '100%' },
+  pageButton: { position: 'absolute' },
+  controlArea: {
+    position: 'absolute',
+    left: 0,
+    bottom: 10,
+    width: '100%',
+    height: '75%',
+    overflow: 'hidden',
+  },
+  strip: { flexDirection: 'row', height: '100%' },
+  multiRow: {
+    position: 'absolute',
+    left: '10%',
+    top: '5%',
+    width: '80%',
+    height: '90%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  notice: {
+    color: palette.white,
+    fontSize: 20,
+    fontWeight: '700',
+    textShadowColor: palette.outline,
+    textShadowOffset: { width: 0, height: 2 },
+    textShadowRadius: 2,
+  },
+});

@@ -1,0 +1,28 @@
+import { createContext, useContext } from 'react';
+
+import type { ControlDrivers } from '../drivers';
+
+export interface ControlLiveState {
+  /** For drawing: false once the screen is being left or the app is in the background. */
+  live: boolean;
+  /** The same, read at the moment of a send, before the next redraw has caught up. */
+  isLive: () => boolean;
+}
+
+export const ControlLiveContext = createContext<ControlLiveState>({
+  live: true,
+  isLive: () => true,
+});
+
+/** Controls drop any hold when this turns false. */
+export const useControlLive = () => useContext(ControlLiveContext).live;
+
+export const useControlIsLive = () => useContext(ControlLiveContext).isLive;
+
+export const ControlDriversContext = createContext<ControlDrivers | null>(null);
+
+export function useControlDrivers(): ControlDrivers {
+  const drivers = useContext(ControlDriversContext);
+  if (!drivers) throw new Error('Controls need a ControlDriversContext provider');
+  return drivers;
+}

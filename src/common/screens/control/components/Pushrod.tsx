@@ -1,0 +1,103 @@
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { a11yLabel } from '../../../../i18n/a11yLabels';
+import { geometry } from '../geometry';
+import { constrainPosition, pushrodSpeed } from '../mapping';
+import { DefaultBlock } from '../pictures/PushrodBlock';
+import { PushrodTrack } from '../pictures/PushrodTrack';
+import type { Picture } from '../pictures/types';
+import { useControlLive } from './ControlLive';
+import { useLatestCallback } from './useLatestCallback';
+
+interface Props {
+  /** The new speed after every move, and 0 on release. */
+  onPush: (speed: number) => void;
+  /** The block picture; the default block when absent. */
+  url?: Picture;
+  /** The controller colour this pushrod stands for; the picture already shows it. */
+  color?: string;
+  testID?: string;
+  label?: string;
+}
+
+/** One vertical slider: the block follows the finger up and down its track. */
+export function Pushrod({ onPush, url: Block = DefaultBlock, testID, label }: Props) {
+  const live = useControlLive();
+  const {
+    pushrodTrackHeight: trackH,
+    pushrodTrackWidth: trackW,
+    pushrodBlockWidth: blockW,
+    pushrodBlockHeight: blockH,
+    pushrodLimit: limit,
+  } = geometry;
+  const y = useSharedValue(0);
+  const report = useLatestCallback((value: number) => onPush(pushrodSpeed(value, limit)));
+
+  const pan = useMemo(() => {
+    const g = Gesture.Pan()
+      .minDistance(0)
+      .maxPointers(1)
+      .enabled(live)
+      .onUpdate((e) => {
+        'worklet';
+        const value = constrainPosition(e.translationY, limit);
+        y.set(value);
+        scheduleOnRN(report, value);
+      })
+      .onFinalize(() => {
+        'worklet';
+        y.set(0);
+        scheduleOnRN(report, 0);
+      });
+    return testID ? g.withTestId(testID) : g;
+  }, [limit, live, report, testID, y]);
+
+  useEffect(() => {
+    if (live) return;
+    y.set(0);
+    report(0);
+  }, [live, report, y]);
+
+  const blockStyle = useAnimatedStyle(() => ({ transform: [{ translateY: y.get() }] }));
+
+  const width = blockW * 1.15;
+  return (
+    <GestureDetector gesture={pan}>
+      <View
+        testID={testID}
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={label ?? a11yLabel('motorSlider')}
+        style={{ width, height: trackH }}
+      >
+        <View pointerEvents="none" style={[styles.track, { left: (width - trackW) / 2 }]}>
+          <PushrodTrack width={trackW} height={trackH} />
+        </View>
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            styles.block,
+            {
+              left: (width - blockW) / 2,
+              top: (trackH - blockH) / 2,
+              width: blockW,
+              height: blockH,
+            },
+            blockStyle,
+          ]}
+        >
+          <Block width={blockW} height={blockH} />
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { position: 'absolute', top: 0 },
+  block: { position: 'absolute' },
+});

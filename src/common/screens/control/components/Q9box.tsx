@@ -1,0 +1,92 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { a11yLabel } from '../../../../i18n/a11yLabels';
+import { pressedOpacity } from '../../../../theme';
+import { q9BoxDrive, q9BoxSpeed, type Q9BoxButton, type Q9BoxType } from '../mapping';
+import { ArrowDownIcon, ArrowUpIcon } from '../pictures/ControlIcons';
+import type { Picture } from '../pictures/types';
+import { useControlDrivers, useControlIsLive, useControlLive } from './ControlLive';
+
+/** How long a touch must rest on a button before its motor runs. */
+export const Q9_HOLD_MS = 50;
+
+interface Props {
+  /** The column's track picture. */
+  backgroundImageSource: Picture;
+  type: Q9BoxType;
+  width: number;
+  height: number;
+}
+
+/** A column of two hold buttons for motor B or D of the four-motor controller. */
+export function Q9box({ backgroundImageSource: Track, type, width, height }: Props) {
+  const button = width * 0.78;
+  return (
+    <View style={{ width, height }}>
+      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        <Track width={width} height={height} />
+      </View>
+      <View style={[styles.column, { paddingVertical: height * 0.03 }]}>
+        <HoldButton type={type} button="up" size={button} />
+        <HoldButton type={type} button="down" size={button} />
+      </View>
+    </View>
+  );
+}
+
+interface HoldProps {
+  type: Q9BoxType;
+  button: Q9BoxButton;
+  size: number;
+}
+
+function HoldButton({ type, button, size }: HoldProps) {
+  const { motorQ9 } = useControlDrivers();
+  const live = useControlLive();
+  const isLive = useControlIsLive();
+  const [pressed, setPressed] = useState(false);
+  const testID = `q9box-${type}-${button}`;
+
+  const press = useMemo(
+    () =>
+      Gesture.LongPress()
+        .minDuration(Q9_HOLD_MS)
+        // A wobbling finger keeps holding; only a lift lets go.
+        .maxDistance(10_000)
+        .shouldCancelWhenOutside(false)
+        .enabled(live)
+        .runOnJS(true)
+        .withTestId(testID)
+        .onBegin(() => setPressed(true))
+        .onStart(() => {
+          if (!isLive()) return;
+          q9BoxDrive(motorQ9, type, q9BoxSpeed(type, button));
+        })
+        .onFinalize(() => {
+          // Every lift lets go, also one that came before the hold began.
+          setPressed(false);
+          q9BoxDrive(motorQ9, type, 0);
+        }),
+    [button, isLive, live, motorQ9, testID, type],
+  );
+
+  return (
+    <GestureDetector gesture={press}>
+      <View
+        testID={testID}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={a11yLabel(button)}
+        style={[{ width: size, height: size }, pressed && live && { opacity: pressedOpacity }]}
+      >
+        {button === 'up' ? <ArrowUpIcon size={size} /> : <ArrowDownIcon size={size} />}
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
+});

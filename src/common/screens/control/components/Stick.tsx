@@ -1,0 +1,112 @@
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { clampToCircle, constrainPosition } from '../mapping';
+import { StickKnob } from '../pictures/StickKnob';
+import { useControlLive } from './ControlLive';
+import { useLatestCallback } from './useLatestCallback';
+
+export type StickAxis = 'vertical' | 'horizontal' | 'both';
+
+interface Props {
+  axis: StickAxis;
+  /** Side of the square area. */
+  size: number;
+  knobSize: number;
+  /** Travel limit L of the knob's centre. */
+  limit: number;
+  track: ReactNode;
+  /** Horizontal and vertical drag values after every move, and 0, 0 on release. */
+  onMove: (s: number, v: number) => void;
+  testID: string;
+  label: string;
+}
+
+/**
+ * A stick whose knob follows the finger's offset from where the touch began. The knob moves
+ * on the UI thread; the values go to `onMove` on the JS thread.
+ */
+export function Stick({ axis, size, knobSize, limit, track, onMove, testID, label }: Props) {
+  const live = useControlLive();
+  const s = useSharedValue(0);
+  const v = useSharedValue(0);
+  const report = useLatestCallback(onMove);
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .minDistance(0)
+        .maxPointers(1)
+        .enabled(live)
+        .withTestId(testID)
+        .onUpdate((e) => {
+          'worklet';
+          let ns = 0;
+          let nv = 0;
+          if (axis === 'both') {
+            [ns, nv] = clampToCircle(e.translationX, e.translationY, limit);
+          } else if (axis === 'vertical') {
+            nv = constrainPosition(e.translationY, limit);
+          } else {
+            ns = constrainPosition(e.translationX, limit);
+          }
+          s.set(ns);
+          v.set(nv);
+          scheduleOnRN(report, ns, nv);
+        })
+        .onFinalize(() => {
+          'worklet';
+          // Back to the centre at once, and the motors stop.
+          s.set(0);
+          v.set(0);
+          scheduleOnRN(report, 0, 0);
+        }),
+    [axis, limit, live, report, s, testID, v],
+  );
+
+  // A hold does not survive leaving or going to the background, even if no lift arrives.
+  useEffect(() => {
+    if (live) return;
+    s.set(0);
+    v.set(0);
+    report(0, 0);
+  }, [live, report, s, v]);
+
+  const knobStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: s.get() }, { translateY: v.get() }],
+  }));
+
+  const knobOffset = (size - knobSize) / 2;
+  return (
+    <GestureDetector gesture={pan}>
+      <View
+        testID={testID}
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={label}
+        style={{ width: size, height: size }}
+      >
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          {track}
+        </View>
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            styles.knob,
+            { left: knobOffset, top: knobOffset, width: knobSize, height: knobSize },
+            knobStyle,
+          ]}
+        >
+          <StickKnob width={knobSize} height={knobSize} />
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  knob: { position: 'absolute' },
+});

@@ -1,0 +1,210 @@
+import { advance, createBleRig, type BleRig } from '../../../features/bluetooth/bleTestRig';
+import type { DeviceSlot } from '../../../features/bluetooth/slots';
+import { createControlSession, SEND_INTERVAL_MS } from './sendLoop';
+
+const TWO = 'AA:00:00:00:00:01';
+const FOUR = 'AA:00:00:00:00:02';
+const RED = 'AA:00:00:00:00:03';
+const BLUE = 'AA:00:00:00:00:04';
+
+const STOP_TWO = [152, 100, 100];
+const STOP_ONE = [152, 100];
+const STOP_FOUR = [152, 100, 100, 100, 100];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function connect(rig: BleRig, id: string, localName: string, slot: DeviceSlot) {
+  const services = localName === 'QT7418' ? ['feff'] : ['ffc0'];
+  rig.radio.addController({ id, localName, services, rssi: -50 });
+  const connecting = rig.center.connect(id, () => rig.center.setConnectedDevice(slot, null));
+  await advance(500);
+  rig.center.setConnectedDevice(slot, await connecting);
+}
+
+/** A rig with a two-motor controller in SINGLE and single-motor ones in RED and BLUE. */
+async function robotRig() {
+  const rig = createBleRig();
+  await connect(rig, TWO, 'QT7403', 'SINGLE');
+  await connect(rig, RED, 'QT7414', 'RED');
+  await connect(rig, BLUE, 'QT7414', 'BLUE');
+  rig.radio.clearWrites();
+  return rig;
+}
+
+const frames = (rig: BleRig, id: string) => rig.radio.writes(id).map((w) => w.bytes);
+
+describe('send loop', () => {
+  it('sends a stop frame at the first tick after opening at rest, and one every 100 ms', async () => {
+    const rig = await robotRig();
+    const session = createControlSession(rig);
+    session.setKit('zx');
+    expect(frames(rig, TWO)).toEqual([]);
+    jest.advanceTimersByTime(SEND_INTERVAL_MS);
+    expect(frames(rig, TWO)).toEqual([STOP_TWO]);
+    jest.advanceTimersByTime(3 * SEND_INTERVAL_MS);
+    expect(frames(rig, TWO)).toHaveLength(4);
+    expect(frames(rig, RED)).toEqual(Array(4).fill(STOP_ONE));
+    expect(frames(rig, BLUE)).toEqual(Array(4).fill(STOP_ONE));
+    session.leave();
+  });
+
+  it('sends a wanted speed within one tick, and a held speed only once', async () => {
+    const rig = await robotRig();
+    const session = createControlSession(rig);
+    session.setKit('zx');
+    jest.advanceTimersByTime(SEND_INTERVAL_MS);
+    rig.robot.setMotorSpeed(90, 90);
+    rig.redMotor.setSpeed(-63);
+    jest.advanceTimersByTime(SEND_INTERVAL_MS - 1);
+    expect(frames(rig, TWO)).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    expect(frames(rig, TWO).at(-1)).toEqual([152, 190, 190]);
+    expect(frames(rig, RED).at(-1)).toEqual([152, 37]);
+    jest.advanceTimersByTime(5 * SEND_INTERVAL_MS);
+    expect(frames(rig, TWO)).toHaveLength(2);
+    session.leave();
+  });
+
+  it('drives only the four-motor controller for q9', async () => {
+    const rig = createBleRig();
+    await connect(rig, FOUR, 'QT7418', 'SINGLE');
+    await connect(rig, RED, 'QT7414', 'RED');
+    rig.radio.clearWrites();
+    const session = createControlSession(rig);
+    session.setKit('q9');
+    rig.redMotor.setSpeed(70);
+    jest.advanceTimersByTime(3 * SEND_INTERVAL_MS);
+    expect(frames(rig, FOUR)).toEqual(Array(3).fill(STOP_FOUR));
+    expect(frames(rig, RED)).toEqual([]);
+    session.leave();
+  });
+});
+
+describe('stop sequence', () => {
+  it('on leaving mid-drive, stops every motor at once and leaves no timer behind', async () => {
+    const rig = await robotRig();
+    const session = createControlSession(rig);
+    session.setKit('zx');
+    rig.robot.setMotorSpeed(90, 90);
+    rig.redMotor.setSpeed(100);
+    rig.motorQ9.setMotorBSpeed(100);
+    jest.advanceTimersByTime(SEND_INTERVAL_MS);
+    rig.radio.clearWrites();
+
+    session.leave();
+    expect(frames(rig, TWO)).toEqual([STOP_TWO]);
+    expect(frames(rig, RED)).toEqual([STOP_ONE]);
+    expect(frames(rig, BLUE)).toEqual([STOP_ONE]);
+    expect(rig.motorQ9.motorSpeeds).toEqual({ motorA: 0, motorB: 0, motorC: 0, motorD: 0 });
+    expect(jest.getTimerCount()).toBe(0);
+    expect(session.isLive()).toBe(false);
+
+    // Later kit changes or a return to the foreground cannot bring the loop back.
+    session.setKit('r5');
+    session.setForeground(false);
+    session.setForeground(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('goes to every driver in order: Robot, red, green, purple, blue, MotorQ9', () => {
+    const calls: string[] = [];
+    const driver = (name: string) => ({
+      setMotorSpeed: (l: number, r: number) => calls.push(`${name} ${l},${r}`),
+      setLeftMotorSpeed: () => undefined,
+      setRightMotorSpeed: () => undefined,
+      setSpeed: (s: number) => calls.push(`${name} ${s}`),
+      setMotorASpeed: (s: number) => calls.push(`${name} A${s}`),
+      setMotorBSpeed: (s: number) => calls.push(`${name} B${s}`),
+      setMotorCSpeed: (s: number) => calls.push(`${name} C${s}`),
+      setMotorDSpeed: (s: number) => calls.push(`${name} D${s}`),
+      updateSpeed: () => calls.push(`${name} update`),
+    });
+    const session = createControlSession({
+      robot: driver('robot'),
+      motorQ9: driver('q9'),
+      redMotor: driver('red'),
+      greenMotor: driver('green'),
+      purpleMotor: driver('purple'),
+      blueMotor: driver('blue'),
+    });
+    session.setKit('zx');
+    session.leave();
+    expect(calls.filter((c) => c.endsWith('update'))).toEqual([
+      'robot update',
+      'red update',
+      'green update',
+      'purple update',
+      'blue update',
+      'q9 update',
+    ]);
+    expect(calls.slice(0, 9)).toEqual([
+      'robot 0,0',
+      'red 0',
+      'green 0',
+      'purple 0',
+      'blue 0',
+      'q9 A0',
+      'q9 B0',
+      'q9 C0',
+      'q9 D0',
+    ]);
+  });
+
+  it('on a change of effective kit id, stops and starts a loop for the new key', async () => {
+    const rig = await robotRig();
+    const session = createControlSession(rig);
+    session.setKit('r5');
+    rig.robot.setMotorSpeed(90, 90);
+    jest.advanceTimersByTime(SEND_INTERVAL_MS);
+    rig.radio.clearWrites();
+
+    session.setKit('r5v3');
+    expect(frames(rig, TWO)).toEqual([STOP_TWO]);
+    expect(jest.getTimerCount()).toBe(1);
+    jest.advanceTimersByTime(2 * SEND_INTERVAL_MS);
+    expect(frames(rig, TWO)).toEqual([STOP_TWO, STOP_TWO, STOP_TWO]);
+    session.leave();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('stops in the background and starts the loop again in the foreground', async () => {
+    const rig = await robotRig();
+    const session = createControlSession(rig);
+    session.setKit('zx');
+    rig.robot.setMotorSpeed(-90, -90);
+    jest.advanceTimersByTime(SEND_INTERVAL_MS);
+    rig.radio.clearWrites();
+
+    session.setForeground(false);
+    expect(frames(rig, TWO)).toEqual([STOP_TWO]);
+    expect(session.isLive()).toBe(false);
+    // Nothing a control sets while hidden goes out.
+    rig.robot.setMotorSpeed(90, 90);
+    jest.advanceTimersByTime(10 * SEND_INTERVAL_MS);
+    expect(frames(rig, TWO)).toEqual([STOP_TWO]);
+
+    rig.robot.setMotorSpeed(0, 0);
+    session.setForeground(true);
+    expect(session.isLive()).toBe(true);
+    jest.advanceTimersByTime(SEND_INTERVAL_MS);
+    expect(frames(rig, TWO)).toEqual([STOP_TWO, STOP_TWO]);
+    session.leave();
+  });
+
+  it('stops once however many ways of leaving report it, and raises nothing when unconnected', async () => {
+    const rig = await robotRig();
+    rig.center.setConnectedDevice('BLUE', null);
+    const session = createControlSession(rig);
+    session.setKit('zx');
+    jest.advanceTimersByTime(SEND_INTERVAL_MS);
+    rig.radio.clearWrites();
+    expect(() => {
+      session.leave();
+      session.leave();
+    }).not.toThrow();
+    expect(frames(rig, TWO)).toEqual([STOP_TWO]);
+    expect(frames(rig, BLUE)).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

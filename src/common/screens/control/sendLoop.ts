@@ -1,0 +1,107 @@
+import type { ControlDrivers } from './drivers';
+
+export const SEND_INTERVAL_MS = 100;
+
+export interface LoopClock {
+  setInterval(callback: () => void, ms: number): unknown;
+  clearInterval(handle: unknown): void;
+}
+
+const systemClock: LoopClock = {
+  setInterval: (callback, ms) => setInterval(callback, ms),
+  clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
+};
+
+/** One turn of the send loop: each driver sends only what its own rule says is due. */
+export function sendTick(drivers: ControlDrivers, kitId: string): void {
+  if (kitId === 'q9') {
+    drivers.motorQ9.updateSpeed();
+    return;
+  }
+  drivers.robot.updateSpeed();
+  drivers.redMotor.updateSpeed();
+  drivers.greenMotor.updateSpeed();
+  drivers.purpleMotor.updateSpeed();
+  drivers.blueMotor.updateSpeed();
+}
+
+/** Zeroes every motor of every driver and sends that once to each. */
+export function stopAllMotors(drivers: ControlDrivers): void {
+  const { robot, redMotor, greenMotor, purpleMotor, blueMotor, motorQ9 } = drivers;
+  robot.setMotorSpeed(0, 0);
+  redMotor.setSpeed(0);
+  greenMotor.setSpeed(0);
+  purpleMotor.setSpeed(0);
+  blueMotor.setSpeed(0);
+  motorQ9.setMotorASpeed(0);
+  motorQ9.setMotorBSpeed(0);
+  motorQ9.setMotorCSpeed(0);
+  motorQ9.setMotorDSpeed(0);
+  robot.updateSpeed();
+  redMotor.updateSpeed();
+  greenMotor.updateSpeed();
+  purpleMotor.updateSpeed();
+  blueMotor.updateSpeed();
+  motorQ9.updateSpeed();
+}
+
+export interface ControlSession {
+  /** The effective kit id the loop runs for; a change stops all motors and restarts the loop. */
+  setKit(kitId: string): void;
+  /** The app left the foreground (false) or came back (true). */
+  setForeground(foreground: boolean): void;
+  /** The screen is going away: stop for good. Later calls do nothing. */
+  leave(): void;
+  /** The loop is sending, so the controls may drive. */
+  isLive(): boolean;
+}
+
+/**
+ * The control screen's driving session: runs the send loop while the screen is shown and
+ * the app is in the foreground, and stops every motor whenever that ends.
+ */
+export function createControlSession(
+  drivers: ControlDrivers,
+  clock: LoopClock = systemClock,
+): ControlSession {
+  let kitId: string | null = null;
+  let foreground = true;
+  let left = false;
+  let timer: unknown = null;
+
+  const halt = () => {
+    if (timer !== null) {
+      clock.clearInterval(timer);
+      timer = null;
+    }
+    // Always, even when no loop ran: a button may have sent after the last stop.
+    stopAllMotors(drivers);
+  };
+
+  const run = () => {
+    if (left || !foreground || kitId === null || timer !== null) return;
+    const key = kitId;
+    timer = clock.setInterval(() => sendTick(drivers, key), SEND_INTERVAL_MS);
+  };
+
+  return {
+    setKit(next) {
+      if (next === kitId) return;
+      if (timer !== null) halt();
+      kitId = next;
+      run();
+    },
+    setForeground(next) {
+      if (next === foreground) return;
+      foreground = next;
+      if (next) run();
+      else halt();
+    },
+    leave() {
+      if (left) return;
+      left = true;
+      halt();
+    },
+    isLive: () => timer !== null,
+  };
+}

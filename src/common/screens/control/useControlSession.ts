@@ -1,0 +1,56 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import type { ControlLiveState } from './components/ControlLive';
+import type { ControlDrivers } from './drivers';
+import { createControlSession, type LoopClock } from './sendLoop';
+
+// 'inactive' (a call coming in, the control centre pulled down) already hides the remote.
+const inForeground = (state: AppStateStatus | null | undefined) =>
+  state !== 'background' && state !== 'inactive';
+
+/**
+ * Runs the send loop for the effective kit id while the screen is shown and the app is in
+ * the foreground; stops every motor when the screen is left, by any way of leaving.
+ */
+export function useControlSession(
+  kitId: string,
+  drivers: ControlDrivers,
+  navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>,
+  clock?: LoopClock,
+): ControlLiveState {
+  const [session] = useState(() => createControlSession(drivers, clock));
+  const [foreground, setForeground] = useState(() => inForeground(AppState.currentState));
+  const [leaving, setLeaving] = useState(false);
+
+  useEffect(() => {
+    session.setForeground(inForeground(AppState.currentState));
+    const subscription = AppState.addEventListener('change', (state) => {
+      const next = inForeground(state);
+      session.setForeground(next);
+      setForeground(next);
+    });
+    return () => subscription?.remove();
+  }, [session]);
+
+  useEffect(() => {
+    session.setKit(kitId);
+  }, [kitId, session]);
+
+  // Stops the moment a pop is asked for, not when the pop animation has finished.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        session.leave();
+        setLeaving(true);
+      }),
+    [navigation, session],
+  );
+
+  // Covers every way of going away, including ones that skip 'beforeRemove'.
+  useEffect(() => () => session.leave(), [session]);
+
+  const live = foreground && !leaving;
+  return useMemo(() => ({ live, isLive: session.isLive }), [live, session]);
+}
