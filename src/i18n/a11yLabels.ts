@@ -5,6 +5,7 @@ import { language, type LanguageTag } from './index';
 const labels = {
   back: { 'en-US': 'Back', 'zh-CN': '返回', 'zh-TW': '返回', 'ko-KR': '뒤로' },
   close: { 'en-US': 'Close', 'zh-CN': '关闭', 'zh-TW': '關閉', 'ko-KR': '닫기' },
+  loading: { 'en-US': 'Loading', 'zh-CN': '加载中', 'zh-TW': '載入中', 'ko-KR': '불러오는 중' },
   bluetoothConnected: {
     'en-US': 'Bluetooth connected, disconnect',
     'zh-CN': '蓝牙已连接，断开连接',
@@ -62,6 +63,30 @@ const labels = {
     'zh-CN': '电机推杆',
     'zh-TW': '馬達推桿',
     'ko-KR': '모터 슬라이더',
+  },
+  redSlider: {
+    'en-US': 'Red motor slider',
+    'zh-CN': '红色电机推杆',
+    'zh-TW': '紅色馬達推桿',
+    'ko-KR': '빨간색 모터 슬라이더',
+  },
+  greenSlider: {
+    'en-US': 'Green motor slider',
+    'zh-CN': '绿色电机推杆',
+    'zh-TW': '綠色馬達推桿',
+    'ko-KR': '초록색 모터 슬라이더',
+  },
+  purpleSlider: {
+    'en-US': 'Purple motor slider',
+    'zh-CN': '紫色电机推杆',
+    'zh-TW': '紫色馬達推桿',
+    'ko-KR': '보라색 모터 슬라이더',
+  },
+  blueSlider: {
+    'en-US': 'Blue motor slider',
+    'zh-CN': '蓝色电机推杆',
+    'zh-TW': '藍色馬達推桿',
+    'ko-KR': '파란색 모터 슬라이더',
   },
   up: { 'en-US': 'Up', 'zh-CN': '向上', 'zh-TW': '向上', 'ko-KR': '위로' },
   down: { 'en-US': 'Down', 'zh-CN': '向下', 'zh-TW': '向下', 'ko-KR': '아래로' },

@@ -26,6 +26,12 @@ export const palette = {
   steelDark: '#5d678f',
   highlight: '#ffc83d',
   glow: '#00fff5',
+  pink: '#ff6fb1',
+  pinkDark: '#c94086',
+  amber: '#ffb03a',
+  amberDark: '#c46f0b',
+  ink: '#2a2f55',
+  dotRest: '#4a5384',
 } as const;
 
 export const radius = { small: 8, medium: 14, large: 22, pill: 999 } as const;
@@ -34,3 +40,10 @@ export const fontWeight = { regular: '400', bold: '700', heavy: '900' } as const
 
 /** Opacity of a control while the finger holds it down. */
 export const pressedOpacity = 0.7;
+
+/** The chunky dark shadow under white display text. */
+export const textShadow = {
+  textShadowColor: 'rgba(11,14,36,0.9)',
+  textShadowOffset: { width: 0, height: 2 },
+  textShadowRadius: 2,
+} as const;

@@ -30,17 +30,23 @@ export function CommonBackground() {
       preserveAspectRatio="xMidYMid slice"
     >
       <Defs>
-        <LinearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id="common-bg-sky" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#1d2456" />
           <Stop offset="0.6" stopColor={palette.night} />
           <Stop offset="1" stopColor={palette.nightDeep} />
         </LinearGradient>
-        <Pattern id="grid" width="40" height="40" patternUnits="userSpaceOnUse">
-          <Path d="M40 0 L0 0 0 40" fill="none" stroke="#ffffff" strokeOpacity={0.05} strokeWidth={1} />
+        <Pattern id="common-bg-grid" width="40" height="40" patternUnits="userSpaceOnUse">
+          <Path
+            d="M40 0 L0 0 0 40"
+            fill="none"
+            stroke="#ffffff"
+            strokeOpacity={0.05}
+            strokeWidth={1}
+          />
         </Pattern>
       </Defs>
-      <Rect width="1000" height="500" fill="url(#sky)" />
-      <Rect width="1000" height="500" fill="url(#grid)" />
+      <Rect width="1000" height="500" fill="url(#common-bg-sky)" />
+      <Rect width="1000" height="500" fill="url(#common-bg-grid)" />
       <G transform="translate(-60 300) scale(3.2)" opacity={0.07}>
         <Path d={GEAR} fill={palette.mist} />
         <Circle cx={50} cy={50} r={18} fill={palette.night} />

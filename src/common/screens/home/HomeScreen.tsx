@@ -1,10 +1,28 @@
-import { Text, View } from 'react-native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 
-// Stand-in until its screen lands.
+import { SettingDrawer } from '../../components/SettingDrawer/SettingDrawer';
+import { Home } from './Home';
+
+type HomeDrawerParamList = { Home: undefined };
+
+const Drawer = createDrawerNavigator<HomeDrawerParamList>();
+
+/** The root of the stack: the home content with the settings drawer over it from the right. */
 export function HomeScreen() {
   return (
-    <View testID="home-root" style={{ flex: 1, backgroundColor: '#161a38', alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={{ color: '#fff' }}>HomeScreen</Text>
-    </View>
+    <Drawer.Navigator
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'right',
+        drawerType: 'front',
+        // Horizontal swipes belong to the kit pager; the drawer opens from Setting only.
+        swipeEnabled: false,
+        drawerStyle: { width: '35%', backgroundColor: 'transparent' },
+        overlayColor: 'rgba(5,7,20,0.55)',
+      }}
+      drawerContent={({ navigation }) => <SettingDrawer onClose={() => navigation.closeDrawer()} />}
+    >
+      <Drawer.Screen name="Home" component={Home} />
+    </Drawer.Navigator>
   );
 }

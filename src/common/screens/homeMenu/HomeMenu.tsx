@@ -1,10 +1,104 @@
-import { Text, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Stand-in until its screen lands.
-export function HomeMenu() {
+import { CommonBackground } from '../../../assets/backgrounds/CommonBackground';
+import { translate } from '../../../i18n';
+import { screenHeight, screenWidth } from '../../../metrics/metrics';
+import type { ScreenProps } from '../../../navigation/routes';
+import { setKitId } from '../../../store/kitsSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectKitId } from '../../../store/selectors';
+import { palette, pressedOpacity, textShadow } from '../../../theme';
+import { CommonHeader } from '../../components/Header/CommonHeader';
+import { FullScreenContainer } from '../../components/FullScreenContainer/FullScreenContainer';
+import { kitData, kitIndex } from '../../utils/data/kit-data/kitData';
+import { fitFontSize } from '../home/textFit';
+
+const COLUMNS = 3;
+const areaWidth = 0.72 * screenWidth;
+const areaHeight = 0.6 * screenHeight;
+const tileWidth = 0.3 * areaWidth;
+const tileHeight = 0.3 * screenHeight;
+const marginH = 0.01 * areaWidth;
+const marginV = 0.02 * areaWidth;
+const rowHeight = tileHeight + 2 * marginV;
+
+/** All kits in a grid of three; a tap goes home and selects that kit. */
+export function HomeMenu({ navigation }: ScreenProps<'HomeMenu'>) {
+  const dispatch = useAppDispatch();
+  const selected = useAppSelector(selectKitId);
+  // Open with the row of the kit on show in view.
+  const [startRow] = useState(() => Math.floor(Math.max(0, kitIndex(selected)) / COLUMNS));
+  const scroller = useRef<ScrollView>(null);
+  const onGridLayout = useCallback(() => {
+    scroller.current?.scrollTo({ x: 0, y: Math.max(0, startRow - 1) * rowHeight, animated: false });
+  }, [startRow]);
+
+  const choose = (kitId: string) => {
+    // Back to the home screen under this modal, not a second one on top.
+    navigation.popTo('HomeScreen');
+    dispatch(setKitId(kitId));
+  };
+
   return (
-    <View style={{ flex: 1, backgroundColor: '#161a38', alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={{ color: '#fff' }}>HomeMenu</Text>
-    </View>
+    <FullScreenContainer backgroundImg={<CommonBackground />}>
+      <CommonHeader onBackPress={() => navigation.goBack()} bleEnable={false} />
+      <View style={styles.center} pointerEvents="box-none">
+        <View style={{ width: areaWidth, height: areaHeight }}>
+          <ScrollView
+            ref={scroller}
+            onLayout={onGridLayout}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={[styles.grid, { minHeight: 1.5 * screenHeight }]}
+          >
+            {kitData.map((kit) => {
+              const name = translate(kit.kitName);
+              const nameHeight = 0.15 * tileHeight;
+              const fontSize = fitFontSize(name, tileWidth * 0.96, Math.min(0.72 * nameHeight, 22));
+              const List = kit.listIcon;
+              return (
+                <Pressable
+                  key={kit.id}
+                  onPress={() => choose(kit.id)}
+                  accessibilityRole="button"
+                  accessibilityLabel={name}
+                  aria-selected={kit.id === selected}
+                  testID={`menu-tile-${kit.id}`}
+                  style={({ pressed }) => [
+                    styles.tile,
+                    {
+                      width: tileWidth,
+                      height: tileHeight,
+                      marginHorizontal: marginH,
+                      marginVertical: marginV,
+                    },
+                    pressed && { opacity: pressedOpacity },
+                  ]}
+                >
+                  <List
+                    width={tileWidth}
+                    height={0.85 * tileHeight}
+                    selected={kit.id === selected}
+                  />
+                  <View style={[styles.name, { height: nameHeight }]}>
+                    <Text numberOfLines={1} style={[styles.nameText, { fontSize }]}>
+                      {name}
+                    </Text>
+                  </View>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      </View>
+    </FullScreenContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start' },
+  tile: { alignItems: 'center' },
+  name: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  nameText: { color: palette.white, fontWeight: '800', ...textShadow },
+});

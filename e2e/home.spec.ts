@@ -1,0 +1,290 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openAgreedApp, shot } from './support';
+
+const KITS = [
+  'rivelle',
+  'pombar',
+  'festa_parade',
+  'q9',
+  'b55',
+  'halden',
+  'cogworks',
+  'r5',
+  'zx',
+  'zxpro',
+  'motiva',
+  'wy',
+];
+
+async function expectCurrentPage(page: Page, index: number) {
+  await expect(page.getByTestId(`page-dot-${index}`)).toHaveAttribute('aria-selected', 'true');
+  for (const other of [index - 1, index + 1].filter((i) => i >= 0 && i < KITS.length)) {
+    await expect(page.getByTestId(`page-dot-${other}`)).toHaveAttribute('aria-selected', 'false');
+  }
+  // The page has come to rest at the left edge.
+  await expect
+    .poll(async () =>
+      Math.abs((await page.getByTestId(`kit-page-${KITS[index]}`).boundingBox())?.x ?? NaN),
+    )
+    .toBeLessThan(1);
+}
+
+/** Opens the settings drawer and waits until it has slid fully in. */
+async function openDrawer(page: Page) {
+  await page.getByTestId('home-setting').click();
+  const width = page.viewportSize()?.width ?? 0;
+  await expect
+    .poll(async () => {
+      const box = await page.getByTestId('setting-drawer').boundingBox();
+      return box ? Math.round(box.x + box.width) : -1;
+    })
+    .toBe(width);
+}
+
+/** A mouse drag from right to left across most of the screen. */
+async function swipeToNext(page: Page) {
+  const { width, height } = page.viewportSize() ?? { width: 915, height: 412 };
+  await page.mouse.move(width * 0.75, height * 0.55);
+  await page.mouse.down();
+  await page.mouse.move(width * 0.25, height * 0.55, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('swiping with the pointer moves from rivelle to zx and the dots follow', async ({ page }) => {
+  await openAgreedApp(page);
+  await expectCurrentPage(page, 0);
+  for (let i = 1; i <= KITS.indexOf('zx'); i++) {
+    await swipeToNext(page);
+    await expectCurrentPage(page, i);
+  }
+  // The current dot is the wide, bright one.
+  const wide = await page.getByTestId('page-dot-8').boundingBox();
+  const rest = await page.getByTestId('page-dot-7').boundingBox();
+  expect(wide?.width).toBeCloseTo(30, 0);
+  expect(rest?.width).toBeCloseTo(10, 0);
+  await expect(page.getByTestId('kit-game-zx')).toBeVisible();
+  await expect(page.getByTestId('dialog')).toHaveCount(0);
+  await shot(page, 'home-zx-en-US');
+});
+
+test.describe('with a touch screen', () => {
+  test.use({ hasTouch: true });
+  test('a finger swipe moves the pager and a tap still opens the medal list', async ({
+    page,
+    context,
+  }) => {
+    await openAgreedApp(page);
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      });
+    // A deliberate swipe: the finger rests a moment before it lifts. (After a fast fling
+    // Chromium keeps the next tap to stop the fling, as on a phone's browser.)
+    await touch('touchStart', 700, 220);
+    for (let i = 1; i <= 10; i++) {
+      await touch('touchMove', 700 - i * 45, 220);
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(150);
+    await touch('touchEnd');
+    await expectCurrentPage(page, 1);
+    const picture = await page.getByTestId('kit-picture-pombar').boundingBox();
+    await touch('touchStart', (picture?.x ?? 0) + 60, (picture?.y ?? 0) + 60);
+    await touch('touchEnd');
+    await expect(page.getByTestId('medal-list')).toBeVisible();
+  });
+});
+
+test('Game without a controller asks for Bluetooth, and Ok opens the pairing modal', async ({
+  page,
+}) => {
+  await openAgreedApp(page);
+  await page.getByTestId('home-menu-button').click();
+  await page.getByTestId('menu-tile-zx').click();
+  await expectCurrentPage(page, 8);
+  await page.getByTestId('kit-game-zx').click();
+  const dialog = page.getByTestId('dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('Note')).toBeVisible();
+  await expect(dialog.getByText('Bluetooth is not connected')).toBeVisible();
+  await shot(page, 'home-note-dialog-en-US');
+  await page.getByTestId('dialog-button-0').click();
+  await expect(page.getByTestId('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('home-root')).toBeAttached();
+});
+
+test('the menu jumps the pager to motiva, page 10', async ({ page }) => {
+  await openAgreedApp(page);
+  await page.getByTestId('home-menu-button').click();
+  await expect(page.getByTestId('menu-tile-rivelle')).toBeVisible();
+  await shot(page, 'home-menu-en-US');
+  await page.getByTestId('menu-tile-motiva').click();
+  await expectCurrentPage(page, 10);
+  await expect(page.getByTestId('kit-build-motiva')).toBeVisible();
+  await expect(page.getByTestId('kit-game-motiva')).toHaveCount(0);
+});
+
+test('the drawer opens from Setting and shows the version', async ({ page }) => {
+  await openAgreedApp(page);
+  await openDrawer(page);
+  await expect(page.getByText(/^VER: \d+\.\d+\.\d+/)).toBeInViewport();
+  await expect(page.getByText('View Privacy Policy')).toBeVisible();
+  await shot(page, 'home-drawer-en-US');
+  const [policy] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByTestId('drawer-privacy').click(),
+  ]);
+  expect(policy.url()).toMatch(/\/verrantapp\/privacypolicy-en\.html$/);
+  await policy.close();
+  await page.getByTestId('drawer-close').click();
+  // Closed, the drawer waits beyond the right edge.
+  const width = page.viewportSize()?.width ?? 0;
+  await expect
+    .poll(async () => (await page.getByTestId('setting-drawer').boundingBox())?.x ?? 0)
+    .toBeGreaterThanOrEqual(width - 1);
+});
+
+interface Rect {
+  id: string;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** Boxes of the elements with these test ids, and the texts that do not fit their box. */
+async function measure(page: Page, ids: string[]) {
+  return page.evaluate((wanted) => {
+    const rects: Rect[] = [];
+    for (const id of wanted) {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      if (!el) continue;
+      const r = el.getBoundingClientRect();
+      rects.push({ id, x: r.x, y: r.y, w: r.width, h: r.height });
+    }
+    const cut: string[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
+      const r = el.getBoundingClientRect();
+      const onScreen = r.width > 0 && r.x >= 0 && r.right <= window.innerWidth;
+      if (onScreen && el.textContent && el.scrollWidth > el.clientWidth + 1)
+        cut.push(el.textContent);
+    }
+    return { rects, cut };
+  }, ids);
+}
+
+function overlaps(a: Rect, b: Rect) {
+  return (
+    a.x < b.x + b.w - 0.5 && b.x < a.x + a.w - 0.5 && a.y < b.y + b.h - 0.5 && b.y < a.y + a.h - 0.5
+  );
+}
+
+function expectApart(rects: Rect[], width: number, height: number) {
+  for (const r of rects) {
+    expect(r.x, `${r.id} left`).toBeGreaterThanOrEqual(-0.5);
+    expect(r.y, `${r.id} top`).toBeGreaterThanOrEqual(-0.5);
+    expect(r.x + r.w, `${r.id} right`).toBeLessThanOrEqual(width + 0.5);
+    expect(r.y + r.h, `${r.id} bottom`).toBeLessThanOrEqual(height + 0.5);
+  }
+  for (let i = 0; i < rects.length; i++) {
+    for (let j = i + 1; j < rects.length; j++) {
+      expect(overlaps(rects[i], rects[j]), `${rects[i].id} overlaps ${rects[j].id}`).toBe(false);
+    }
+  }
+}
+
+const HEADER = ['home-menu-button', 'home-knowledge', 'home-faq', 'home-setting'];
+const pageParts = (id: string) => [
+  `kit-picture-${id}`,
+  `kit-build-${id}`,
+  `kit-game-${id}`,
+  `kit-course-${id}`,
+  `kit-code-${id}`,
+];
+
+const VIEWPORTS = [
+  { width: 915, height: 412 },
+  { width: 800, height: 360 },
+  { width: 800, height: 450 },
+  { width: 800, height: 600 },
+  { width: 1024, height: 768 },
+];
+
+for (const locale of ['en-US', 'zh-CN', 'zh-TW', 'ko-KR']) {
+  test.describe(`layout in ${locale}`, () => {
+    test.use({ locale });
+    for (const viewport of VIEWPORTS) {
+      test(`nothing is cut off or overlaps at ${viewport.width}×${viewport.height}`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(viewport);
+        await openAgreedApp(page);
+        for (const kit of ['rivelle', 'zxpro']) {
+          if (kit !== 'rivelle') {
+            await page.getByTestId('home-menu-button').click();
+            const m = await measure(
+              page,
+              KITS.map((k) => `menu-tile-${k}`),
+            );
+            expect(m.cut, 'menu names cut off').toEqual([]);
+            for (const t of m.rects) expect(t.x + t.w).toBeLessThanOrEqual(viewport.width);
+            await page.getByTestId(`menu-tile-${kit}`).click();
+            await expectCurrentPage(page, KITS.indexOf(kit));
+          }
+          const { rects, cut } = await measure(page, [
+            ...HEADER,
+            ...pageParts(kit),
+            'home-hint',
+            'page-dots',
+          ]);
+          expect(rects.length).toBe(kit === 'rivelle' ? 9 : 11);
+          expectApart(rects, viewport.width, viewport.height);
+          expect(cut, 'texts cut off').toEqual([]);
+        }
+        await openDrawer(page);
+        const drawer = await measure(page, [
+          'drawer-close',
+          'drawer-privacy',
+          'drawer-agreement',
+          'drawer-version',
+          'drawer-registration',
+        ]);
+        expectApart(drawer.rects, viewport.width, viewport.height);
+        expect(drawer.cut, 'drawer texts cut off').toEqual([]);
+      });
+    }
+  });
+}
+
+test.describe('pictures in Korean', () => {
+  test.use({ locale: 'ko-KR' });
+  test('home pages, menu and drawer', async ({ page }) => {
+    await openAgreedApp(page);
+    await expect(page.getByText('조립').first()).toBeVisible();
+    await shot(page, 'home-rivelle-ko-KR');
+    for (const kit of ['halden', 'cogworks', 'wy']) {
+      await page.getByTestId('home-menu-button').click();
+      if (kit === 'halden') await shot(page, 'home-menu-ko-KR');
+      await page.getByTestId(`menu-tile-${kit}`).click();
+      await expectCurrentPage(page, KITS.indexOf(kit));
+      await shot(page, `home-${kit}-ko-KR`);
+    }
+    await openDrawer(page);
+    await expect(page.getByText('개인정보 처리방침 보기')).toBeInViewport();
+    await shot(page, 'home-drawer-ko-KR');
+  });
+});
+
+test('pictures in English: four kit pages', async ({ page }) => {
+  await openAgreedApp(page);
+  await shot(page, 'home-rivelle-en-US');
+  for (const kit of ['pombar', 'b55', 'r5', 'motiva']) {
+    await page.getByTestId('home-menu-button').click();
+    await page.getByTestId(`menu-tile-${kit}`).click();
+    await expectCurrentPage(page, KITS.indexOf(kit));
+    await shot(page, `home-${kit}-en-US`);
+  }
+});

@@ -1,0 +1,65 @@
+import { isConnectedForMode } from '../../components/Header/connection';
+import type { LanguageTag } from '../../../i18n';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { pages } from '../../../config/pages';
+import type { BluetoothState } from '../../../store/bluetoothSlice';
+
+/** A route with its parameters, ready for `navigation.navigate(...)`. */
+export type Target =
+  | { name: 'BuildingScreen'; params: RootStackParamList['BuildingScreen'] }
+  | { name: 'BuildingListScreen' }
+  | { name: 'ControlScreen' }
+  | { name: 'TaskScreen' }
+  | { name: 'BuiltinBrowser'; params: RootStackParamList['BuiltinBrowser'] }
+  | { name: 'HelpScreen'; params: RootStackParamList['HelpScreen'] };
+
+export interface GatedTarget {
+  target: Target;
+  /** Opened only while a controller counts as connected. */
+  needsConnection: boolean;
+}
+
+// Kits whose single model opens straight in the 3D building page.
+const SINGLE_MODEL_3D = ['b55', 'q9', 'festa_parade', 'rivelle'];
+
+/** Where Build leads for the selected kit. */
+export function buildTarget(kitId: string, singleDeviceVersion: string | null): GatedTarget {
+  if (kitId === 'r5' && singleDeviceVersion === null) {
+    // Which r5 catalogue applies depends on the firmware, known only from a controller.
+    return { target: { name: 'BuildingListScreen' }, needsConnection: true };
+  }
+  if (SINGLE_MODEL_3D.includes(kitId)) {
+    return {
+      target: { name: 'BuildingScreen', params: { hash: `${kitId}-0`, is3D: true } },
+      needsConnection: false,
+    };
+  }
+  return { target: { name: 'BuildingListScreen' }, needsConnection: false };
+}
+
+export const gameTarget: GatedTarget = { target: { name: 'ControlScreen' }, needsConnection: true };
+export const codeTarget: GatedTarget = { target: { name: 'TaskScreen' }, needsConnection: true };
+
+/** Course opens the kit's own course only in Simplified Chinese; elsewhere the English knowledge page. */
+export function courseTarget(language: LanguageTag, courseUrl: string | undefined): Target {
+  if (language === 'zh-CN') return { name: 'BuiltinBrowser', params: { url: courseUrl ?? '' } };
+  return { name: 'HelpScreen', params: { url: pages.knowledge('en-US') } };
+}
+
+export interface GateActions {
+  open: (target: Target) => void;
+  showNotConnected: () => void;
+}
+
+/** Opens the target, or, when it needs a controller and none counts as connected, the dialog. */
+export function passGate(
+  { target, needsConnection }: GatedTarget,
+  bluetooth: BluetoothState,
+  actions: GateActions,
+) {
+  if (needsConnection && !isConnectedForMode(bluetooth)) {
+    actions.showNotConnected();
+    return;
+  }
+  actions.open(target);
+}
