@@ -1,4 +1,4 @@
-/* eslint-env jest */
+/* global jest */
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -8,6 +8,4 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }],
 }));
-jest.mock('react-native-ble-plx', () =>
-  require('./src/features/bluetooth/central/blePlxJestMock'),
-);
+jest.mock('react-native-ble-plx', () => require('./src/features/bluetooth/central/blePlxJestMock'));

@@ -5,40 +5,40 @@
 (function () {
   'use strict';
 
-  var variant = document.body.getAttribute('data-variant') === '3d' ? '3d' : '2d';
-  var $ = function (id) {
+  let variant = document.body.getAttribute('data-variant') === '3d' ? '3d' : '2d';
+  let $ = function (id) {
     return document.getElementById(id);
   };
-  var colours = ['#ffc83d', '#ff5a5f', '#2ec4b6', '#3a86ff', '#8f5bff', '#4cd964', '#ff8c42'];
-  var index = 0;
+  let colours = ['#ffc83d', '#ff5a5f', '#2ec4b6', '#3a86ff', '#8f5bff', '#4cd964', '#ff8c42'];
+  let index = 0;
 
   function readFragment() {
-    var raw = decodeURIComponent(location.hash.replace(/^#/, ''));
-    var q = raw.indexOf('?');
-    var modelId = q < 0 ? raw : raw.slice(0, q);
-    var step = null;
+    let raw = decodeURIComponent(location.hash.replace(/^#/, ''));
+    let q = raw.indexOf('?');
+    let modelId = q < 0 ? raw : raw.slice(0, q);
+    let step = null;
     if (q >= 0) {
-      var value = new URLSearchParams(raw.slice(q + 1)).get('step');
+      let value = new URLSearchParams(raw.slice(q + 1)).get('step');
       if (value !== null && /^\d+$/.test(value)) step = parseInt(value, 10);
     }
     return { modelId: modelId, step: step };
   }
 
   function stepCount() {
-    var n = parseInt($('length').value, 10);
+    let n = parseInt($('length').value, 10);
     return isNaN(n) || n < 1 ? 1 : n;
   }
 
   function post(message) {
-    var bridge = window.ReactNativeWebView;
+    let bridge = window.ReactNativeWebView;
     if (!bridge || typeof bridge.postMessage !== 'function') return false;
     bridge.postMessage(JSON.stringify(message));
     return true;
   }
 
   function svg(tag, attrs) {
-    var el = document.createElementNS('http://www.w3.org/2000/svg', tag);
-    for (var k in attrs) el.setAttribute(k, attrs[k]);
+    let el = document.createElementNS('http://www.w3.org/2000/svg', tag);
+    for (let k in attrs) el.setAttribute(k, attrs[k]);
     return el;
   }
 
@@ -55,14 +55,14 @@
         'stroke-width': 3,
       }),
     );
-    var shown = Math.min(count, 30);
-    for (var i = 0; i < shown; i++) {
-      var row = Math.floor(i / 6);
-      var col = i % 6;
-      var x = 52 + col * 36 + (row % 2 ? 18 : 0);
-      var y = 148 - row * 20;
-      var placed = i <= index;
-      var brick = svg('rect', {
+    let shown = Math.min(count, 30);
+    for (let i = 0; i < shown; i++) {
+      let row = Math.floor(i / 6);
+      let col = i % 6;
+      let x = 52 + col * 36 + (row % 2 ? 18 : 0);
+      let y = 148 - row * 20;
+      let placed = i <= index;
+      let brick = svg('rect', {
         x: x,
         y: y,
         width: 34,
@@ -87,15 +87,15 @@
   }
 
   function drawBlocks(canvas, count) {
-    var shown = Math.min(count, 27);
-    var cubes = [];
-    for (var i = 0; i < shown; i++) {
+    let shown = Math.min(count, 27);
+    let cubes = [];
+    for (let i = 0; i < shown; i++) {
       cubes.push({ i: i, gx: i % 3, gy: Math.floor(i / 3) % 3, gz: Math.floor(i / 9) });
     }
     cubes.sort(function (a, b) {
       // Outlines of the steps still to come go under the bricks already placed.
-      var pa = a.i <= index ? 1 : 0;
-      var pb = b.i <= index ? 1 : 0;
+      let pa = a.i <= index ? 1 : 0;
+      let pb = b.i <= index ? 1 : 0;
       return pa - pb || a.gz - b.gz || a.gx + a.gy - (b.gx + b.gy) || a.i - b.i;
     });
     canvas.appendChild(
@@ -108,20 +108,20 @@
       }),
     );
     cubes.forEach(function (c) {
-      var x = 160 + (c.gx - c.gy) * 24;
-      var y = 70 + (c.gx + c.gy) * 12 - c.gz * 26;
-      var placed = c.i <= index;
-      var fill = colours[c.i % colours.length];
-      var style = placed
+      let x = 160 + (c.gx - c.gy) * 24;
+      let y = 70 + (c.gx + c.gy) * 12 - c.gz * 26;
+      let placed = c.i <= index;
+      let fill = colours[c.i % colours.length];
+      let style = placed
         ? { stroke: '#0b0e24', 'stroke-width': c.i === index ? 3.5 : 2, 'stroke-linejoin': 'round' }
         : { stroke: '#8e96cc', 'stroke-width': 1.5, 'stroke-dasharray': '4 3', fill: 'none' };
-      var faces = [
+      let faces = [
         ['M', x, y, 'L', x + 24, y + 12, 'L', x, y + 24, 'L', x - 24, y + 12, 'Z'],
         ['M', x - 24, y + 12, 'L', x, y + 24, 'L', x, y + 50, 'L', x - 24, y + 38, 'Z'],
         ['M', x + 24, y + 12, 'L', x, y + 24, 'L', x, y + 50, 'L', x + 24, y + 38, 'Z'],
       ];
       faces.forEach(function (d, f) {
-        var attrs = Object.assign({ d: d.join(' ') }, style);
+        let attrs = Object.assign({ d: d.join(' ') }, style);
         if (placed) attrs.fill = fill;
         if (placed && f > 0) attrs['fill-opacity'] = f === 1 ? 0.75 : 0.55;
         canvas.appendChild(svg('path', attrs));
@@ -143,17 +143,17 @@
   }
 
   function render() {
-    var count = stepCount();
+    let count = stepCount();
     $('step').textContent = String(index);
     $('count').textContent = String(count);
-    var canvas = $('drawing');
+    let canvas = $('drawing');
     while (canvas.firstChild) canvas.removeChild(canvas.firstChild);
     if (variant === '3d') drawBlocks(canvas, count);
     else drawFlat(canvas, count);
   }
 
   function applyFragment() {
-    var fragment = readFragment();
+    let fragment = readFragment();
     $('model-id').textContent = fragment.modelId || 'no model';
     if (fragment.step !== null) index = fragment.step;
     render();
@@ -177,16 +177,16 @@
 
   // The app calls this with the JSON text of each message it sends.
   window.postNativeMessage = function (text) {
-    var line = document.createElement('div');
+    let line = document.createElement('div');
     line.textContent = String(text);
     $('log').appendChild(line);
     $('log').scrollTop = $('log').scrollHeight;
     try {
-      var message = JSON.parse(text);
+      let message = JSON.parse(text);
       if (message && message.type === 'I18N' && typeof message.lang === 'string') {
         $('lang').textContent = message.lang;
       }
-    } catch (e) {
+    } catch {
       // Shown in the log as it came.
     }
   };
@@ -196,7 +196,7 @@
   applyFragment();
 
   // The app's bridge may arrive a moment after the page has loaded.
-  var tries = 0;
+  let tries = 0;
   (function announce() {
     if (post({ type: 'WebReady', isReady: true })) {
       $('status').textContent = 'Connected to the app';
