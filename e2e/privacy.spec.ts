@@ -3,14 +3,17 @@ import { expect, test } from '@playwright/test';
 import { agreePrivacy, openApp, shot, stubRequests } from './support';
 
 test('first start shows the privacy gate once and pings the web site once', async ({ page }) => {
-  const pings: string[] = [];
-  page.on('request', (r) => r.url().endsWith('/static/favicon.ico') && pings.push(r.url()));
+  // The query marks this run's requests in the stand-in server's log (through their referer).
+  const run = `?run=${test.info().testId}-${Date.now()}`;
+  const pings = async () =>
+    (await stubRequests(page)).filter(
+      (r) => r.path === '/static/favicon.ico' && r.referer.includes(run),
+    ).length;
 
-  await openApp(page);
+  await openApp(page, run);
   await expect(page.getByTestId('privacy-gate')).toBeVisible();
   await expect(page.getByText('User Agreement and Privacy Policy')).toBeVisible();
-  await expect.poll(() => pings.length).toBe(1);
-  expect((await stubRequests(page)).some((r) => r.path === '/static/favicon.ico')).toBe(true);
+  await expect.poll(pings).toBe(1);
   await shot(page, 'privacy-gate-en-US');
 
   await agreePrivacy(page);
@@ -20,7 +23,7 @@ test('first start shows the privacy gate once and pings the web site once', asyn
   await expect(page.getByTestId('home-root')).toBeVisible();
   await page.waitForTimeout(500);
   await expect(page.getByTestId('privacy-gate')).toHaveCount(0);
-  expect(pings).toHaveLength(1);
+  expect(await pings()).toBe(1);
 });
 
 test('disagree leaves a closing notice and the gate returns on the next start', async ({

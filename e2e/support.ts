@@ -22,7 +22,7 @@ export async function openAgreedApp(page: Page, query = '') {
   await openApp(page, query);
 }
 
-export async function stubRequests(page: Page): Promise<{ path: string }[]> {
+export async function stubRequests(page: Page): Promise<{ path: string; referer: string }[]> {
   const response = await page.request.get('/__stub/requests');
   return response.json();
 }

@@ -28,7 +28,13 @@ export function createContentStub({ distDir = path.join(root, 'dist') } = {}) {
       res.end('ok');
       return;
     }
-    requests.push({ method: req.method, path: url.pathname, query: url.search, at: Date.now() });
+    requests.push({
+      method: req.method,
+      path: url.pathname,
+      query: url.search,
+      referer: req.headers.referer ?? '',
+      at: Date.now(),
+    });
     pagesHandler(req, res, () => appHandler(req, res));
   });
   return server;
