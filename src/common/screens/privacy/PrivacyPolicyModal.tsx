@@ -18,7 +18,15 @@ function openPage(url: string) {
   Linking.openURL(url).catch(() => undefined);
 }
 
+/** A link's own text, and the spacing after it, which reads as part of the sentence. */
+function splitTrailingSpace(text: string): [string, string] {
+  const trimmed = text.trimEnd();
+  return [trimmed, text.slice(trimmed.length)];
+}
+
 export function PrivacyPolicyModal({ onAgreePress }: Props) {
+  const [agreement, afterAgreement] = splitTrailingSpace(translate('User Agreement'));
+  const [policy, afterPolicy] = splitTrailingSpace(translate('Privacy Policy'));
   const body = { fontSize: scaledSize(8), lineHeight: scaledSize(11) };
   return (
     <Modal isOpen>
@@ -43,16 +51,18 @@ export function PrivacyPolicyModal({ onAgreePress }: Props) {
               accessibilityRole="link"
               onPress={() => openPage(pages.userAgreement(pageLanguage))}
             >
-              {translate('User Agreement')}
+              {agreement}
             </Text>
+            {afterAgreement}
             {translate('and')}
             <Text
               style={styles.link}
               accessibilityRole="link"
               onPress={() => openPage(pages.privacyPolicy(pageLanguage))}
             >
-              {translate('Privacy Policy')}
+              {policy}
             </Text>
+            {afterPolicy}
             {translate(CLOSING_SENTENCE)}
           </Text>
           <View style={styles.rule} />
