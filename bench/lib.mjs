@@ -10,8 +10,11 @@ import sirv from 'sirv';
 import { createContentStub, listen } from '../tools/content-stub/server.mjs';
 import { findChromium } from '../tools/chromium.mjs';
 
+/** The export to measure: dist/, or the folder in APP_DIST. */
+export const appDist = path.resolve(process.env.APP_DIST ?? 'dist');
+
 export async function serveApp() {
-  const server = createContentStub();
+  const server = createContentStub({ distDir: appDist });
   const url = await listen(server, 0);
   return { url, close: () => new Promise((r) => server.close(r)) };
 }

@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import { fmt, launch, mainBundle, serveApp, serveDir, stats } from './lib.mjs';
+import { appDist, fmt, launch, mainBundle, serveApp, serveDir, stats } from './lib.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 15);
 const baselineDist = path.resolve('bench/results/baseline-dist');
@@ -44,7 +44,7 @@ try {
   const agreed = () => localStorage.setItem('@agree-policy', 'yes');
   const appStart = await coldStarts(browser, `${app.url}/`, '[data-testid="home-root"]', agreed);
   const baseStart = await coldStarts(browser, `${base.url}/`, '[data-testid="baseline-root"]');
-  const appBundle = mainBundle(path.resolve('dist'));
+  const appBundle = mainBundle(appDist);
   const baseBundle = mainBundle(baselineDist);
 
   console.log(`cold start to interactive home (median of ${RUNS}, ms)`);

@@ -7,30 +7,23 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+// The long-lived services are created at load; screens other than home load when first opened.
 import './achievements/Action';
+import './features/bluetooth/instances';
 import { ClosedNotice } from './common/components/ClosedNotice/ClosedNotice';
 import { DialogHost } from './common/components/Dialog/DialogHost';
 import { MedalToast } from './common/components/MedalToast/MedalToast';
 import { RotateNotice } from './common/components/RotateNotice/RotateNotice';
-import { BuildingScreen } from './common/screens/building/BuildingScreen';
-import { BuildingListScreen } from './common/screens/buildingList/BuildingListScreen';
-import { BuiltinBrowser } from './common/screens/builtinBrowser/BuiltinBrowser';
-import { CodingScreen } from './common/screens/coding/CodingScreen';
-import { ControlScreen } from './common/screens/control/ControlScreen';
 import { VideoModal, type GuideVideoHandle } from './common/screens/guideVideo/VideoModal';
-import { HelpScreen } from './common/screens/help/HelpScreen';
 import { HomeScreen } from './common/screens/home/HomeScreen';
-import { HomeMenu } from './common/screens/homeMenu/HomeMenu';
-import { MedalListModal } from './common/screens/medalListModal/MedalListModal';
 import { PrivacyPolicyModal } from './common/screens/privacy/PrivacyPolicyModal';
 import {
   checkPrivacyAgreement,
   handleAgreePolicyPress,
 } from './common/screens/privacy/privacyGate';
-import { TaskScreen } from './common/screens/task/TaskScreen';
-import { BluetoothModal } from './features/bluetooth/BluetoothModal';
 import { SimPanel } from './features/bluetooth/SimPanel';
 import { translate } from './i18n';
+import { lazyScreens } from './navigation/lazyScreens';
 import type { RootStackParamList } from './navigation/routes';
 import { showAlert } from './platform/alert';
 import { useAppExited } from './platform/exitState';
@@ -98,20 +91,23 @@ export default function App() {
               <Stack.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
                 <Stack.Group screenOptions={{ gestureEnabled: false }}>
                   <Stack.Screen name="HomeScreen" component={HomeScreen} />
-                  <Stack.Screen name="HelpScreen" component={HelpScreen} />
-                  <Stack.Screen name="TaskScreen" component={TaskScreen} />
-                  <Stack.Screen name="ControlScreen" component={ControlScreen} />
-                  <Stack.Screen name="BuildingListScreen" component={BuildingListScreen} />
-                  <Stack.Screen name="BuildingScreen" component={BuildingScreen} />
-                  <Stack.Screen name="CodingScreen" component={CodingScreen} />
-                  <Stack.Screen name="BuiltinBrowser" component={BuiltinBrowser} />
+                  <Stack.Screen name="HelpScreen" getComponent={lazyScreens.HelpScreen} />
+                  <Stack.Screen name="TaskScreen" getComponent={lazyScreens.TaskScreen} />
+                  <Stack.Screen name="ControlScreen" getComponent={lazyScreens.ControlScreen} />
+                  <Stack.Screen
+                    name="BuildingListScreen"
+                    getComponent={lazyScreens.BuildingListScreen}
+                  />
+                  <Stack.Screen name="BuildingScreen" getComponent={lazyScreens.BuildingScreen} />
+                  <Stack.Screen name="CodingScreen" getComponent={lazyScreens.CodingScreen} />
+                  <Stack.Screen name="BuiltinBrowser" getComponent={lazyScreens.BuiltinBrowser} />
                 </Stack.Group>
                 <Stack.Group
                   screenOptions={{ presentation: 'transparentModal', animation: 'fade' }}
                 >
-                  <Stack.Screen name="BluetoothModal" component={BluetoothModal} />
-                  <Stack.Screen name="MedalListModal" component={MedalListModal} />
-                  <Stack.Screen name="HomeMenu" component={HomeMenu} />
+                  <Stack.Screen name="BluetoothModal" getComponent={lazyScreens.BluetoothModal} />
+                  <Stack.Screen name="MedalListModal" getComponent={lazyScreens.MedalListModal} />
+                  <Stack.Screen name="HomeMenu" getComponent={lazyScreens.HomeMenu} />
                 </Stack.Group>
               </Stack.Navigator>
             </NavigationContainer>

@@ -51,7 +51,7 @@ export function listen(server, port, host = '127.0.0.1') {
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.PORT ?? process.argv[2] ?? 8080);
-  const server = createContentStub();
+  const server = createContentStub(process.env.DIST_DIR ? { distDir: process.env.DIST_DIR } : {});
   listen(server, port, process.env.HOST ?? '127.0.0.1').then((address) => {
     console.log(`KitMate web build and stand-in pages: ${address}/`);
   });

@@ -25,6 +25,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNav,
 }));
 jest.mock('../../components/Dialog/dialogStore', () => ({ showDialog: jest.fn() }));
+// Every page built at once here; the staged building has its own test.
+jest.mock('./useProgressiveBuild', () => ({
+  useProgressiveBuild: (count: number) => new Array(count).fill(true),
+}));
 jest.mock('../../../features/bluetooth/instances', () => ({
   bleCenter: { disconnect: jest.fn(async () => undefined), getConnectedDevice: () => null },
 }));

@@ -24,6 +24,7 @@ import { HomePage } from './HomePage';
 import { DOT, type HomeMetrics } from './homeLayout';
 import { PagerDragContext, type PagerDrag } from './pagerDrag';
 import { dotWeight, rubberBand, settleIndex } from './settle';
+import { useProgressiveBuild } from './useProgressiveBuild';
 
 const SNAP_MS = 260;
 const JUMP_MS = 360;
@@ -164,6 +165,7 @@ export function HomePager({ kits, metrics, initialWidth }: Props) {
     () => kits.map((kit) => <HomePage key={kit.id} kit={kit} size={H} />),
     [H, kits],
   );
+  const built = useProgressiveBuild(count, shownIndex);
 
   return (
     <PagerDragContext.Provider value={drag}>
@@ -179,7 +181,7 @@ export function HomePager({ kits, metrics, initialWidth }: Props) {
                 aria-hidden={i !== shownIndex}
                 style={{ width, height: H }}
               >
-                {page}
+                {built[i] ? page : null}
               </View>
             ))}
           </Animated.View>
