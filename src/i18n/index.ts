@@ -1,25 +1,22 @@
-import { getLocales } from 'expo-localization';
+/* eslint-disable @typescript-eslint/no-require-imports */
 import i18next from 'i18next';
 
 import { chooseLanguage, type LanguageTag } from './chooseLanguage';
 import { enUS, type TextKey } from './locales/en-US';
-import { koKR } from './locales/ko-KR';
-import { zhCN } from './locales/zh-CN';
-import { zhTW } from './locales/zh-TW';
+import { preferredLocales } from './preferredLocales';
 
 export type { LanguageTag } from './chooseLanguage';
 export type { TextKey } from './locales/en-US';
 
-function readLocales() {
-  try {
-    return getLocales();
-  } catch {
-    return [];
-  }
-}
-
 /** The app language, chosen once from the phone's first preferred locale. */
-export const language: LanguageTag = chooseLanguage(readLocales());
+export const language: LanguageTag = chooseLanguage(preferredLocales());
+
+// Only the chosen table and the en-US fallback are ever consulted, so only they are loaded.
+const otherTables: Record<Exclude<LanguageTag, 'en-US'>, () => Record<TextKey, string>> = {
+  'zh-CN': () => (require('./locales/zh-CN') as typeof import('./locales/zh-CN')).zhCN,
+  'zh-TW': () => (require('./locales/zh-TW') as typeof import('./locales/zh-TW')).zhTW,
+  'ko-KR': () => (require('./locales/ko-KR') as typeof import('./locales/ko-KR')).koKR,
+};
 
 const i18n = i18next.createInstance();
 void i18n.init({
@@ -40,9 +37,7 @@ void i18n.init({
   initAsync: false,
   resources: {
     'en-US': { app: enUS },
-    'zh-CN': { app: zhCN },
-    'zh-TW': { app: zhTW },
-    'ko-KR': { app: koKR },
+    ...(language === 'en-US' ? {} : { [language]: { app: otherTables[language]() } }),
   },
 });
 
