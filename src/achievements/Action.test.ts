@@ -43,6 +43,14 @@ function setup() {
   return { bus, helper, shown, build, code };
 }
 
+/** Makes every call of one store operation fail until the returned function is called. */
+function failing(operation: 'getItem' | 'setItem') {
+  const mock = AsyncStorage[operation] as jest.Mock;
+  const real = mock.getMockImplementation()!;
+  mock.mockImplementation(() => Promise.reject(new Error('the store failed')));
+  return () => mock.mockImplementation(real);
+}
+
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 
 beforeEach(async () => {
@@ -356,6 +364,31 @@ describe('routing', () => {
     await bus.idle();
     expect(shown).toEqual([]);
     expect(getItem).not.toHaveBeenCalled();
+  });
+
+  test('a medal whose write fails is still announced', async () => {
+    const { code, shown } = setup();
+    const heal = failing('setItem');
+    try {
+      await code('r5', 0);
+    } finally {
+      heal();
+    }
+    expect(shown).toEqual([{ message: 'Novice Muggle', type: 'medal_bronze' }]);
+    expect(await AsyncStorage.getItem('@r5-medal-novice-muggle')).toBeNull();
+  });
+
+  test('level-4 reports while the count cannot be read earn nothing and keep the count', async () => {
+    await AsyncStorage.setItem('@zx-coding-action-times', '50');
+    const { code, shown } = setup();
+    const heal = failing('getItem');
+    try {
+      await code('zx', 4, 3);
+    } finally {
+      heal();
+    }
+    expect(shown).toEqual([]);
+    expect(await AsyncStorage.getItem('@zx-coding-action-times')).toBe('50');
   });
 
   test('a failure in one action leaves the next one handled', async () => {

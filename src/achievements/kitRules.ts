@@ -1,6 +1,5 @@
 import { translateAny } from '../i18n';
-import { withKeyLock } from '../storage/keyValue';
-import { getActionTimes, setActionTimes, updateActionTimes } from '../storage/progress';
+import { updateActionTimes } from '../storage/progress';
 import { StorageKeys } from '../storage/storageKeys';
 import type { Awards } from './awards';
 import type { BuildingPayload } from './BuildingActionHelper';
@@ -153,16 +152,12 @@ function createKitRuleSet(config: KitRuleConfig, awards: Awards): KitRuleSet {
         await award(medal);
         return;
       }
-      // The whole read-decide-write runs under the counter's lock, so reports in
-      // flight together are each counted and only one of them goes on to award.
-      await withKeyLock(codingCounterKey, async () => {
-        const times = await getActionTimes(codingCounterKey);
-        if (times < codingCounterCap) {
-          setActionTimes(codingCounterKey, times + 1);
-          return;
-        }
-        await award(medal);
-      });
+      // Counted under the counter's lock, so reports in flight together are each counted;
+      // past the cap they all ask for the medal, which is earned once.
+      const times = await updateActionTimes(codingCounterKey, (n) =>
+        n < codingCounterCap ? n + 1 : null,
+      );
+      if (times >= codingCounterCap) await award(medal);
     },
 
     async onControlAction() {

@@ -67,6 +67,17 @@ describe('updateTrainingPassed', () => {
     expect(await stored('@wy-training-passed')).toBe('[5,5,0,0]');
   });
 
+  test('a failed read leaves every unit as stored, and a failed write does not throw', async () => {
+    await AsyncStorage.setItem('@zx-training-passed', '[8,5,5,4]');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await updateTrainingPassed('zx', 1, 7);
+    expect(await stored('@zx-training-passed')).toBe('[8,5,5,4]');
+
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    await expect(updateTrainingPassed('zx', 1, 7)).resolves.toBeUndefined();
+    expect(await stored('@zx-training-passed')).toBe('[8,5,5,4]');
+  });
+
   test('updates in flight at once lose nothing', async () => {
     await Promise.all([0, 1, 2, 3].map((unit) => updateTrainingPassed('cogworks', unit, unit + 1)));
     expect(await stored('@cogworks-training-passed')).toBe('[1,2,3,4]');
@@ -89,6 +100,16 @@ describe('action counters', () => {
     setActionTimes('@zx-speedup-action-times', 12);
     expect(await getActionTimes('@zx-speedup-action-times')).toBe(12);
     expect(await stored('@zx-speedup-action-times')).toBe('12');
+  });
+
+  test('a count that cannot be read is 0 and is not counted on from there', async () => {
+    const key = '@zx-coding-action-times';
+    await AsyncStorage.setItem(key, '49');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    const step = jest.fn((n: number) => n + 1);
+    expect(await updateActionTimes(key, step)).toBe(0);
+    expect(step).not.toHaveBeenCalled();
+    expect(await stored(key)).toBe('49');
   });
 
   test('sixty increments at once count exactly', async () => {

@@ -6,14 +6,15 @@ export type MedalValue = 'NONE' | 'GOLD' | 'SILVER' | 'BRONZE';
 const isWholeNumberArray = (value: unknown): value is number[] =>
   Array.isArray(value) && value.every((n) => typeof n === 'number' && Number.isFinite(n));
 
-async function readTrainingPassed(kitId: string): Promise<number[]> {
+/** The lessons passed per unit, or null when the store cannot be read at all. */
+async function readTrainingPassed(kitId: string): Promise<number[] | null> {
   const n = trainingUnitCount(kitId);
   const key = StorageKeys['@training-passed'](kitId);
   let raw: string | null;
   try {
     raw = await getItem(key);
   } catch {
-    return new Array(n).fill(0);
+    return null;
   }
   if (!raw) {
     const zeros = new Array<number>(n).fill(0);
@@ -32,7 +33,10 @@ async function readTrainingPassed(kitId: string): Promise<number[]> {
 }
 
 export function getTrainingPassed(kitId: string): Promise<number[]> {
-  return withKeyLock(StorageKeys['@training-passed'](kitId), () => readTrainingPassed(kitId));
+  return withKeyLock(
+    StorageKeys['@training-passed'](kitId),
+    async () => (await readTrainingPassed(kitId)) ?? new Array(trainingUnitCount(kitId)).fill(0),
+  );
 }
 
 export function updateTrainingPassed(kitId: string, unit: number, count: number): Promise<void> {
@@ -40,21 +44,33 @@ export function updateTrainingPassed(kitId: string, unit: number, count: number)
   // Serialised per key so that two updates in flight never lose one another.
   return withKeyLock(key, async () => {
     const passed = await readTrainingPassed(kitId);
+    // Zeros standing in for an unreadable array would overwrite every other unit.
+    if (!passed) return;
     if (!Number.isInteger(unit) || unit < 0 || unit >= passed.length) return;
     passed[unit] = count;
     await setItem(key, JSON.stringify(passed));
   }).catch(() => undefined);
 }
 
-export async function getActionTimes(key: string): Promise<number> {
+/** The stored count, 0 for an absent or damaged one, or null when the store cannot be read. */
+async function readActionTimes(key: string): Promise<number | null> {
+  let raw: string | null;
   try {
-    const raw = await getItem(key);
-    if (!raw) return 0;
+    raw = await getItem(key);
+  } catch {
+    return null;
+  }
+  if (!raw) return 0;
+  try {
     const value: unknown = JSON.parse(raw);
     return typeof value === 'number' && Number.isFinite(value) ? value : 0;
   } catch {
     return 0;
   }
+}
+
+export async function getActionTimes(key: string): Promise<number> {
+  return (await readActionTimes(key)) ?? 0;
 }
 
 export function setActionTimes(key: string, n: number): void {
@@ -64,13 +80,16 @@ export function setActionTimes(key: string, n: number): void {
 /**
  * Read-compute-write of a counter under the key's lock. `step` gets the current
  * count and returns the new one, or null to leave it; the result is the count read.
+ * A count that cannot be read is 0 and is left as it is stored: counting on from 0
+ * would overwrite the real count.
  */
 export function updateActionTimes(
   key: string,
   step: (n: number) => number | null,
 ): Promise<number> {
   return withKeyLock(key, async () => {
-    const n = await getActionTimes(key);
+    const n = await readActionTimes(key);
+    if (n === null) return 0;
     const next = step(n);
     if (next !== null) await setItem(key, String(next)).catch(() => undefined);
     return n;

@@ -223,6 +223,27 @@ describe('through the simulated radio', () => {
     expect(states[BLUE]).toEqual([{ label: 'M', speed: -35 }]);
   });
 
+  it('refuses a value that is not standard base64, as a phone does, and keeps no frame of it', async () => {
+    const rig = createBleRig();
+    rig.radio.reset('default');
+    const connecting = rig.center.connect(TWO, jest.fn());
+    await advance(400);
+    const device = await connecting;
+    const refused = ['!!!!', '@@@=', 'mL6-', 'mL6_', 'mL6', '====', 'mL6+\n', ' mL6+', 'mL6+='];
+    const outcomes = await Promise.allSettled(
+      [...refused, 'mL6+', 'mA=='].map((v) => device.writeWithoutResponse('ff12', 'ff02', v)),
+    );
+    expect(outcomes.map((o) => o.status)).toEqual([
+      ...refused.map(() => 'rejected'),
+      'fulfilled',
+      'fulfilled',
+    ]);
+    expect(outcomes[0]).toMatchObject({
+      reason: { errorName: 'CharacteristicInvalidDataFormat' },
+    });
+    expect(rig.radio.writes(TWO).map((w) => w.bytes)).toEqual([[152, 190, 190], [152]]);
+  });
+
   it('answers the firmware revision read of the default two-motor controller', async () => {
     const rig = createBleRig();
     rig.radio.reset('default');

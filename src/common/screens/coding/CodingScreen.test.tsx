@@ -209,6 +209,21 @@ describe('CodingScreen ready sequence', () => {
     ]);
   });
 
+  it('gives 0 lessons when the stored progress cannot be read', async () => {
+    await AsyncStorage.setItem('@zx-training-passed', '[5,5,1,0]');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
+    await openCoding({ type: 'NativeTraining', unitIndex: 1 });
+    post({ type: 'WebReady', isReady: true });
+    await waitFor(() =>
+      expect(received()).toContainEqual({
+        type: 'NativeTraining',
+        unitIndex: 1,
+        passedLessonCount: 0,
+      }),
+    );
+    expect(await AsyncStorage.getItem('@zx-training-passed')).toBe('[5,5,1,0]');
+  });
+
   it('gives 0 lessons for a unit with no stored progress', async () => {
     await openCoding({ type: 'NativeTraining', unitIndex: 3 });
     post({ type: 'WebReady', isReady: true });

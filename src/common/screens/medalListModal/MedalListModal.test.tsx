@@ -97,6 +97,25 @@ test('the list is published only when every value has been read', async () => {
   }
 });
 
+test('medals that cannot be read show as locked, and a stored one shows once it can be', async () => {
+  await AsyncStorage.setItem('@zx-medal-novice-muggle', 'BRONZE');
+  const getItem = AsyncStorage.getItem as jest.Mock;
+  const real = getItem.getMockImplementation()!;
+  getItem.mockImplementation(() => Promise.reject(new Error('disk gone')));
+  const first = open('zx');
+  try {
+    expect(await screen.findByText('0/13')).toBeTruthy();
+    expect(screen.queryAllByTestId('medal-row-unlocked')).toHaveLength(0);
+    expect(screen.getByText('Locked')).toBeTruthy();
+  } finally {
+    getItem.mockImplementation(real);
+  }
+  first.unmount();
+  open('zx');
+  expect(await screen.findByText('1/13')).toBeTruthy();
+  expect(rowNames()[0]).toMatch(/^Novice Muggle\./);
+});
+
 test('every opening reads afresh', async () => {
   const first = open('zx');
   expect(await screen.findByText('0/13')).toBeTruthy();

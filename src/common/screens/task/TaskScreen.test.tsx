@@ -98,6 +98,21 @@ test.each([
   expect(flags()).toEqual(expected);
 });
 
+test('a read that fails opens level 1 alone, and a working read on return opens the rest', async () => {
+  await AsyncStorage.setItem('@zx-training-passed', '[8,5,5,4]');
+  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
+  openTask('zx');
+  await settle();
+  expect(openLevels()).toEqual([1]);
+  expect(await AsyncStorage.getItem('@zx-training-passed')).toBe('[8,5,5,4]');
+
+  fireEvent.press(screen.getByTestId('task-level-1'));
+  await screen.findByText('coding NativeTraining');
+  fireEvent.press(screen.getByText('leave coding'));
+  await settle();
+  expect(openLevels()).toEqual([1, 2, 3, 4, 5]);
+});
+
 test('levels 1 to 4 open their training units; a locked level does nothing', async () => {
   await AsyncStorage.setItem('@wy-training-passed', '[8,5,0,0]');
   openTask('wy');

@@ -64,6 +64,8 @@ const READ_MS = 40;
 const ADVERT_MIN_MS = 100;
 const ADVERT_SPREAD_MS = 200;
 
+const STANDARD_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
 const DEVICE_INFO_SERVICE = '180a';
 const FIRMWARE_REVISION = '2a26';
 
@@ -270,12 +272,11 @@ export class SimulatedRadio implements BleCentral {
     if (!write || write.service !== service || write.characteristic !== characteristic) {
       throw BleCentralError.of('CharacteristicNotFound', `${service}/${characteristic}`);
     }
-    let bytes: number[];
-    try {
-      bytes = Array.from(toByteArray(base64));
-    } catch {
-      throw BleCentralError.of('CharacteristicInvalidDataFormat', base64);
+    // The phone's central refuses a value that is not standard base64 rather than guess at it.
+    if (typeof base64 !== 'string' || !STANDARD_BASE64.test(base64)) {
+      throw BleCentralError.of('CharacteristicInvalidDataFormat', String(base64).slice(0, 40));
     }
+    const bytes = Array.from(toByteArray(base64));
     let log = this.writeLog.get(deviceId);
     if (!log) this.writeLog.set(deviceId, (log = []));
     log.push({ service, characteristic, base64, bytes, at: this.now() });
