@@ -107,7 +107,7 @@ test('multi-controller mode lists the coloured controllers and hands out slots',
   await expect(page.getByTestId('searching-picture')).toBeHidden();
   await pressKitButton(page, 'kit-game-cogworks');
   const bluetooth = page.getByTestId('header-bluetooth');
-  await expect(bluetooth).toHaveAccessibleName('Bluetooth connected, disconnect');
+  await expect(bluetooth).toHaveAccessibleName('Bluetooth connected, robot list');
   await bluetooth.click();
   await expect(row(page, M3).getByTestId('colour-tag-RED')).toBeVisible();
   await expect(row(page, M1).getByTestId('colour-tag-GREEN')).toBeVisible();

@@ -1,15 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
-  agreePrivacy,
-  chooseKit,
   expectCurrentPage,
   framesTo,
-  headerBack,
   KITS,
   openAgreedApp,
   openApp,
-  pairThroughNote,
   shot,
   swipeToNext,
   webFrame,
@@ -17,8 +13,36 @@ import {
 
 const STOP = [152, 100, 100];
 
-async function dragUp(page: Page, testId: string, distance: number) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
+// Controls are found the way a screen reader finds them: by role and name.
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const slider = (page: Page, name: string) => page.getByRole('slider', { name, exact: true });
+const back = (page: Page) => button(page, 'Back');
+
+/** Picks a kit from the menu of all kits and waits for the pager to rest on it. */
+async function chooseKit(page: Page, kitName: string) {
+  await button(page, 'All kits').click();
+  await button(page, kitName).click();
+  await expect(button(page, `Medals: ${kitName}`)).toBeInViewport({ ratio: 1 });
+}
+
+/** Kit page Game, Code or Build without a controller: "Note", "Ok", and the modal connects by itself. */
+async function pairThroughNote(page: Page, kitButton: string) {
+  await button(page, kitButton).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Bluetooth is not connected')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByTestId('searching-picture')).toBeVisible();
+  await expect(page.getByTestId('searching-picture')).toBeHidden({ timeout: 15_000 });
+}
+
+/** The Build button on the building list's preview, named after the model on show. */
+async function buildShownModel(page: Page) {
+  const model = await page.getByRole('heading').textContent();
+  await button(page, `Build ${model}`).click();
+}
+
+async function dragUp(page: Page, control: Locator, distance: number) {
+  const box = (await control.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
@@ -40,7 +64,8 @@ for (const viewport of [
       await openApp(page);
       await expect(page.getByTestId('privacy-gate')).toBeVisible();
       await shot(page, `road-${tag}-1-gate`);
-      await agreePrivacy(page);
+      await button(page, 'Agree and Continue').click();
+      await expect(page.getByTestId('privacy-gate')).toBeHidden();
 
       for (let i = 1; i <= KITS.indexOf('zx'); i++) {
         await swipeToNext(page);
@@ -49,15 +74,14 @@ for (const viewport of [
       await shot(page, `road-${tag}-2-zx`);
 
       // Game without a robot: the note leads to the pairing modal, which connects by itself.
-      await pairThroughNote(page, 'kit-game-zx');
-      await page.getByTestId('kit-game-zx').click();
-      await expect(page.getByTestId('stick-vertical')).toBeVisible();
-      await expect(
-        page.getByRole('button', { name: 'Bluetooth connected, disconnect' }),
-      ).toBeVisible();
+      await pairThroughNote(page, 'Game');
+      await button(page, 'Game').click();
+      const stick = slider(page, 'Forward and backward stick');
+      await expect(stick).toBeVisible();
+      await expect(button(page, 'Bluetooth connected, disconnect')).toBeVisible();
       await page.evaluate(() => globalThis.bleSim!.clearWrites());
 
-      const release = await dragUp(page, 'stick-vertical', viewport.height * 0.3);
+      const release = await dragUp(page, stick, viewport.height * 0.3);
       await expect
         .poll(async () => (await framesTo(page, 'QT7403')).at(-1))
         .toEqual([152, 190, 190]);
@@ -66,15 +90,16 @@ for (const viewport of [
       await expect.poll(async () => (await framesTo(page, 'QT7403')).at(-1)).toEqual(STOP);
 
       await page.evaluate(() => globalThis.bleSim!.clearWrites());
-      await headerBack(page).click();
+      await back(page).click();
       await expect(page.getByTestId('home-root')).toBeVisible();
       expect((await framesTo(page, 'QT7403')).at(-1)).toEqual(STOP);
 
       // Code: the task screen, level 1, the coding page and its ready sequence.
-      await page.getByTestId('kit-code-zx').click();
-      await expect(page.getByTestId('task-level-1')).toBeVisible();
+      await button(page, 'Code').click();
+      await expect(button(page, 'Level 1')).toBeVisible();
+      await expect(button(page, 'Level 2, Locked')).toBeDisabled();
       await shot(page, `road-${tag}-4-tasks`);
-      await page.getByTestId('task-level-1').click();
+      await button(page, 'Level 1').click();
       const frame = webFrame(page);
       const log = frame.locator('#log');
       await expect(log).toContainText('"type":"BLEConnectEvent"');
@@ -89,8 +114,10 @@ for (const viewport of [
 
       await frame.locator('#level').fill('0');
       await frame.locator('#coding-action').click();
-      await expect(page.getByTestId('medal-toast')).toContainText('Bronze Medal Achieved');
-      await expect(page.getByTestId('medal-toast')).toContainText('Novice Muggle');
+      // The toast is read out as an alert.
+      const toast = page.getByRole('alert');
+      await expect(toast).toContainText('Bronze Medal Achieved');
+      await expect(toast).toContainText('Novice Muggle');
       await shot(page, `road-${tag}-5-coding-medal`);
 
       // Lesson 8 of unit 0 passed: level 2 opens once back on the task screen.
@@ -100,8 +127,9 @@ for (const viewport of [
       await expect
         .poll(() => page.evaluate(() => localStorage.getItem('@zx-training-passed')))
         .toBe('[8,0,0,0]');
-      await headerBack(page).click();
+      await back(page).click();
       await expect(page.getByTestId('task-flag-2')).toBeVisible();
+      await expect(button(page, 'Level 2')).toBeEnabled();
       await shot(page, `road-${tag}-6-level-2-open`);
     });
   });
@@ -109,35 +137,42 @@ for (const viewport of [
 
 test('the cogworks road: several coloured controllers, one pushrod each', async ({ page }) => {
   await openAgreedApp(page);
-  await chooseKit(page, 'cogworks');
-  await page.getByTestId('kit-game-cogworks').click();
-  await page.getByTestId('dialog-button-0').click();
+  await chooseKit(page, 'Cogworks');
+  await button(page, 'Game').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
 
-  const ids = await page.evaluate(() =>
-    globalThis
-      .bleSim!.controllers()
-      .filter((c) => c.localName === 'QT7414')
-      .map((c) => c.id),
-  );
-  for (const id of ids.slice(0, 3)) {
-    await page.getByTestId(`device-button-${id}`).click();
-    await expect(page.getByTestId(`device-row-${id}`)).toContainText('Disconnect');
+  // Each row reads "QT7414, Connect"; the first one not yet connected is pressed each time.
+  const toConnect = page.getByRole('button', { name: /^QT7414, Connect$/ });
+  const connected = page.getByRole('button', { name: /^QT7414, Disconnect$/ });
+  await expect(toConnect).toHaveCount(4);
+  const ids: string[] = [];
+  for (let n = 1; n <= 3; n++) {
+    await toConnect.first().click();
+    await expect(connected).toHaveCount(n);
+    await expect(connected.nth(n - 1)).toContainText('Disconnect');
+    const now = await page.evaluate(() =>
+      globalThis
+        .bleSim!.controllers()
+        .filter((c) => c.connected)
+        .map((c) => c.id),
+    );
+    ids.push(now.find((id) => !ids.includes(id))!);
   }
   await shot(page, 'road-cogworks-1-paired');
-  await page.getByTestId('modal-close').click();
+  await button(page, 'Close').click();
 
-  await page.getByTestId('kit-game-cogworks').click();
-  for (const colour of ['red', 'green', 'purple']) {
-    await expect(page.getByTestId(`pushrod-${colour}`)).toBeVisible();
+  await button(page, 'Game').click();
+  for (const colour of ['Red', 'Green', 'Purple']) {
+    await expect(slider(page, `${colour} motor slider`)).toBeVisible();
   }
-  await expect(page.getByTestId('pushrod-blue')).toHaveCount(0);
+  await expect(slider(page, 'Blue motor slider')).toHaveCount(0);
   await shot(page, 'road-cogworks-2-pushrods');
 
   // A dropped link takes its pushrod away; leaving stops the others.
   await page.evaluate((id) => globalThis.bleSim!.dropLink(id), ids[1]);
-  await expect(page.getByTestId('pushrod-green')).toHaveCount(0);
+  await expect(slider(page, 'Green motor slider')).toHaveCount(0);
   await page.evaluate(() => globalThis.bleSim!.clearWrites());
-  await headerBack(page).click();
+  await back(page).click();
   for (const id of [ids[0], ids[2]]) {
     const last = await page.evaluate((c) => globalThis.bleSim!.writes(c).at(-1)?.bytes, id);
     expect(last).toEqual([152, 100]);
@@ -146,21 +181,21 @@ test('the cogworks road: several coloured controllers, one pushrod each', async 
 
 test('the r5 road: firmware 3.0.2 opens the r5v3 list, also after a reload', async ({ page }) => {
   await openAgreedApp(page);
-  await chooseKit(page, 'r5');
-  await pairThroughNote(page, 'kit-build-r5');
+  await chooseKit(page, 'Paladin R5');
+  await pairThroughNote(page, 'Build');
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('@r5-firmware-version')))
     .toBe('3.0.2');
-  await page.getByTestId('kit-build-r5').click();
+  await button(page, 'Build').click();
   await expect(page.getByTestId('building-tile-0')).toBeVisible();
-  await page.getByTestId('building-preview').click();
+  await buildShownModel(page);
   await expect(page.getByTestId('webhost').locator('iframe')).toHaveAttribute('src', /#r5v3-0$/);
   await shot(page, 'road-r5-1-building');
 
   await page.reload();
-  await chooseKit(page, 'r5');
-  await page.getByTestId('kit-build-r5').click();
-  await expect(page.getByTestId('dialog')).toHaveCount(0);
-  await page.getByTestId('building-preview').click();
+  await chooseKit(page, 'Paladin R5');
+  await button(page, 'Build').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await buildShownModel(page);
   await expect(page.getByTestId('webhost').locator('iframe')).toHaveAttribute('src', /#r5v3-0$/);
 });

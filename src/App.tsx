@@ -22,10 +22,11 @@ import {
   handleAgreePolicyPress,
 } from './common/screens/privacy/privacyGate';
 import { SimPanel } from './features/bluetooth/SimPanel';
-import { translate } from './i18n';
+import { language, translate } from './i18n';
 import { lazyScreens } from './navigation/lazyScreens';
 import type { RootStackParamList } from './navigation/routes';
 import { showAlert } from './platform/alert';
+import { applyDocumentLanguage } from './platform/documentLanguage';
 import { useAppExited } from './platform/exitState';
 import { navigationBarPort } from './platform/navigationBar';
 import { createNavigationBarController } from './platform/navigationBarController';
@@ -36,6 +37,7 @@ import { store } from './store/store';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 lockLandscape();
+applyDocumentLanguage(language);
 
 const navigationBar = createNavigationBarController(navigationBarPort);
 
@@ -89,7 +91,10 @@ export default function App() {
           <Provider store={store}>
             <NavigationContainer theme={theme}>
               <Stack.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
-                <Stack.Group screenOptions={{ gestureEnabled: false }}>
+                {/* Screens slide in from the right; the modals fade in over them. */}
+                <Stack.Group
+                  screenOptions={{ gestureEnabled: false, animation: 'slide_from_right' }}
+                >
                   <Stack.Screen name="HomeScreen" component={HomeScreen} />
                   <Stack.Screen name="HelpScreen" getComponent={lazyScreens.HelpScreen} />
                   <Stack.Screen name="TaskScreen" getComponent={lazyScreens.TaskScreen} />

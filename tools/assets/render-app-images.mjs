@@ -7,10 +7,13 @@ import sharp from 'sharp';
 
 const dir = path.resolve('src/assets/app');
 const icon = await fs.readFile(path.join(dir, 'icon.svg'));
+// Android masks the adaptive icon's foreground to a circle or squircle: its own drawing keeps
+// the face inside the safe zone and leaves the backdrop to the configured colour.
+const adaptive = await fs.readFile(path.join(dir, 'adaptive-icon.svg'));
 const splash = await fs.readFile(path.join(dir, 'splash.svg'));
 
 await sharp(icon).resize(1024, 1024).png().toFile(path.join(dir, 'icon.png'));
-await sharp(icon).resize(1024, 1024).png().toFile(path.join(dir, 'adaptive-icon.png'));
+await sharp(adaptive).resize(1024, 1024).png().toFile(path.join(dir, 'adaptive-icon.png'));
 await sharp(icon).resize(48, 48).png().toFile(path.join(dir, 'favicon.png'));
 await sharp(splash).resize(1024, 1024).png().toFile(path.join(dir, 'splash.png'));
 // The first-run request fetches this from the web site; the stand-in serves it.

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { ListHeader } from '../../common/components/ListHeader/ListHeader';
 import { translate } from '../../i18n';
+import { a11yLabel } from '../../i18n/a11yLabels';
 import { scaledSize, screenHeight, screenWidth } from '../../metrics/metrics';
 import { useEffectiveKitId } from '../../store/effectiveKitId';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -217,7 +218,11 @@ export function BLEManager({ onScanCancel }: Props) {
       )}
       {busy ? (
         <View style={styles.busy} testID="ble-busy">
-          <ActivityIndicator size="large" color="#999999" />
+          <ActivityIndicator
+            size="large"
+            color="#999999"
+            accessibilityLabel={a11yLabel('loading')}
+          />
         </View>
       ) : null}
     </View>

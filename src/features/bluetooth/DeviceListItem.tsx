@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import { scaledSize } from '../../metrics/metrics';
@@ -32,11 +32,14 @@ export function DeviceListItem({ name, id, rssi, deviceType, onPress }: Props) {
   const barsHeight = scaledSize(13);
   const press = () => onPress(id);
   const connected = deviceType !== null;
+  const action = translate(connected ? 'Disconnect' : 'Connect');
+  // The whole row is one control for screen readers; the pill inside repeats it for the eye.
   return (
     <Pressable
       onPress={press}
       testID={`device-row-${id}`}
-      accessibilityLabel={name}
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, ${action}`}
       style={({ pressed }) => [
         styles.row,
         { paddingVertical: scaledSize(4), paddingHorizontal: scaledSize(6), gap: scaledSize(6) },
@@ -78,7 +81,10 @@ export function DeviceListItem({ name, id, rssi, deviceType, onPress }: Props) {
       <Pressable
         onPress={press}
         testID={`device-button-${id}`}
-        accessibilityRole="button"
+        tabIndex={-1}
+        // Phones read it as part of the row already; the web is told to skip it.
+        importantForAccessibility="no"
+        aria-hidden={Platform.OS === 'web'}
         style={({ pressed }) => [
           styles.button,
           {
@@ -98,7 +104,7 @@ export function DeviceListItem({ name, id, rssi, deviceType, onPress }: Props) {
           ]}
           numberOfLines={1}
         >
-          {translate(connected ? 'Disconnect' : 'Connect')}
+          {action}
         </Text>
       </Pressable>
     </Pressable>

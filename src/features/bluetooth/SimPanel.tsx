@@ -110,7 +110,7 @@ export function SimPanel() {
         testID="sim-panel-toggle"
         accessibilityRole="button"
         accessibilityLabel={a11yLabel('simulator')}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={({ pressed }) => [
           styles.toggle,
           !open && styles.toggleIdle,

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { a11yLabel } from '../../../i18n/a11yLabels';
 import { scaledSize, screenWidth } from '../../../metrics/metrics';
 import { palette, pressedOpacity, radius } from '../../../theme';
 import { closeDialog, useDialogs } from './dialogStore';
@@ -21,8 +22,18 @@ export function DialogHost() {
       statusBarTranslucent
       onRequestClose={dismiss}
     >
-      <Pressable style={styles.mask} onPress={dismiss} accessible={false}>
-        <Pressable
+      <View style={styles.mask}>
+        {/* Tapping beside the card closes it; a screen reader finds this as a Close button. */}
+        {top.dismissable ? (
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.outside]}
+            onPress={dismiss}
+            accessibilityRole="button"
+            accessibilityLabel={a11yLabel('close')}
+            testID="dialog-outside"
+          />
+        ) : null}
+        <View
           style={[styles.card, { width: screenWidth / 2 }]}
           accessibilityRole={top.role === 'alert' ? 'alert' : undefined}
           accessibilityViewIsModal
@@ -63,8 +74,8 @@ export function DialogHost() {
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
@@ -85,8 +96,9 @@ const styles = StyleSheet.create({
     paddingTop: 18,
     paddingBottom: 16,
     alignItems: 'center',
-    cursor: 'auto',
   },
+  // No pointer over the mask: it is no button to the eye.
+  outside: { cursor: 'auto' },
   title: { color: palette.night, fontWeight: '900', marginBottom: 8, textAlign: 'center' },
   message: { color: '#333a66', textAlign: 'center', marginBottom: 14 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 14, flexWrap: 'wrap' },

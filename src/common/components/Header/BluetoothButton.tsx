@@ -30,7 +30,13 @@ export function BluetoothButton() {
   return (
     <IconButton
       onPress={onBluetoothButtonPress}
-      label={a11yLabel(connected ? 'bluetoothConnected' : 'bluetoothDisconnected')}
+      label={a11yLabel(
+        !connected
+          ? 'bluetoothDisconnected'
+          : isMultiDevice
+            ? 'bluetoothList'
+            : 'bluetoothConnected',
+      )}
       testID="header-bluetooth"
       style={[styles.button, { width: size, height: size }]}
     >

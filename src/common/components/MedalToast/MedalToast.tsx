@@ -10,19 +10,28 @@ export const medalToastConfig: ToastConfig = {
   ...Object.fromEntries(
     Object.entries(toastCards).map(([type, card]) => [
       type,
-      ({ text1 }: { text1?: string }) => (
+      ({ text1, isVisible }: { text1?: string; isVisible?: boolean }) => (
         <MedalToastComponent
           type={card.border}
           img={card.img}
           title={translate(card.title)}
           message={text1 ?? ''}
+          hidden={isVisible === false}
         />
       ),
     ]),
   ),
-  medal: ({ text1 }) => (
-    <MedalToastComponent type="GOLD" img="gold" title="" message={text1 ?? ''} />
+  medal: ({ text1, isVisible }) => (
+    <MedalToastComponent
+      type="GOLD"
+      img="gold"
+      title=""
+      message={text1 ?? ''}
+      hidden={isVisible === false}
+    />
   ),
+  // The library's resting card before the first toast: nothing to draw or to read out.
+  success: () => null,
 };
 
 /** The toast host, mounted once by the root above every screen. */

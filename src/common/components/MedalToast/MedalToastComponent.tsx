@@ -15,6 +15,8 @@ interface Props {
   img: string;
   title: string;
   message: string;
+  /** Gone up out of sight: screen readers skip it too. */
+  hidden?: boolean;
 }
 
 const borderOf = (type: string): MedalRank =>
@@ -24,7 +26,7 @@ const pictureOf = (img: string): MedalPictureName =>
   img === 'silver' || img === 'bronze' ? img : isMedalItem(img) ? img : 'gold';
 
 /** The medal notice card shown at the top of the screen. */
-export function MedalToastComponent({ type, img, title, message }: Props) {
+export function MedalToastComponent({ type, img, title, message, hidden = false }: Props) {
   const height = Math.round(screenHeight * 0.35);
   const width = Math.round((height * 12) / 7);
   const border = borderOf(type);
@@ -35,6 +37,7 @@ export function MedalToastComponent({ type, img, title, message }: Props) {
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       accessibilityLabel={message ? `${title}. ${message}` : title}
+      aria-hidden={hidden}
       style={[styles.card, { width, height, shadowColor: metals[border].face }]}
     >
       <View style={[StyleSheet.absoluteFill, styles.backdrop, { borderRadius: height * 0.13 }]} />

@@ -172,11 +172,14 @@ function PageButtons({ page, onPage, stripHeight }: PageButtonsProps) {
   const gap = scaledSize(8);
   const top = (stripHeight - size) / 2 + stripHeight * 0.08;
   const box = { width: size, height: size, top };
+  // The two pages read as tabs: a screen reader says which one is on show.
   return (
-    <>
+    <View accessibilityRole="tablist" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       <IconButton
         onPress={() => onPage(1)}
         label={a11yLabel('joystickPage')}
+        role="tab"
+        selected={page === 1}
         testID="control-page-joystick"
         style={[styles.pageButton, box, { left: screenWidth / 2 - gap / 2 - size }]}
       >
@@ -185,12 +188,14 @@ function PageButtons({ page, onPage, stripHeight }: PageButtonsProps) {
       <IconButton
         onPress={() => onPage(2)}
         label={a11yLabel('pushrodPage')}
+        role="tab"
+        selected={page === 2}
         testID="control-page-pushrod"
         style={[styles.pageButton, box, { left: screenWidth / 2 + gap / 2 }]}
       >
         {page === 2 ? <PushrodActiveIcon size={size} /> : <PushrodInactiveIcon size={size} />}
       </IconButton>
-    </>
+    </View>
   );
 }
 

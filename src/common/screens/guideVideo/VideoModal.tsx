@@ -52,6 +52,7 @@ export function VideoModal({ isOpen, videoRef, onSkipPress }: Props) {
           />
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={translate('Skip')}
             onPress={onSkipPress}
             testID="video-skip"
             style={({ pressed }) => [styles.skip, pressed && { opacity: pressedOpacity }]}

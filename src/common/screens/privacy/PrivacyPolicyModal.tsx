@@ -31,9 +31,12 @@ export function PrivacyPolicyModal({ onAgreePress }: Props) {
   return (
     <Modal isOpen>
       <View style={styles.mask}>
+        {/* The card takes the focus when the gate opens, so that no link shows a focus ring
+            before anyone has pressed a key; Tab goes on to the links and buttons. */}
         <View
           style={[styles.card, { width: screenWidth * 0.7 }]}
           accessibilityViewIsModal
+          tabIndex={-1}
           testID="privacy-gate"
         >
           <Text style={[styles.title, { fontSize: scaledSize(10) }]} accessibilityRole="header">
@@ -69,6 +72,7 @@ export function PrivacyPolicyModal({ onAgreePress }: Props) {
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={translate('Disagree and Exit')}
               onPress={exitApp}
               testID="privacy-disagree"
               style={({ pressed }) => [styles.button, pressed && { opacity: pressedOpacity }]}
@@ -79,6 +83,7 @@ export function PrivacyPolicyModal({ onAgreePress }: Props) {
             </Pressable>
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={translate('Agree and Continue')}
               onPress={onAgreePress}
               testID="privacy-agree"
               style={({ pressed }) => [styles.button, pressed && { opacity: pressedOpacity }]}
@@ -102,6 +107,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: {
+    // A plain zero-width line in place of the browser's focus ring on the card itself.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     backgroundColor: palette.white,
     borderRadius: 12,
     paddingHorizontal: 22,

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { a11yLabel } from '../../../../i18n/a11yLabels';
+import { a11yLabel, type A11yLabel } from '../../../../i18n/a11yLabels';
 import { pressedOpacity } from '../../../../theme';
 import { q9BoxDrive, q9BoxSpeed, type Q9BoxButton, type Q9BoxType } from '../mapping';
 import { ArrowDownIcon, ArrowUpIcon } from '../pictures/ControlIcons';
@@ -35,6 +35,11 @@ export function Q9box({ backgroundImageSource: Track, type, width, height }: Pro
     </View>
   );
 }
+
+const HOLD_LABELS = {
+  b: { up: 'motorBUp', down: 'motorBDown' },
+  d: { up: 'motorDUp', down: 'motorDDown' },
+} as const satisfies Record<Q9BoxType, Record<Q9BoxButton, A11yLabel>>;
 
 interface HoldProps {
   type: Q9BoxType;
@@ -78,7 +83,7 @@ function HoldButton({ type, button, size }: HoldProps) {
         testID={testID}
         accessible
         accessibilityRole="button"
-        accessibilityLabel={a11yLabel(button)}
+        accessibilityLabel={a11yLabel(HOLD_LABELS[type][button])}
         style={[{ width: size, height: size }, pressed && live && { opacity: pressedOpacity }]}
       >
         {button === 'up' ? <ArrowUpIcon size={size} /> : <ArrowDownIcon size={size} />}
