@@ -18,8 +18,19 @@ const labels = {
     'zh-TW': '藍牙，連線機器人',
     'ko-KR': '블루투스, 로봇 연결',
   },
+  bluetoothList: {
+    'en-US': 'Bluetooth connected, robot list',
+    'zh-CN': '蓝牙已连接，机器人列表',
+    'zh-TW': '藍牙已連線，機器人列表',
+    'ko-KR': '블루투스 연결됨, 로봇 목록',
+  },
   menu: { 'en-US': 'All kits', 'zh-CN': '全部套件', 'zh-TW': '全部套件', 'ko-KR': '모든 키트' },
-  medals: { 'en-US': 'Medals', 'zh-CN': '勋章', 'zh-TW': '勳章', 'ko-KR': '메달' },
+  kitMedals: {
+    'en-US': 'Medals: {kit}',
+    'zh-CN': '勋章：{kit}',
+    'zh-TW': '勳章：{kit}',
+    'ko-KR': '메달: {kit}',
+  },
   level: { 'en-US': 'Level', 'zh-CN': '关卡', 'zh-TW': '關卡', 'ko-KR': '레벨' },
   joystickPage: {
     'en-US': 'Joystick controls',
@@ -88,8 +99,30 @@ const labels = {
     'zh-TW': '藍色馬達推桿',
     'ko-KR': '파란색 모터 슬라이더',
   },
-  up: { 'en-US': 'Up', 'zh-CN': '向上', 'zh-TW': '向上', 'ko-KR': '위로' },
-  down: { 'en-US': 'Down', 'zh-CN': '向下', 'zh-TW': '向下', 'ko-KR': '아래로' },
+  motorBUp: {
+    'en-US': 'Motor B up',
+    'zh-CN': 'B电机向上',
+    'zh-TW': 'B馬達向上',
+    'ko-KR': 'B 모터 위로',
+  },
+  motorBDown: {
+    'en-US': 'Motor B down',
+    'zh-CN': 'B电机向下',
+    'zh-TW': 'B馬達向下',
+    'ko-KR': 'B 모터 아래로',
+  },
+  motorDUp: {
+    'en-US': 'Motor D up',
+    'zh-CN': 'D电机向上',
+    'zh-TW': 'D馬達向上',
+    'ko-KR': 'D 모터 위로',
+  },
+  motorDDown: {
+    'en-US': 'Motor D down',
+    'zh-CN': 'D电机向下',
+    'zh-TW': 'D馬達向下',
+    'ko-KR': 'D 모터 아래로',
+  },
   reverse: {
     'en-US': 'Reverse driving direction',
     'zh-CN': '反转驾驶方向',
@@ -106,6 +139,10 @@ const labels = {
 
 export type A11yLabel = keyof typeof labels;
 
-export function a11yLabel(label: A11yLabel): string {
-  return labels[label][language];
+/** The label in the app language; `{name}` places take their text from `values`. */
+export function a11yLabel(label: A11yLabel, values: Record<string, string> = {}): string {
+  return labels[label][language].replace(
+    /\{(\w+)\}/g,
+    (place, name: string) => values[name] ?? place,
+  );
 }

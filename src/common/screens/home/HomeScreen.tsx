@@ -1,6 +1,8 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
+import { StyleSheet, View } from 'react-native';
 
 import { SettingDrawer } from '../../components/SettingDrawer/SettingDrawer';
+import { a11yLabel } from '../../../i18n/a11yLabels';
 import { Home } from './Home';
 
 type HomeDrawerParamList = { Home: undefined };
@@ -19,10 +21,18 @@ export function HomeScreen() {
         swipeEnabled: false,
         drawerStyle: { width: '35%', backgroundColor: 'transparent' },
         overlayColor: 'rgba(5,7,20,0.55)',
+        overlayAccessibilityLabel: a11yLabel('close'),
       }}
-      drawerContent={({ navigation }) => <SettingDrawer onClose={() => navigation.closeDrawer()} />}
+      drawerContent={({ navigation, state }) => (
+        // A closed drawer is out of a screen reader's reach (phones see to it, the web does not).
+        <View style={styles.fill} aria-hidden={getDrawerStatusFromState(state) === 'closed'}>
+          <SettingDrawer onClose={() => navigation.closeDrawer()} />
+        </View>
+      )}
     >
       <Drawer.Screen name="Home" component={Home} />
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
