@@ -101,3 +101,100 @@ export const webFrame = (page: Page) => page.frameLocator('[data-testid="webhost
 
 /** The header back button of the screen on top (screens below stay in the page on the web). */
 export const headerBack = (page: Page) => page.getByTestId('header-back').filter({ visible: true });
+
+/** Opens the settings drawer and waits until it has slid fully in. */
+export async function openDrawer(page: Page) {
+  await page.getByTestId('home-setting').click();
+  const width = page.viewportSize()?.width ?? 0;
+  await expect
+    .poll(async () => {
+      const box = await page.getByTestId('setting-drawer').boundingBox();
+      return box ? Math.round(box.x + box.width) : -1;
+    })
+    .toBe(width);
+}
+
+/**
+ * Texts of the app (not of hosted pages) that do not read whole: a text box whose content is
+ * larger than the box while the box clips it (overflow, ellipsis, line clamp), a text that
+ * spills out of its button, a text cut by a clipping container, or one that runs past the
+ * window's edge. Texts wholly out of sight (pager neighbours, a closed drawer, the other control
+ * page) do not count; in a list on screen, rows scrolled away are still checked for clipping.
+ */
+export function textProblems(page: Page, within = 'body'): Promise<string[]> {
+  return page.evaluate((root) => {
+    interface Box {
+      left: number;
+      top: number;
+      right: number;
+      bottom: number;
+    }
+    const problems: string[] = [];
+    const viewport: Box = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+    const outside = (r: Box, b: Box) =>
+      r.left < b.left - 1 || r.top < b.top - 1 || r.right > b.right + 1 || r.bottom > b.bottom + 1;
+    const meets = (r: Box, b: Box) =>
+      r.right > b.left && r.left < b.right && r.bottom > b.top && r.top < b.bottom;
+    const clip = (r: Box, b: Box): Box => ({
+      left: Math.max(r.left, b.left),
+      top: Math.max(r.top, b.top),
+      right: Math.min(r.right, b.right),
+      bottom: Math.min(r.bottom, b.bottom),
+    });
+    const empty = (r: Box) => r.right - r.left < 1 || r.bottom - r.top < 1;
+
+    const texts = document.querySelector(root)?.querySelectorAll<HTMLElement>('[dir="auto"]');
+    for (const el of Array.from(texts ?? [])) {
+      const text = (el.textContent ?? '').trim();
+      if (!text) continue;
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const rect = el.getBoundingClientRect();
+      if (rect.width < 1 || rect.height < 1) continue;
+
+      // What shows of the text: scrolling containers hide what is scrolled away, clipping
+      // ones cut. Only the nearest clipping container before any scroller can cut it.
+      let shown: Box = rect;
+      let scrolled: Box = rect;
+      let scroller: Element | null = null;
+      let cutBy: Element | null = null;
+      for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
+        const bs = getComputedStyle(box);
+        if (bs.overflowX === 'visible' && bs.overflowY === 'visible') continue;
+        const b = box.getBoundingClientRect();
+        if ([bs.overflowX, bs.overflowY].some((o) => o === 'auto' || o === 'scroll')) {
+          scroller ??= box;
+          scrolled = clip(scrolled, b);
+        } else if (!scroller && !cutBy && meets(shown, b) && outside(shown, b)) {
+          cutBy = box;
+        }
+        shown = clip(shown, b);
+      }
+      shown = clip(shown, viewport);
+      const inSight = !empty(shown);
+      const listInSight = scroller !== null && meets(scroller.getBoundingClientRect(), viewport);
+      if (!inSight && !listInSight) continue;
+
+      const s = getComputedStyle(el);
+      const clipsX = s.overflowX !== 'visible' || s.textOverflow === 'ellipsis';
+      const clipsY = s.overflowY !== 'visible' || s.webkitLineClamp !== 'none';
+      const label = JSON.stringify(text.length > 60 ? `${text.slice(0, 60)}…` : text);
+      if (clipsX && el.scrollWidth > el.clientWidth + 1) {
+        problems.push(`${label} is cut off (${el.scrollWidth} wide in ${el.clientWidth})`);
+      } else if (clipsY && el.scrollHeight > el.clientHeight + 1) {
+        problems.push(`${label} is cut off (${el.scrollHeight} high in ${el.clientHeight})`);
+      } else if (!inSight) {
+        continue;
+      } else if (outside(scrolled, viewport)) {
+        problems.push(`${label} runs past the window's edge`);
+      } else if (cutBy) {
+        problems.push(`${label} is cut by its container`);
+      } else {
+        const button = el.parentElement?.closest('[role="button"]');
+        if (button && outside(rect, button.getBoundingClientRect())) {
+          problems.push(`${label} spills out of its button`);
+        }
+      }
+    }
+    return problems;
+  }, within);
+}

@@ -99,7 +99,8 @@ export function DeviceListItem({ name, id, rssi, deviceType, onPress }: Props) {
         <Text
           style={[
             styles.buttonText,
-            { fontSize: scaledSize(7) },
+            // A set line height keeps the button as tall in Chinese and Korean as in English.
+            { fontSize: scaledSize(7), lineHeight: Math.ceil(scaledSize(7) * 1.25) },
             connected && styles.disconnectText,
           ]}
           numberOfLines={1}

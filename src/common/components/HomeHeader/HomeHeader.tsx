@@ -10,7 +10,7 @@ import { translate } from '../../../i18n';
 import { a11yLabel } from '../../../i18n/a11yLabels';
 import { headerZIndex } from '../../../metrics/metrics';
 import { palette, pressedOpacity, textShadow } from '../../../theme';
-import { textWidthEm } from '../../screens/home/textFit';
+import { textWidthEm } from '../FitText/textFit';
 import { IconButton } from '../Header/IconButton';
 
 interface Props {

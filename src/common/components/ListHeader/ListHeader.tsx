@@ -23,7 +23,14 @@ export function ListHeader({
   const fraction = totalProgress > 0 ? Math.min(1, Math.max(0, progress / totalProgress)) : 0;
   return (
     <View style={styles.row}>
-      <Text style={[styles.title, { color, fontSize: titleSize }]} numberOfLines={1}>
+      {/* A set line height: Chinese and Korean fonts would otherwise stand the title taller. */}
+      <Text
+        style={[
+          styles.title,
+          { color, fontSize: titleSize, lineHeight: Math.ceil(titleSize * 1.25) },
+        ]}
+        numberOfLines={1}
+      >
         {title}
       </Text>
       {hasProgressBar ? (

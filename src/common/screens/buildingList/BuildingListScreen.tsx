@@ -11,6 +11,7 @@ import { useEffectiveKitId } from '../../../store/effectiveKitId';
 import { useAppSelector } from '../../../store/hooks';
 import { selectKitId } from '../../../store/selectors';
 import { palette, pressedOpacity } from '../../../theme';
+import { FitText } from '../../components/FitText/FitText';
 import { FullScreenContainer } from '../../components/FullScreenContainer/FullScreenContainer';
 import { CommonHeader } from '../../components/Header/CommonHeader';
 import { modelList, type BuildingModel } from './buildingModels';
@@ -151,13 +152,14 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
         <View style={{ width: layout.width, height: layout.titleHeight }}>
           <TitleBarBackground width={layout.width} height={layout.titleHeight} />
           <View style={styles.titleTextBox}>
-            <Text
-              numberOfLines={1}
+            <FitText
+              width={layout.width * 0.82}
+              size={layout.titleHeight * 0.36}
               accessibilityRole="header"
-              style={[styles.title, { fontSize: layout.titleHeight * 0.36 }]}
+              style={styles.title}
             >
               {name}
-            </Text>
+            </FitText>
           </View>
         </View>
         {/* The tile column is the taller panel: bottoms align, so it stands raised. */}

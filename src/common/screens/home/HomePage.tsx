@@ -1,15 +1,15 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
 import { a11yLabel } from '../../../i18n/a11yLabels';
 import { palette, pressedOpacity, textShadow } from '../../../theme';
+import { FitText } from '../../components/FitText/FitText';
 import type { Kit } from '../../utils/data/kit-data/kitData';
 import { CARD_ASPECT, CARD_NAME_PLATE } from '../../utils/data/kit-data/pictures/KitCard';
 import { useKitPageActions } from './homeActions';
 import { BUTTON_ASPECT, BUTTON_GAP, BUTTON_ROW } from './homeLayout';
 import { PictureButton } from './PictureButton';
-import { fitFontSize } from './textFit';
 
 interface Props {
   kit: Kit;
@@ -25,7 +25,6 @@ export const HomePage = memo(function HomePage({ kit, size: H }: Props) {
   const buttonHeight = BUTTON_ROW * H;
   const gap = BUTTON_GAP * buttonHeight;
   const nameWidth = pictureWidth * (1 - 2 * CARD_NAME_PLATE.side) * 0.92;
-  const nameSize = fitFontSize(name, nameWidth, 0.056 * H);
   const { mainIcon: Main, buildingIcon, courseIcon, controlIcon, codingIcon } = kit;
 
   return (
@@ -33,7 +32,7 @@ export const HomePage = memo(function HomePage({ kit, size: H }: Props) {
       <Pressable
         onPress={actions.onPicture}
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${a11yLabel('medals')}`}
+        accessibilityLabel={a11yLabel('kitMedals', { kit: name })}
         testID={`kit-picture-${kit.id}`}
         style={({ pressed }) => [
           { width: pictureWidth, height: H },
@@ -53,9 +52,14 @@ export const HomePage = memo(function HomePage({ kit, size: H }: Props) {
             },
           ]}
         >
-          <Text numberOfLines={1} style={[styles.name, { fontSize: nameSize }]}>
+          <FitText
+            width={nameWidth}
+            height={CARD_NAME_PLATE.height * H}
+            size={0.056 * H}
+            style={styles.name}
+          >
             {name}
-          </Text>
+          </FitText>
         </View>
       </Pressable>
       <View style={[styles.buttons, { marginLeft: 0.07 * H, rowGap: 0.05 * H }]}>

@@ -195,7 +195,14 @@ export function HomePager({ kits, metrics, initialWidth }: Props) {
             { marginBottom: band.hintGap, paddingVertical: band.hintPadV, height: band.hintHeight },
           ]}
         >
-          <Text numberOfLines={1} style={[styles.hintText, { fontSize: band.hintFont }]}>
+          {/* The line height the band was measured with, in every language's font. */}
+          <Text
+            numberOfLines={1}
+            style={[
+              styles.hintText,
+              { fontSize: band.hintFont, lineHeight: Math.ceil(band.hintFont * 1.3) },
+            ]}
+          >
             {translate('Switch kits by sliding')}
           </Text>
         </View>

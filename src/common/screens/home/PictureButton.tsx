@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { labelBox } from '../../../assets/buttons/ButtonFace';
 import { palette, pressedOpacity, textShadow } from '../../../theme';
+import { FitText } from '../../components/FitText/FitText';
 import type { Picture } from '../../utils/data/kit-data/kitData';
-import { fitFontSize } from './textFit';
 
 interface Props {
   Picture: Picture;
@@ -20,7 +20,7 @@ export function PictureButton({ Picture, aspect, height, label, testID, onPress 
   const width = height * aspect;
   const box = labelBox(aspect);
   const boxWidth = box.width * width;
-  const fontSize = fitFontSize(label, boxWidth * 0.88, box.fontSize * height);
+  const boxHeight = box.height * height;
   return (
     <Pressable
       onPress={onPress}
@@ -38,13 +38,18 @@ export function PictureButton({ Picture, aspect, height, label, testID, onPress 
             left: box.left * width,
             top: box.top * height,
             width: boxWidth,
-            height: box.height * height,
+            height: boxHeight,
           },
         ]}
       >
-        <Text numberOfLines={1} style={[styles.label, { fontSize }]}>
+        <FitText
+          width={boxWidth * 0.88}
+          height={boxHeight}
+          size={box.fontSize * height}
+          style={styles.label}
+        >
           {label}
-        </Text>
+        </FitText>
       </View>
     </Pressable>
   );

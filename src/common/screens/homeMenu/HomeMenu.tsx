@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonBackground } from '../../../assets/backgrounds/CommonBackground';
 import { translate } from '../../../i18n';
@@ -9,10 +9,10 @@ import { setKitId } from '../../../store/kitsSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectKitId } from '../../../store/selectors';
 import { palette, pressedOpacity, textShadow } from '../../../theme';
+import { FitText } from '../../components/FitText/FitText';
 import { CommonHeader } from '../../components/Header/CommonHeader';
 import { FullScreenContainer } from '../../components/FullScreenContainer/FullScreenContainer';
 import { kitData, kitIndex } from '../../utils/data/kit-data/kitData';
-import { fitFontSize } from '../home/textFit';
 
 const COLUMNS = 3;
 const areaWidth = 0.72 * screenWidth;
@@ -54,7 +54,6 @@ export function HomeMenu({ navigation }: ScreenProps<'HomeMenu'>) {
             {kitData.map((kit) => {
               const name = translate(kit.kitName);
               const nameHeight = 0.15 * tileHeight;
-              const fontSize = fitFontSize(name, tileWidth * 0.96, Math.min(0.72 * nameHeight, 22));
               const List = kit.listIcon;
               return (
                 <Pressable
@@ -81,9 +80,14 @@ export function HomeMenu({ navigation }: ScreenProps<'HomeMenu'>) {
                     selected={kit.id === selected}
                   />
                   <View style={[styles.name, { height: nameHeight }]}>
-                    <Text numberOfLines={1} style={[styles.nameText, { fontSize }]}>
+                    <FitText
+                      width={tileWidth * 0.96}
+                      height={nameHeight}
+                      size={Math.min(0.72 * nameHeight, 22)}
+                      style={styles.nameText}
+                    >
                       {name}
-                    </Text>
+                    </FitText>
                   </View>
                 </Pressable>
               );

@@ -126,6 +126,13 @@ test('every opening reads afresh', async () => {
   expect(await screen.findByText('1/13')).toBeTruthy();
 });
 
+test('the longest list draws a row for every medal at once, down to the last', async () => {
+  open('halden');
+  expect(await screen.findByText('0/34')).toBeTruthy();
+  expect(rowNames()).toHaveLength(34);
+  expect(rowNames().at(-1)).toMatch(/\. Locked$/);
+});
+
 test('an id without medals shows an empty list; close goes back', async () => {
   const { navigation } = open('r5v3');
   await act(async () => {

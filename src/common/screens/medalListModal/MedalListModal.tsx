@@ -58,10 +58,14 @@ export function MedalListModal({ navigation }: ScreenProps<'MedalListModal'>) {
       <View style={styles.picture}>
         <MedalListHeaderPicture height={screenHeight * 0.15} />
       </View>
+      {/* Drawn whole once read: a kit has a few dozen rows at most, and a list that drew them
+          in batches could stop short of the last row once scrolled to its end. */}
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={list?.rows ?? []}
+        initialNumToRender={list?.rows.length}
+        key={list ? 'loaded' : 'loading'}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => (
           <View style={[styles.rowBox, { width: medalRowWidth() }]}>{renderRow({ item })}</View>

@@ -13,7 +13,7 @@ const STARS = [
   [330, 40, 2.2],
   [470, 90, 1.6],
   [560, 30, 2.6],
-  [640, 140, 1.5],
+  [600, 160, 1.5],
   [720, 70, 2],
   [860, 40, 1.8],
   [930, 150, 2.2],
@@ -48,7 +48,8 @@ export function TaskBackground() {
       ))}
       <Sparkle x={270} y={70} s={9} opacity={0.8} />
       <Sparkle x={680} y={40} s={7} opacity={0.7} />
-      <G opacity={0.9}>
+      {/* Left of the corner where the header's Bluetooth button stands, on every screen shape. */}
+      <G opacity={0.9} transform="translate(-130 14)">
         <Path
           d="M756 122 Q820 66 886 98"
           fill="none"

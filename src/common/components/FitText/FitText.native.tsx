@@ -1,0 +1,33 @@
+import { Text } from 'react-native';
+
+import type { FitTextProps } from './FitText.types';
+import { fitLabel } from './textFit';
+
+/**
+ * A one-line label sized to its box from an estimate of its glyphs; the phone's own
+ * shrink-to-fit takes care of what the estimate gets wrong for the font at hand.
+ */
+export function FitText({
+  children,
+  width,
+  height,
+  size,
+  minSize = 8,
+  style,
+  accessibilityRole,
+  testID,
+}: FitTextProps) {
+  const { fontSize, lineHeight } = fitLabel(children, { width, height, size, min: minSize });
+  return (
+    <Text
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      minimumFontScale={Math.min(1, minSize / fontSize)}
+      accessibilityRole={accessibilityRole}
+      testID={testID}
+      style={[style, { fontSize, lineHeight, maxWidth: width }]}
+    >
+      {children}
+    </Text>
+  );
+}
