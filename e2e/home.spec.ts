@@ -1,55 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openAgreedApp, shot } from './support';
-
-const KITS = [
-  'rivelle',
-  'pombar',
-  'festa_parade',
-  'q9',
-  'b55',
-  'halden',
-  'cogworks',
-  'r5',
-  'zx',
-  'zxpro',
-  'motiva',
-  'wy',
-];
-
-async function expectCurrentPage(page: Page, index: number) {
-  await expect(page.getByTestId(`page-dot-${index}`)).toHaveAttribute('aria-selected', 'true');
-  for (const other of [index - 1, index + 1].filter((i) => i >= 0 && i < KITS.length)) {
-    await expect(page.getByTestId(`page-dot-${other}`)).toHaveAttribute('aria-selected', 'false');
-  }
-  // The page has come to rest at the left edge.
-  await expect
-    .poll(async () =>
-      Math.abs((await page.getByTestId(`kit-page-${KITS[index]}`).boundingBox())?.x ?? NaN),
-    )
-    .toBeLessThan(1);
-}
-
-/** Opens the settings drawer and waits until it has slid fully in. */
-async function openDrawer(page: Page) {
-  await page.getByTestId('home-setting').click();
-  const width = page.viewportSize()?.width ?? 0;
-  await expect
-    .poll(async () => {
-      const box = await page.getByTestId('setting-drawer').boundingBox();
-      return box ? Math.round(box.x + box.width) : -1;
-    })
-    .toBe(width);
-}
-
-/** A mouse drag from right to left across most of the screen. */
-async function swipeToNext(page: Page) {
-  const { width, height } = page.viewportSize() ?? { width: 915, height: 412 };
-  await page.mouse.move(width * 0.75, height * 0.55);
-  await page.mouse.down();
-  await page.mouse.move(width * 0.25, height * 0.55, { steps: 12 });
-  await page.mouse.up();
-}
+import { expectCurrentPage, KITS, openAgreedApp, openDrawer, shot, swipeToNext } from './support';
 
 test('swiping with the pointer moves from rivelle to zx and the dots follow', async ({ page }) => {
   await openAgreedApp(page);

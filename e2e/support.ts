@@ -31,7 +31,7 @@ export async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${screenshotDir}/${name}.png` });
 }
 
-export const KITS = [
+export const KITS: readonly string[] = [
   'rivelle',
   'pombar',
   'festa_parade',
@@ -44,7 +44,7 @@ export const KITS = [
   'zxpro',
   'motiva',
   'wy',
-] as const;
+];
 
 /** Brings the pager to a kit through the home menu. */
 export async function chooseKit(page: Page, kitId: string) {
@@ -62,9 +62,17 @@ export async function swipeToNext(page: Page) {
   await page.mouse.up();
 }
 
-/** The current pager page, as its dot reports it. */
+/** The pager rests on this page: its dot is the current one and the page is at the left edge. */
 export async function expectCurrentPage(page: Page, index: number) {
   await expect(page.getByTestId(`page-dot-${index}`)).toHaveAttribute('aria-selected', 'true');
+  for (const other of [index - 1, index + 1].filter((i) => i >= 0 && i < KITS.length)) {
+    await expect(page.getByTestId(`page-dot-${other}`)).toHaveAttribute('aria-selected', 'false');
+  }
+  await expect
+    .poll(async () =>
+      Math.abs((await page.getByTestId(`kit-page-${KITS[index]}`).boundingBox())?.x ?? NaN),
+    )
+    .toBeLessThan(1);
 }
 
 /** Frames the simulated radio received from the controller with this local name. */
