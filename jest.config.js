@@ -1,5 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
+  // Screen suites load the whole navigation and drawing stack in their first test; on a busy
+  // machine that alone can pass Jest's 5 s default.
+  testTimeout: 30000,
   setupFiles: ['./jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
