@@ -84,9 +84,16 @@ async function back(page) {
 }
 
 async function heapMB(page, cdp) {
+  // The simulated radio keeps a log of every frame for journeys to read; it is test equipment.
+  await page.evaluate(() => globalThis.bleSim?.clearWrites());
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize / 1024 / 1024;
+}
+
+async function domCounters(cdp) {
+  const { documents, nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return `documents ${documents}, nodes ${nodes}, listeners ${jsEventListeners}`;
 }
 
 const browser = await launch();
@@ -153,9 +160,7 @@ try {
       state: 'detached',
       timeout: 15000,
     });
-    const start = await heapMB(page, cdp);
-    const timersAtStart = await page.evaluate(() => window.__liveTimers());
-    for (let i = 0; i < CYCLES; i++) {
+    const cycle = async () => {
       await page.click('[data-testid="kit-game-zx"]');
       await page.waitForSelector('[data-testid="stick-vertical"]');
       // Connected in single mode the header button disconnects; pressed again it opens the
@@ -184,7 +189,14 @@ try {
       await back(page);
       await back(page);
       await page.waitForSelector('[data-testid="home-root"]');
-    }
+    };
+    // One cycle first: it loads the screens' code, which stays for the run and is no leak.
+    await cycle();
+    await page.waitForTimeout(1500);
+    const start = await heapMB(page, cdp);
+    const timersAtStart = await page.evaluate(() => window.__liveTimers());
+    const domAtStart = await domCounters(cdp);
+    for (let i = 0; i < CYCLES; i++) await cycle();
     await page.waitForTimeout(1500);
     const end = await heapMB(page, cdp);
     const timersAtEnd = await page.evaluate(() => window.__liveTimers());
@@ -195,6 +207,8 @@ try {
       `  before ${fmt(start, 2)}  after ${fmt(end, 2)}  growth ${fmt(end - start, 2)} (target at most 2)`,
     );
     console.log(`  live timers before ${timersAtStart}, after ${timersAtEnd}`);
+    console.log(`  DOM before: ${domAtStart}`);
+    console.log(`  DOM after:  ${await domCounters(cdp)}`);
     await context.close();
   }
 } finally {
