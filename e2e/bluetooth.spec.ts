@@ -1,17 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openAgreedApp, shot } from './support';
+import { chooseKit, openAgreedApp, shot } from './support';
 
 const TWO_MOTOR = 'C4:7F:51:0A:12:01';
 const FAR_TWO_MOTOR = 'C4:7F:51:0A:12:07';
 const FOUR_MOTOR = 'C4:7F:51:0A:12:02';
 const [M1, M2, M3, M4] = ['03', '04', '05', '06'].map((n) => `C4:7F:51:0A:12:${n}`);
-
-async function chooseKit(page: Page, kitId: string) {
-  await page.getByTestId('home-menu-button').click();
-  await page.getByTestId(`menu-tile-${kitId}`).click();
-  await expect(page.getByTestId(`kit-game-${kitId}`)).toBeInViewport();
-}
 
 // The kit page buttons ride on the pager; press them where they are drawn.
 async function pressKitButton(page: Page, testId: string) {
