@@ -35,7 +35,7 @@ async function newPage(browser, url, query = '') {
   await context.addInitScript(countTimers);
   const page = await context.newPage();
   await page.goto(`${url}/${query}`);
-  await page.waitForSelector('[data-testid="home-root"]');
+  await page.locator('[data-testid="home-root"]').waitFor();
   return { page, context };
 }
 
@@ -75,10 +75,12 @@ async function chooseKit(page, kitId) {
 async function timeToOpen(page, trigger, ready) {
   const start = Date.now();
   await page.click(trigger);
-  await page.waitForSelector(ready, { state: 'visible' });
+  await page.locator(ready).first().waitFor({ state: 'visible' });
   return Date.now() - start;
 }
 
+// Waits go through locators: `waitForSelector` returns an element handle that Playwright keeps
+// alive, which would hold each closed screen in memory and pass for a leak of the app.
 async function back(page) {
   await page.locator('[data-testid="header-back"]').filter({ visible: true }).click();
 }
@@ -89,6 +91,28 @@ async function heapMB(page, cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize / 1024 / 1024;
+}
+
+// Splits a heap snapshot into compiled code (which grows while the JIT warms up and is no leak)
+// and everything else.
+async function heapParts(cdp) {
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const codeType = snapshot.meta.node_types[0].indexOf('code');
+  let code = 0;
+  let other = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + typeAt] === codeType) code += nodes[i + sizeAt];
+    else other += nodes[i + sizeAt];
+  }
+  return { code: code / 1024 / 1024, other: other / 1024 / 1024 };
 }
 
 async function domCounters(cdp) {
@@ -156,13 +180,13 @@ try {
     await chooseKit(page, 'zx');
     await page.click('[data-testid="kit-game-zx"]');
     await page.click('[data-testid="dialog-button-0"]');
-    await page.waitForSelector('[data-testid="searching-picture"]', {
+    await page.locator('[data-testid="searching-picture"]').waitFor({
       state: 'detached',
       timeout: 15000,
     });
     const cycle = async () => {
       await page.click('[data-testid="kit-game-zx"]');
-      await page.waitForSelector('[data-testid="stick-vertical"]');
+      await page.locator('[data-testid="stick-vertical"]').waitFor();
       // Connected in single mode the header button disconnects; pressed again it opens the
       // pairing modal, which connects the controller again by itself and closes.
       const bluetooth = page.locator('[data-testid="header-bluetooth"]').filter({ visible: true });
@@ -172,8 +196,8 @@ try {
         .filter({ visible: true })
         .waitFor();
       await bluetooth.click();
-      await page.waitForSelector('[data-testid="searching-picture"]');
-      await page.waitForSelector('[data-testid="searching-picture"]', {
+      await page.locator('[data-testid="searching-picture"]').waitFor();
+      await page.locator('[data-testid="searching-picture"]').waitFor({
         state: 'detached',
         timeout: 15000,
       });
@@ -188,23 +212,29 @@ try {
         .waitFor();
       await back(page);
       await back(page);
-      await page.waitForSelector('[data-testid="home-root"]');
+      await page.locator('[data-testid="home-root"]').waitFor();
     };
-    // One cycle first: it loads the screens' code, which stays for the run and is no leak.
-    await cycle();
+    // A few cycles first: they load the screens' code and let the JIT settle, which stays for
+    // the run and is no leak.
+    for (let i = 0; i < 3; i++) await cycle();
     await page.waitForTimeout(1500);
     const start = await heapMB(page, cdp);
     const timersAtStart = await page.evaluate(() => window.__liveTimers());
     const domAtStart = await domCounters(cdp);
+    const partsAtStart = await heapParts(cdp);
     for (let i = 0; i < CYCLES; i++) await cycle();
     await page.waitForTimeout(1500);
     const end = await heapMB(page, cdp);
     const timersAtEnd = await page.evaluate(() => window.__liveTimers());
+    const partsAtEnd = await heapParts(cdp);
     console.log(
       `JS heap after ${CYCLES} cycles of control screen, pairing modal and coding screen (MB)`,
     );
     console.log(
       `  before ${fmt(start, 2)}  after ${fmt(end, 2)}  growth ${fmt(end - start, 2)} (target at most 2)`,
+    );
+    console.log(
+      `  of which compiled code ${fmt(partsAtEnd.code - partsAtStart.code, 2)}, objects ${fmt(partsAtEnd.other - partsAtStart.other, 2)} (heap snapshots)`,
     );
     console.log(`  live timers before ${timersAtStart}, after ${timersAtEnd}`);
     console.log(`  DOM before: ${domAtStart}`);

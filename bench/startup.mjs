@@ -20,21 +20,20 @@ const built = spawnSync(
 );
 if (built.status !== 0) throw new Error('baseline export failed');
 
-async function coldStarts(browser, url, selector, init) {
-  const samples = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 915, height: 412 } });
-    if (init) await context.addInitScript(init);
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector(selector, { state: 'visible' });
-    // Interactive: the main thread is free to answer an event after the first paint.
-    samples.push(
-      await page.evaluate(() => new Promise((r) => setTimeout(() => r(performance.now()), 0))),
-    );
-    await context.close();
-  }
-  return stats(samples);
+async function coldStart(browser, url, selector, init) {
+  const context = await browser.newContext({ viewport: { width: 915, height: 412 } });
+  if (init) await context.addInitScript(init);
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.locator(selector).waitFor({ state: 'visible' });
+  // Interactive: the main thread is free to answer an event after the first paint, with
+  // every picture on screen decoded.
+  const at = await page.evaluate(async () => {
+    await Promise.all([...document.images].map((img) => img.decode().catch(() => undefined)));
+    return new Promise((r) => setTimeout(() => r(performance.now()), 0));
+  });
+  await context.close();
+  return at;
 }
 
 const browser = await launch();
@@ -42,8 +41,15 @@ const app = await serveApp();
 const base = await serveDir(baselineDist);
 try {
   const agreed = () => localStorage.setItem('@agree-policy', 'yes');
-  const appStart = await coldStarts(browser, `${app.url}/`, '[data-testid="home-root"]', agreed);
-  const baseStart = await coldStarts(browser, `${base.url}/`, '[data-testid="baseline-root"]');
+  // Runs alternate so that a busy spell on the machine weighs on both sides alike.
+  const appSamples = [];
+  const baseSamples = [];
+  for (let i = 0; i < RUNS; i++) {
+    appSamples.push(await coldStart(browser, `${app.url}/`, '[data-testid="home-root"]', agreed));
+    baseSamples.push(await coldStart(browser, `${base.url}/`, '[data-testid="baseline-root"]'));
+  }
+  const appStart = stats(appSamples);
+  const baseStart = stats(baseSamples);
   const appBundle = mainBundle(appDist);
   const baseBundle = mainBundle(baselineDist);
 

@@ -23,7 +23,7 @@ import {
 } from './common/screens/privacy/privacyGate';
 import { SimPanel } from './features/bluetooth/SimPanel';
 import { language, translate } from './i18n';
-import { lazyScreens } from './navigation/lazyScreens';
+import { lazyScreens, preloadScreensLater } from './navigation/lazyScreens';
 import type { RootStackParamList } from './navigation/routes';
 import { showAlert } from './platform/alert';
 import { applyDocumentLanguage } from './platform/documentLanguage';
@@ -58,8 +58,10 @@ export default function App() {
   useEffect(() => {
     let live = true;
     checkPrivacyAgreement().then((show) => live && show && setPrivacyShown(true));
+    const cancelPreload = preloadScreensLater();
     return () => {
       live = false;
+      cancelPreload();
       navigationBar.dispose();
     };
   }, []);
@@ -96,23 +98,35 @@ export default function App() {
                   screenOptions={{ gestureEnabled: false, animation: 'slide_from_right' }}
                 >
                   <Stack.Screen name="HomeScreen" component={HomeScreen} />
-                  <Stack.Screen name="HelpScreen" getComponent={lazyScreens.HelpScreen} />
-                  <Stack.Screen name="TaskScreen" getComponent={lazyScreens.TaskScreen} />
-                  <Stack.Screen name="ControlScreen" getComponent={lazyScreens.ControlScreen} />
+                  <Stack.Screen name="HelpScreen" component={lazyScreens.HelpScreen.Screen} />
+                  <Stack.Screen name="TaskScreen" component={lazyScreens.TaskScreen.Screen} />
+                  <Stack.Screen name="ControlScreen" component={lazyScreens.ControlScreen.Screen} />
                   <Stack.Screen
                     name="BuildingListScreen"
-                    getComponent={lazyScreens.BuildingListScreen}
+                    component={lazyScreens.BuildingListScreen.Screen}
                   />
-                  <Stack.Screen name="BuildingScreen" getComponent={lazyScreens.BuildingScreen} />
-                  <Stack.Screen name="CodingScreen" getComponent={lazyScreens.CodingScreen} />
-                  <Stack.Screen name="BuiltinBrowser" getComponent={lazyScreens.BuiltinBrowser} />
+                  <Stack.Screen
+                    name="BuildingScreen"
+                    component={lazyScreens.BuildingScreen.Screen}
+                  />
+                  <Stack.Screen name="CodingScreen" component={lazyScreens.CodingScreen.Screen} />
+                  <Stack.Screen
+                    name="BuiltinBrowser"
+                    component={lazyScreens.BuiltinBrowser.Screen}
+                  />
                 </Stack.Group>
                 <Stack.Group
                   screenOptions={{ presentation: 'transparentModal', animation: 'fade' }}
                 >
-                  <Stack.Screen name="BluetoothModal" getComponent={lazyScreens.BluetoothModal} />
-                  <Stack.Screen name="MedalListModal" getComponent={lazyScreens.MedalListModal} />
-                  <Stack.Screen name="HomeMenu" getComponent={lazyScreens.HomeMenu} />
+                  <Stack.Screen
+                    name="BluetoothModal"
+                    component={lazyScreens.BluetoothModal.Screen}
+                  />
+                  <Stack.Screen
+                    name="MedalListModal"
+                    component={lazyScreens.MedalListModal.Screen}
+                  />
+                  <Stack.Screen name="HomeMenu" component={lazyScreens.HomeMenu.Screen} />
                 </Stack.Group>
               </Stack.Navigator>
             </NavigationContainer>

@@ -1,9 +1,10 @@
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import { Circle, G, Path } from 'react-native-svg';
 
 import { INK, outlined } from '../../assets/art/parts';
 import { palette } from '../../theme';
 import type { MedalRank } from '../medalTypes';
 import { metals } from './metals';
+import Svg from '../../assets/art/StaticSvg';
 
 /** A five-point star path centred on (cx, cy). */
 export function starPath(cx: number, cy: number, outer: number, inner = outer * 0.48): string {

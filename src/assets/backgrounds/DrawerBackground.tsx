@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { palette } from '../../theme';
 import { Sparkle, gearPath } from '../art/parts';
+import Svg from '../art/StaticSvg';
 
 /** The settings drawer's backdrop: a tall night panel with a bright edge, gears and stars. */
 export function DrawerBackground() {

@@ -1,6 +1,7 @@
-import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { palette } from '../../theme';
+import Svg from '../art/StaticSvg';
 
 /** Aspect of the header group's plate. */
 export const HEADER_GROUP_ASPECT = 1311 / 202;

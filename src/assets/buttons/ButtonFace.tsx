@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { palette } from '../../theme';
 import { INK, outlined } from '../art/parts';
+import Svg from '../art/StaticSvg';
 
 // The face of a home-page button: a chunky coloured slab with a darker rim, an emblem
 // and a dark plate where the translated label is laid over the picture.

@@ -1,8 +1,9 @@
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { palette } from '../../theme';
 import { gearPath } from '../art/parts';
 import { RoundIcon } from './RoundIcon';
+import Svg from '../art/StaticSvg';
 
 interface IconProps {
   size: number;

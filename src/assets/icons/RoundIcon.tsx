@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
 
 import { palette } from '../../theme';
+import Svg from '../art/StaticSvg';
 
 interface Props {
   size: number;

@@ -1,11 +1,12 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { a11yLabel } from '../../i18n/a11yLabels';
 import { palette, pressedOpacity, radius } from '../../theme';
 import { simulatedRadio } from './central/createCentral';
 import type { SimMotorState } from './central/simulatedRadio';
+import Svg from '../../assets/art/StaticSvg';
 
 // Controllers in use first, so that the ones being driven are in view.
 const read = (): SimMotorState[] =>

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
 
 import { a11yLabel } from '../../../i18n/a11yLabels';
 import { loadingZIndex, scaledSize } from '../../../metrics/metrics';
 import { palette } from '../../../theme';
 import { useLatest } from '../WebHost/useLatest';
+import Svg from '../../../assets/art/StaticSvg';
 
 interface Props {
   /** Load progress, 0 to 1. */

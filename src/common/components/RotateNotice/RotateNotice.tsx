@@ -1,8 +1,9 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
 import { language } from '../../../i18n';
 import { palette } from '../../../theme';
+import Svg from '../../../assets/art/StaticSvg';
 
 // Phones lock landscape; a browser window cannot, so a portrait window asks to turn.
 const text = {

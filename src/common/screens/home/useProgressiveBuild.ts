@@ -1,15 +1,6 @@
 import { useEffect, useState } from 'react';
 
-type Cancel = () => void;
-
-function whenIdle(run: () => void): Cancel {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: 400 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(run, 16);
-  return () => clearTimeout(handle);
-}
+import { whenIdle } from '../../utils/whenIdle';
 
 /**
  * Which of `count` pages are built: the one on show and its neighbours at once, the others one

@@ -1,7 +1,8 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { INK, outlined } from '../../../../assets/art/parts';
 import { palette } from '../../../../theme';
+import Svg from '../../../../assets/art/StaticSvg';
 
 /** A chunky padlock, drawn in a 100 by 120 box. */
 export function LockArt() {

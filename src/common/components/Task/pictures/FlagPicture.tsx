@@ -1,8 +1,9 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { INK, outlined } from '../../../../assets/art/parts';
 import { starPath } from '../../../../achievements/pictures/RankMedal';
 import { palette } from '../../../../theme';
+import Svg from '../../../../assets/art/StaticSvg';
 
 /** The pennant planted over an open level. */
 export function FlagPicture({ width, height }: { width: number; height: number }) {

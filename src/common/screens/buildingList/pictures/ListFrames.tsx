@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, Defs, G, Path, Pattern, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, G, Path, Pattern, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { palette } from '../../../../theme';
+import Svg from '../../../../assets/art/StaticSvg';
 
 // Frames of the building list: the name plate, the tile rail, the preview stage and
 // the tiles themselves. Drawn at their real pixel size so corners never stretch.

@@ -1,5 +1,5 @@
 import { memo, type ComponentType, type ReactElement } from 'react';
-import Svg, { G } from 'react-native-svg';
+import { G } from 'react-native-svg';
 
 import type { TextKey } from '../../../../i18n/locales/en-US';
 import { palette } from '../../../../theme';
@@ -13,6 +13,7 @@ import * as robots from './robots';
 import type { Colours, SceneFn } from './scene';
 import * as things from './things';
 import * as vehicles from './vehicles';
+import Svg from '../../../../assets/art/StaticSvg';
 
 export interface PreviewProps {
   size: number;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import Svg, {
+import {
   Circle,
   Defs,
   G,
@@ -11,6 +11,7 @@ import Svg, {
 } from 'react-native-svg';
 
 import { palette } from '../../../../theme';
+import Svg from '../../../../assets/art/StaticSvg';
 
 // A night-time test arena: a glowing floor grid running to the horizon, a few stars, and
 // faint tyre tracks looping across the floor.

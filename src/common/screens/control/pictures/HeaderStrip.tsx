@@ -1,6 +1,7 @@
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { palette } from '../../../../theme';
+import Svg from '../../../../assets/art/StaticSvg';
 
 interface Props {
   width: number;

@@ -1,7 +1,8 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
 import { palette } from '../../../../theme';
 import type { Picture } from './types';
+import Svg from '../../../../assets/art/StaticSvg';
 
 interface Props {
   width: number;

@@ -1,6 +1,7 @@
-import Svg, { G, Path, Rect } from 'react-native-svg';
+import { G, Path, Rect } from 'react-native-svg';
 
 import { palette } from '../../../../theme';
+import Svg from '../../../../assets/art/StaticSvg';
 
 interface Props {
   width: number;

@@ -1,6 +1,7 @@
-import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
+import { Circle, Ellipse, Path } from 'react-native-svg';
 
 import { palette } from '../../../../theme';
+import Svg from '../../../../assets/art/StaticSvg';
 
 interface Props {
   width: number;

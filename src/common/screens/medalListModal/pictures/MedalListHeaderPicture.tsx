@@ -1,8 +1,9 @@
-import Svg, { G, Path } from 'react-native-svg';
+import { G, Path } from 'react-native-svg';
 
 import { INK, Sparkle, outlined } from '../../../../assets/art/parts';
 import { RankMedalArt } from '../../../../achievements/pictures/RankMedal';
 import { palette } from '../../../../theme';
+import Svg from '../../../../assets/art/StaticSvg';
 
 // The medal list's heading: a ribbon banner with the three medals pinned on it.
 

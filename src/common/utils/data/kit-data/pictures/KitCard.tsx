@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import Svg, {
+import {
   Circle,
   Defs,
   Ellipse,
@@ -13,6 +13,7 @@ import Svg, {
 
 import { INK, Sparkle } from '../../../../../assets/art/parts';
 import { palette } from '../../../../../theme';
+import Svg from '../../../../../assets/art/StaticSvg';
 
 export interface KitColors {
   /** Card gradient, top and bottom. */

@@ -1,0 +1,38 @@
+import { useMemo } from 'react';
+import { type DimensionValue, View } from 'react-native';
+import Svg, { type SvgProps } from 'react-native-svg';
+
+import { svgMarkup } from './svgMarkup';
+
+// In a browser each live SVG element costs a React component, a DOM node and style work,
+// and removed SVG trees linger in the document's bookkeeping. A picture that only changes
+// with its props is therefore shown as one image of its markup; anything the markup
+// writer does not know falls back to the live renderer.
+
+export default function StaticSvg(props: SvgProps) {
+  const { width, height, style, testID } = props;
+  const markup = svgMarkup(props as Record<string, unknown>);
+  const src = useMemo(
+    () =>
+      markup === null ? null : `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`,
+    [markup],
+  );
+  if (src === null) return <Svg {...props} />;
+  return (
+    <View
+      style={[{ width: size(width), height: size(height) }, style]}
+      testID={testID}
+      pointerEvents="none"
+    >
+      <img src={src} alt="" draggable={false} style={styles.image} />
+    </View>
+  );
+}
+
+function size(value: SvgProps['width']): DimensionValue {
+  return (value ?? '100%') as DimensionValue;
+}
+
+const styles = {
+  image: { display: 'block', width: '100%', height: '100%', userSelect: 'none' },
+} as const;

@@ -1,0 +1,142 @@
+import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { whenIdle, type Cancel } from '../common/utils/whenIdle';
+import { language, type LanguageTag } from '../i18n';
+import { palette, pressedOpacity, radius } from '../theme';
+
+// Every screen but home is a chunk of its own on the web: start-up then parses and runs only
+// what the home screen draws, and the other screens are fetched once the app is idle.
+
+const PRELOAD_AFTER_MS = 1000;
+
+const failedText: Record<LanguageTag, { message: string; retry: string }> = {
+  'en-US': { message: 'This page could not be loaded.', retry: 'Try again' },
+  'zh-CN': { message: '页面加载失败。', retry: '重试' },
+  'zh-TW': { message: '頁面載入失敗。', retry: '重試' },
+  'ko-KR': { message: '페이지를 불러오지 못했습니다.', retry: '다시 시도' },
+};
+
+/** Shows what `render` draws, or a way to try again when loading it failed. */
+class LoadFailure extends Component<
+  { render: () => ReactNode; onRetry: () => void },
+  { failed: boolean }
+> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.render();
+    const text = failedText[language];
+    return (
+      <View style={styles.failed} testID="screen-load-failed">
+        <Text style={styles.message}>{text.message}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            this.props.onRetry();
+            this.setState({ failed: false });
+          }}
+          style={({ pressed }) => [styles.retry, pressed && { opacity: pressedOpacity }]}
+        >
+          <Text style={styles.retryText}>{text.retry}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+  let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  const preload = () => {
+    pending ??= load().then(
+      (screen) => ({ default: screen }),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  let Lazy = lazy(preload);
+  function Screen(props: P) {
+    return (
+      <LoadFailure
+        onRetry={() => (Lazy = lazy(preload))}
+        render={() => (
+          <Suspense fallback={null}>
+            <Lazy {...props} />
+          </Suspense>
+        )}
+      />
+    );
+  }
+  return { Screen, preload };
+}
+
+export const lazyScreens = {
+  HelpScreen: lazyScreen(
+    async () => (await import('../common/screens/help/HelpScreen')).HelpScreen,
+  ),
+  TaskScreen: lazyScreen(
+    async () => (await import('../common/screens/task/TaskScreen')).TaskScreen,
+  ),
+  ControlScreen: lazyScreen(
+    async () => (await import('../common/screens/control/ControlScreen')).ControlScreen,
+  ),
+  BuildingListScreen: lazyScreen(
+    async () =>
+      (await import('../common/screens/buildingList/BuildingListScreen')).BuildingListScreen,
+  ),
+  BuildingScreen: lazyScreen(
+    async () => (await import('../common/screens/building/BuildingScreen')).BuildingScreen,
+  ),
+  CodingScreen: lazyScreen(
+    async () => (await import('../common/screens/coding/CodingScreen')).CodingScreen,
+  ),
+  BuiltinBrowser: lazyScreen(
+    async () => (await import('../common/screens/builtinBrowser/BuiltinBrowser')).BuiltinBrowser,
+  ),
+  BluetoothModal: lazyScreen(
+    async () => (await import('../features/bluetooth/BluetoothModal')).BluetoothModal,
+  ),
+  MedalListModal: lazyScreen(
+    async () => (await import('../common/screens/medalListModal/MedalListModal')).MedalListModal,
+  ),
+  HomeMenu: lazyScreen(async () => (await import('../common/screens/homeMenu/HomeMenu')).HomeMenu),
+};
+
+/** Fetches every screen ahead of its first opening, once start-up has settled. */
+export function preloadScreensLater(): Cancel {
+  let cancelIdle: Cancel | null = null;
+  const timer = setTimeout(() => {
+    cancelIdle = whenIdle(() => {
+      for (const screen of Object.values(lazyScreens)) screen.preload().catch(() => undefined);
+    });
+  }, PRELOAD_AFTER_MS);
+  return () => {
+    clearTimeout(timer);
+    cancelIdle?.();
+  };
+}
+
+const styles = StyleSheet.create({
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.night,
+    gap: 16,
+  },
+  message: { color: palette.white, fontSize: 18 },
+  retry: {
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: radius.pill,
+    backgroundColor: palette.sky,
+  },
+  retryText: { color: palette.white, fontSize: 18, fontWeight: '700' },
+});
