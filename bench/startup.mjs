@@ -33,6 +33,8 @@ async function coldStart(browser, url, selector, init) {
     return new Promise((r) => setTimeout(() => r(performance.now()), 0));
   });
   await context.close();
+  // Let the browser finish tearing the context down, so that it does not slow the next run.
+  await new Promise((r) => setTimeout(r, 400));
   return at;
 }
 

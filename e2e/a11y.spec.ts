@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openAgreedApp } from './support';
+import { expectPagerAtRest, openAgreedApp } from './support';
 
 // What a screen reader finds: every control it can reach has a role and a name, in the
 // app's language, and lies on screen; the key controls are found by role and name alone.
@@ -235,8 +235,8 @@ const headerKnowledge = (page: Page, names: Names) =>
 async function chooseKit(page: Page, names: Names, kit: keyof Names['kits']) {
   await button(page, names.menu).click();
   await button(page, names.kits[kit]).click();
-  // The pager has come to rest on the kit.
-  await expect(kitPage(page, names, kit)).toBeInViewport({ ratio: 1 });
+  await expect(kitPage(page, names, kit)).toBeVisible();
+  await expectPagerAtRest(page, kit);
 }
 
 /** Game or Code with nothing connected: the note, then Ok opens the pairing modal. */
@@ -273,7 +273,8 @@ for (const language of ['en-US', 'ko-KR'] as const) {
       await expectNoProblems(page, language, 'menu');
       await button(page, names.kits.zx).click();
 
-      await expect(kitPage(page, names, 'zx')).toBeInViewport({ ratio: 1 });
+      await expect(kitPage(page, names, 'zx')).toBeVisible();
+      await expectPagerAtRest(page, 'zx');
       for (const name of [names.build, names.game, names.code, names.faq, names.setting]) {
         await expect(button(page, name)).toBeVisible();
       }

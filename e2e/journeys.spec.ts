@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
   expectCurrentPage,
+  expectPagerAtRest,
   framesTo,
   KITS,
   openAgreedApp,
@@ -19,10 +20,11 @@ const slider = (page: Page, name: string) => page.getByRole('slider', { name, ex
 const back = (page: Page) => button(page, 'Back');
 
 /** Picks a kit from the menu of all kits and waits for the pager to rest on it. */
-async function chooseKit(page: Page, kitName: string) {
+async function chooseKit(page: Page, kitName: string, kitId: string) {
   await button(page, 'All kits').click();
   await button(page, kitName).click();
-  await expect(button(page, `Medals: ${kitName}`)).toBeInViewport({ ratio: 1 });
+  await expect(button(page, `Medals: ${kitName}`)).toBeVisible();
+  await expectPagerAtRest(page, kitId);
 }
 
 /** Kit page Game, Code or Build without a controller: "Note", "Ok", and the modal connects by itself. */
@@ -137,7 +139,7 @@ for (const viewport of [
 
 test('the cogworks road: several coloured controllers, one pushrod each', async ({ page }) => {
   await openAgreedApp(page);
-  await chooseKit(page, 'Cogworks');
+  await chooseKit(page, 'Cogworks', 'cogworks');
   await button(page, 'Game').click();
   await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
 
@@ -181,7 +183,7 @@ test('the cogworks road: several coloured controllers, one pushrod each', async 
 
 test('the r5 road: firmware 3.0.2 opens the r5v3 list, also after a reload', async ({ page }) => {
   await openAgreedApp(page);
-  await chooseKit(page, 'Paladin R5');
+  await chooseKit(page, 'Paladin R5', 'r5');
   await pairThroughNote(page, 'Build');
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('@r5-firmware-version')))
@@ -193,7 +195,7 @@ test('the r5 road: firmware 3.0.2 opens the r5v3 list, also after a reload', asy
   await shot(page, 'road-r5-1-building');
 
   await page.reload();
-  await chooseKit(page, 'Paladin R5');
+  await chooseKit(page, 'Paladin R5', 'r5');
   await button(page, 'Build').click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await buildShownModel(page);

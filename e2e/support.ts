@@ -50,7 +50,19 @@ export const KITS: readonly string[] = [
 export async function chooseKit(page: Page, kitId: string) {
   await page.getByTestId('home-menu-button').click();
   await page.getByTestId(`menu-tile-${kitId}`).click();
-  await expect(page.getByTestId(`kit-build-${kitId}`)).toBeInViewport();
+  await expectPagerAtRest(page, kitId);
+}
+
+/**
+ * The pager has stopped on this kit's page. A page sliding in is in view before it stops, and a
+ * press on it then would have the browser scroll the pager to reveal the button.
+ */
+export async function expectPagerAtRest(page: Page, kitId: string) {
+  await expect
+    .poll(async () =>
+      Math.abs((await page.getByTestId(`kit-page-${kitId}`).boundingBox())?.x ?? NaN),
+    )
+    .toBeLessThan(1);
 }
 
 /** A mouse drag from right to left across most of the screen. */
@@ -68,11 +80,7 @@ export async function expectCurrentPage(page: Page, index: number) {
   for (const other of [index - 1, index + 1].filter((i) => i >= 0 && i < KITS.length)) {
     await expect(page.getByTestId(`page-dot-${other}`)).toHaveAttribute('aria-selected', 'false');
   }
-  await expect
-    .poll(async () =>
-      Math.abs((await page.getByTestId(`kit-page-${KITS[index]}`).boundingBox())?.x ?? NaN),
-    )
-    .toBeLessThan(1);
+  await expectPagerAtRest(page, KITS[index]);
 }
 
 /** Frames the simulated radio received from the controller with this local name. */

@@ -1,4 +1,9 @@
-import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SettingDrawer } from '../../components/SettingDrawer/SettingDrawer';
@@ -8,6 +13,19 @@ import { Home } from './Home';
 type HomeDrawerParamList = { Home: undefined };
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
+
+/** The settings are drawn the first time the drawer opens, not at start-up, and then kept. */
+function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
+  const closed = getDrawerStatusFromState(state) === 'closed';
+  const [opened, setOpened] = useState(!closed);
+  if (!closed && !opened) setOpened(true);
+  return (
+    // A closed drawer is out of a screen reader's reach (phones see to it, the web does not).
+    <View style={styles.fill} aria-hidden={closed}>
+      {opened ? <SettingDrawer onClose={() => navigation.closeDrawer()} /> : null}
+    </View>
+  );
+}
 
 /** The root of the stack: the home content with the settings drawer over it from the right. */
 export function HomeScreen() {
@@ -23,12 +41,7 @@ export function HomeScreen() {
         overlayColor: 'rgba(5,7,20,0.55)',
         overlayAccessibilityLabel: a11yLabel('close'),
       }}
-      drawerContent={({ navigation, state }) => (
-        // A closed drawer is out of a screen reader's reach (phones see to it, the web does not).
-        <View style={styles.fill} aria-hidden={getDrawerStatusFromState(state) === 'closed'}>
-          <SettingDrawer onClose={() => navigation.closeDrawer()} />
-        </View>
-      )}
+      drawerContent={(props) => <DrawerContent {...props} />}
     >
       <Drawer.Screen name="Home" component={Home} />
     </Drawer.Navigator>
