@@ -8,6 +8,7 @@ import {
   headerBack,
   openAgreedApp,
   pairThroughNote,
+  shot,
   webFrame,
 } from './support';
 
@@ -1008,4 +1009,25 @@ test.describe('odd locale lists on a Chinese browser', () => {
       );
     });
   }
+});
+
+test('a screen whose code cannot be fetched: the app offers to try again or go back, and recovers', async ({
+  page,
+}) => {
+  const chunk = '**/_expo/static/js/web/BuildingListScreen-*.js';
+  await page.route(chunk, (route) => route.abort());
+  await openAgreedApp(page);
+  await chooseKit(page, 'zx');
+  await page.getByTestId('kit-build-zx').click();
+  await expect(page.getByText('This page could not be loaded.')).toBeVisible();
+  await shot(page, 'faults-screen-load-failed');
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('kit-build-zx')).toBeVisible();
+  await page.getByTestId('kit-build-zx').click();
+  await expect(page.getByText('This page could not be loaded.')).toBeVisible();
+
+  await page.unroute(chunk);
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
+  await expect(page.getByTestId('building-tile-0')).toBeVisible();
 });

@@ -32,4 +32,16 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
     quiet.mockRestore();
   });
+
+  it('lets the user leave a screen that failed to load', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const goBack = jest.fn();
+    const { Screen } = lazyScreen<{ navigation: { goBack: () => void } }>(() =>
+      Promise.reject(new Error('offline')),
+    );
+    render(<Screen navigation={{ goBack }} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    quiet.mockRestore();
+  });
 });

@@ -1,8 +1,10 @@
 import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CommonBackground } from '../assets/backgrounds/CommonBackground';
 import { whenIdle, type Cancel } from '../common/utils/whenIdle';
 import { language, type LanguageTag } from '../i18n';
+import { a11yLabel } from '../i18n/a11yLabels';
 import { palette, pressedOpacity, radius } from '../theme';
 
 // Every screen but home is a chunk of its own on the web: start-up then parses and runs only
@@ -19,7 +21,7 @@ const failedText: Record<LanguageTag, { message: string; retry: string }> = {
 
 /** Shows what `render` draws, or a way to try again when loading it failed. */
 class LoadFailure extends Component<
-  { render: () => ReactNode; onRetry: () => void },
+  { render: () => ReactNode; onRetry: () => void; onBack?: () => void },
   { failed: boolean }
 > {
   state = { failed: false };
@@ -33,6 +35,7 @@ class LoadFailure extends Component<
     const text = failedText[language];
     return (
       <View style={styles.failed} testID="screen-load-failed">
+        <CommonBackground />
         <Text style={styles.message}>{text.message}</Text>
         <Pressable
           accessibilityRole="button"
@@ -44,6 +47,15 @@ class LoadFailure extends Component<
         >
           <Text style={styles.retryText}>{text.retry}</Text>
         </Pressable>
+        {this.props.onBack ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={this.props.onBack}
+            style={({ pressed }) => [styles.back, pressed && { opacity: pressedOpacity }]}
+          >
+            <Text style={styles.retryText}>{a11yLabel('back')}</Text>
+          </Pressable>
+        ) : null}
       </View>
     );
   }
@@ -63,9 +75,12 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   };
   let Lazy = lazy(preload);
   function Screen(props: P) {
+    // Screens get their navigation as a prop; the screen's own back button is in the chunk.
+    const navigation = (props as { navigation?: { goBack?: () => void } }).navigation;
     return (
       <LoadFailure
         onRetry={() => (Lazy = lazy(preload))}
+        onBack={navigation?.goBack && (() => navigation.goBack?.())}
         render={() => (
           <Suspense fallback={null}>
             <Lazy {...props} />
@@ -137,6 +152,13 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: radius.pill,
     backgroundColor: palette.sky,
+  },
+  back: {
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: radius.pill,
+    borderWidth: 2,
+    borderColor: palette.white,
   },
   retryText: { color: palette.white, fontSize: 18, fontWeight: '700' },
 });

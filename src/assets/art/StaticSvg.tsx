@@ -4,10 +4,10 @@ import Svg, { type SvgProps } from 'react-native-svg';
 
 import { svgMarkup } from './svgMarkup';
 
-// In a browser each live SVG element costs a React component, a DOM node and style work,
-// and removed SVG trees linger in the document's bookkeeping. A picture that only changes
-// with its props is therefore shown as one image of its markup; anything the markup
-// writer does not know falls back to the live renderer.
+// In a browser each live SVG element costs a React component, a DOM node and style work, and
+// a kit card alone has a few hundred. A picture that only changes with its props is therefore
+// shown as one image of its markup; anything the markup writer does not know falls back to
+// the live renderer.
 
 export default function StaticSvg(props: SvgProps) {
   const { width, height, style, testID } = props;
