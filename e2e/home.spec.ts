@@ -78,6 +78,16 @@ test('the menu jumps the pager to motiva, page 10', async ({ page }) => {
   await expect(page.getByTestId('kit-game-motiva')).toHaveCount(0);
 });
 
+test('focus on a button of a page off screen leaves the pager where it is', async ({ page }) => {
+  await openAgreedApp(page);
+  await expectCurrentPage(page, 0);
+  // A browser scrolls a focused element into view, even inside a box that hides its overflow.
+  await page.getByTestId('kit-build-pombar').focus();
+  await page.getByTestId('home-menu-button').focus();
+  await expectCurrentPage(page, 0);
+  await expect(page.getByTestId('home-menu-button')).toBeInViewport({ ratio: 1 });
+});
+
 test('the drawer opens from Setting and shows the version', async ({ page }) => {
   await openAgreedApp(page);
   await openDrawer(page);

@@ -50,7 +50,7 @@ export const KITS: readonly string[] = [
 export async function chooseKit(page: Page, kitId: string) {
   await page.getByTestId('home-menu-button').click();
   await page.getByTestId(`menu-tile-${kitId}`).click();
-  await expect(page.getByTestId(`kit-build-${kitId}`)).toBeInViewport();
+  await expectPagerAtRest(page, kitId);
 }
 
 /**

@@ -27,6 +27,7 @@ import { lazyScreens, preloadScreensLater } from './navigation/lazyScreens';
 import type { RootStackParamList } from './navigation/routes';
 import { showAlert } from './platform/alert';
 import { applyDocumentLanguage } from './platform/documentLanguage';
+import { fixDocument } from './platform/fixedDocument';
 import { useAppExited } from './platform/exitState';
 import { navigationBarPort } from './platform/navigationBar';
 import { createNavigationBarController } from './platform/navigationBarController';
@@ -38,6 +39,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 lockLandscape();
 applyDocumentLanguage(language);
+fixDocument();
 
 const navigationBar = createNavigationBarController(navigationBarPort);
 

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 // The app's visual language: deep-night navy backdrops, chunky rounded shapes with a
 // dark outline, and a few bright toy colours. Every picture is drawn from these.
 export const palette = {
@@ -46,4 +48,12 @@ export const textShadow = {
   textShadowColor: 'rgba(11,14,36,0.9)',
   textShadowOffset: { width: 0, height: 2 },
   textShadowRadius: 2,
+} as const;
+
+/**
+ * Clips what lies outside a box. In a browser `hidden` still lets focus and scroll-into-view
+ * scroll the box, which leaves a sliding strip out of step with its offset; `clip` cannot scroll.
+ */
+export const clipped = {
+  overflow: (Platform.OS === 'web' ? 'clip' : 'hidden') as 'hidden',
 } as const;

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { clipped } from '../../../theme';
+
 interface Props {
   /** A picture drawn stretched over the whole container, under the children. */
   backgroundImg?: ReactNode;
@@ -19,5 +21,10 @@ export function FullScreenContainer({ backgroundImg, style, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', height: '100%', backgroundColor: '#000', overflow: 'hidden' },
+  container: {
+    width: '100%',
+    height: '100%',
+    backgroundColor: '#000',
+    ...clipped,
+  },
 });

@@ -18,7 +18,7 @@ import {
   selectPurpleDeviceConnected,
   selectRedDeviceConnected,
 } from '../../../store/selectors';
-import { palette } from '../../../theme';
+import { clipped, palette } from '../../../theme';
 import { appDrivers } from './appDrivers';
 import {
   ControlDriversContext,
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
     bottom: 10,
     width: '100%',
     height: '75%',
-    overflow: 'hidden',
+    ...clipped,
   },
   strip: { flexDirection: 'row', height: '100%' },
   multiRow: {

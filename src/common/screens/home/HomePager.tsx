@@ -18,7 +18,7 @@ import { setKitId } from '../../../store/kitsSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectKitId } from '../../../store/selectors';
 import type { RootState } from '../../../store/store';
-import { palette } from '../../../theme';
+import { clipped, palette } from '../../../theme';
 import { kitIndex, type Kit } from '../../utils/data/kit-data/kitData';
 import { HomePage } from './HomePage';
 import { DOT, type HomeMetrics } from './homeLayout';
@@ -225,7 +225,7 @@ export function HomePager({ kits, metrics, initialWidth }: Props) {
 const styles = StyleSheet.create({
   viewport: {
     ...StyleSheet.absoluteFill,
-    overflow: 'hidden',
+    ...clipped,
     // A mouse drag on the web must move the pages, not select their texts.
     ...(Platform.OS === 'web' ? { userSelect: 'none' as const } : null),
   },
