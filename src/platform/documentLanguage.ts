@@ -1,6 +1,5 @@
 import type { LanguageTag } from '../i18n';
-
-const STYLE_ID = 'app-language';
+import { addDocumentStyle } from './documentStyle';
 
 /**
  * Tells the browser the page's language: it then draws Traditional Chinese and Korean with
@@ -10,9 +9,8 @@ const STYLE_ID = 'app-language';
 export function applyDocumentLanguage(tag: LanguageTag): void {
   if (typeof document === 'undefined') return;
   document.documentElement.lang = tag;
-  if (document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = ':lang(ko) [dir="auto"] { word-break: keep-all; overflow-wrap: break-word; }';
-  document.head.appendChild(style);
+  addDocumentStyle(
+    'app-language',
+    ':lang(ko) [dir="auto"] { word-break: keep-all; overflow-wrap: break-word; }',
+  );
 }
