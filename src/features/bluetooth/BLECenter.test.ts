@@ -1,7 +1,7 @@
 import { advance, createBleRig, flush, type BleRig } from './bleTestRig';
 import type { BleCentral } from './central/bleCentral.types';
 import { BleCentralError, type BleErrorName } from './central/bleErrors';
-import { MOTOR_Q9_FILTER, ROBOT_FILTER } from './drivers';
+import { MOTOR_FILTER, MOTOR_Q9_FILTER, ROBOT_FILTER } from './drivers';
 
 const A = 'C4:7F:51:0A:12:01';
 const B = 'C4:7F:51:0A:12:02';
@@ -10,6 +10,10 @@ const C = 'C4:7F:51:0A:12:03';
 function twoMotor(id: string, rssi: number | null, localName: string | null = 'QT7403') {
   return { id, localName, services: ['ffc0'], rssi };
 }
+
+/** Whether any motor of the controller turns, by the speed bytes it last took. */
+const driving = (rig: BleRig, id: string) =>
+  Object.values(rig.radio.motorState(id) ?? {}).some((byte) => byte !== 100);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -135,30 +139,59 @@ describe('scan-and-connect', () => {
     expect(rig.store.getState().bluetooth.singleDeviceConnected).toBe(false);
   });
 
-  it('ends quietly when the auto-connect fails: no retry, no cancel, flag stays false', async () => {
-    const cancel = jest.fn();
-    rig.center.onCancel(cancel);
-    rig.radio.addController(twoMotor(A, -50));
-    rig.radio.failNextConnect(A, 'error');
-    rig.center.startScanAndConnect(ROBOT_FILTER);
-    await advance(8000);
-    expect(cancel).not.toHaveBeenCalled();
-    expect(rig.center.getConnectedDevice()).toBeNull();
-    expect(rig.store.getState().bluetooth.singleDeviceConnected).toBe(false);
-    expect(rig.radio.isScanning()).toBe(false);
-    expect(jest.getTimerCount()).toBe(0);
-  });
+  it.each([
+    ['fails at once', 'error', 1500],
+    ['never answers (watchdog)', 'hang', 6500],
+  ] as const)(
+    'keeps looking after a connect that %s, and finds a controller switched on later',
+    async (_label, fault, failedBy) => {
+      const cancel = jest.fn();
+      rig.center.onCancel(cancel);
+      rig.radio.addController(twoMotor(A, -50));
+      rig.radio.failNextConnect(A, fault);
+      rig.center.startScanAndConnect(ROBOT_FILTER);
+      await advance(failedBy);
+      expect(rig.center.getConnectedDevice()).toBeNull();
+      expect(cancel).not.toHaveBeenCalled();
+      expect(rig.radio.isScanning()).toBe(true);
 
-  it('leaves the slot empty and the link down when it drops during discovery', async () => {
+      rig.radio.removeController(A);
+      await advance(3000);
+      rig.radio.addController(twoMotor(B, -70));
+      expect(await connectedAfter(8000)).toBe(B);
+      expect(rig.store.getState().bluetooth.singleDeviceConnected).toBe(true);
+      expect(cancel).toHaveBeenCalledTimes(1);
+      expect(rig.alerts).toEqual([]);
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
+  it('looks again when the link drops during discovery, and stops looking once closed', async () => {
     rig.radio.addController(twoMotor(A, -50));
     rig.center.startScanAndConnect(ROBOT_FILTER);
     await advance(1000); // the tick chose A; connecting takes 250 ms, discovery 150 ms
     await advance(300);
     rig.radio.dropLink(A);
-    await advance(500);
+    await advance(100);
     expect(rig.center.getConnectedDevice()).toBeNull();
     expect(rig.store.getState().bluetooth.singleDeviceConnected).toBe(false);
+    expect(rig.radio.isScanning()).toBe(true);
+
+    rig.center.stopScanAndConnect();
+    await advance(8000);
+    expect(rig.center.getConnectedDevice()).toBeNull();
     expect(rig.radio.controllers()[0].connected).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('does not look again for a connect that fails after the modal was closed', async () => {
+    rig.radio.addController(twoMotor(A, -50));
+    rig.radio.failNextConnect(A, 'hang');
+    rig.center.startScanAndConnect(ROBOT_FILTER);
+    await advance(1100);
+    rig.center.stopScanAndConnect();
+    await advance(6000);
+    expect(rig.radio.isScanning()).toBe(false);
     expect(jest.getTimerCount()).toBe(0);
   });
 
@@ -285,6 +318,103 @@ describe('disconnect', () => {
     await expect(rig.center.disconnect('nobody')).rejects.toThrow(
       'Disconnect error: Device nobody is not connected',
     );
+  });
+
+  it.each([
+    ['two-motor', 'QT7403', ['ffc0'], 'SINGLE', (r: BleRig) => r.robot.setMotorSpeed(90, 90)],
+    ['four-motor', 'QT7418', ['feff'], 'SINGLE', (r: BleRig) => r.motorQ9.setMotorASpeed(80)],
+    ['single-motor', 'QT7414', ['ffc0'], 'RED', (r: BleRig) => r.redMotor.setSpeed(-60)],
+  ] as const)(
+    'stops a %s controller that keeps driving without a link before dropping it',
+    async (_kind, localName, services, slot, drive) => {
+      const rig = createBleRig();
+      rig.radio.setHoldsSpeedOnDrop(true);
+      rig.radio.addController({ id: A, localName, services: [...services], rssi: -50 });
+      const connecting = rig.center.connect(A, jest.fn());
+      await advance(500);
+      rig.center.setConnectedDevice(slot, await connecting);
+      drive(rig);
+      [rig.robot, rig.motorQ9, rig.redMotor].forEach((d) => d.updateSpeed());
+      await flush();
+      expect(driving(rig, A)).toBe(true);
+
+      await rig.center.disconnect(slot === 'SINGLE' ? undefined : A);
+      expect(rig.radio.controllers()[0].connected).toBe(false);
+      expect(driving(rig, A)).toBe(false);
+    },
+  );
+
+  it('drops the link anyway when the stop frame is not taken within 300 ms', async () => {
+    const rig = createBleRig();
+    const cancelConnection = jest.fn(async () => undefined);
+    const device = {
+      id: A,
+      localName: 'QT7403',
+      name: null,
+      rssi: null,
+      writeWithoutResponse: jest.fn(() => new Promise<void>(() => undefined)),
+      readCharacteristic: async () => null,
+    };
+    rig.center.setConnectedDevice('SINGLE', device);
+    jest.spyOn(rig.radio, 'cancelConnection').mockImplementation(cancelConnection);
+    const done = rig.center.disconnect();
+    await advance(250);
+    expect(device.writeWithoutResponse).toHaveBeenCalledWith('ff12', 'ff02', 'mGRk');
+    expect(cancelConnection).not.toHaveBeenCalled();
+    await advance(100);
+    await done;
+    expect(cancelConnection).toHaveBeenCalledWith(A);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('scan starts, as Android counts them', () => {
+  /** The pairing modal's calling order: scan 1000 ms after opening, stop on closing. */
+  async function pairingModal(rig: BleRig, openMs: number, mode: 'single' | 'multi' = 'single') {
+    await advance(1000);
+    if (mode === 'single') rig.center.startScanAndConnect(ROBOT_FILTER);
+    else rig.center.startAutoScan(MOTOR_FILTER, () => undefined);
+    await advance(openMs - 1000);
+    const scanning = rig.radio.isScanning();
+    rig.center.stopScanAndConnect();
+    rig.center.stopAutoScan();
+    return scanning;
+  }
+
+  it.each([
+    ['open 27 s, closed and reopened', [27_000, 10_000]],
+    ['four 8 s single-mode attempts', [8000, 8000, 8000, 8000]],
+    ['six quick reopenings', [1500, 1500, 1500, 1500, 1500, 1500, 1500]],
+    ['the same in multi-controller mode', [27_000, 1500, 1500, 1500, 10_000]],
+  ] as const)('%s: no start is refused', async (label, openings) => {
+    const rig = createBleRig();
+    // Nothing to connect: every window runs its full length.
+    rig.radio.addController(twoMotor(A, null));
+    const mode = label.includes('multi') ? 'multi' : 'single';
+    for (const ms of openings) await pairingModal(rig, ms, mode);
+    expect(rig.alerts).toEqual([]);
+    // The last opening, long enough to wait out the window, ends up scanning.
+    expect(await pairingModal(rig, 31_000, mode)).toBe(true);
+    expect(rig.alerts).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('refuses the sixth start in 30 s on a radio without the limiter, and never on iOS', async () => {
+    const rig = createBleRig();
+    const listener = jest.fn();
+    for (let i = 0; i < 6; i++) await rig.radio.startScan(null, listener);
+    await flush();
+    expect(listener).toHaveBeenCalledWith(
+      expect.objectContaining({ errorName: 'ScanStartFailed' }),
+      null,
+    );
+
+    const ios = createBleRig();
+    ios.radio.setApiLevel(0);
+    const quiet = jest.fn();
+    for (let i = 0; i < 6; i++) await ios.radio.startScan(null, quiet);
+    await flush();
+    expect(quiet).not.toHaveBeenCalled();
   });
 });
 

@@ -6,13 +6,17 @@ import type { PermissionAnswer, Rationale } from '../../platform/permissions.typ
 import { setSingleDeviceConnected } from '../../store/bluetoothSlice';
 import type { BleCentral, BleDevice, ScanRecord } from './central/bleCentral.types';
 import { BleCentralError, isBleCentralError } from './central/bleErrors';
+import type { StopCommand } from './drivers';
 import type { ScanFilter } from './scanFilter';
+import { ScanStartLimiter } from './scanStartLimiter';
 import { DEVICE_SLOTS, isDeviceSlot, type DeviceSlot } from './slots';
 import { globalTimers, type TimerHandle, type Timers } from './timers';
 
 export const SCAN_WINDOW_MS = 6500;
 export const TRY_CONNECT_MS = 1000;
 export const CONNECT_WATCHDOG_MS = 5000;
+/** How long a disconnect waits for its stop frame to go out before dropping the link anyway. */
+export const STOP_BEFORE_DROP_MS = 300;
 const LOCATION_PERMISSION_MISSING = 'Location Permission missing';
 
 export interface BLECenterDeps {
@@ -21,7 +25,10 @@ export interface BLECenterDeps {
   showAlert: (title: string, message: string, buttons: AlertButton[]) => void;
   getApiLevel: () => number;
   requestFineLocation: (rationale: Rationale) => Promise<PermissionAnswer>;
+  /** The stop frame for a controller, by its kind; none for a device the app does not drive. */
+  stopCommandFor?: (device: BleDevice) => StopCommand | null;
   timers?: Timers;
+  now?: () => number;
 }
 
 type Slots = Record<DeviceSlot, BleDevice | null>;
@@ -45,11 +52,17 @@ export class BLECenter {
 
   private readonly deps: BLECenterDeps;
   private readonly timers: Timers;
+  private readonly scanStarts: ScanStartLimiter;
+  /** A scan start held back so that Android does not refuse it as too frequent. */
+  private pendingScanTimer: TimerHandle | null = null;
+  /** The scan-and-connect the caller asked for, until the caller stops it. */
+  private scanAndConnectRun: { filter: ScanFilter } | null = null;
 
   constructor(deps: BLECenterDeps) {
     this.deps = deps;
     this.manager = deps.central;
     this.timers = deps.timers ?? globalTimers;
+    this.scanStarts = new ScanStartLimiter(deps.now ?? (() => Date.now()));
   }
 
   /** An absent or empty name means `SINGLE`; a name that is not a slot yields nothing. */
@@ -74,6 +87,17 @@ export class BLECenter {
   // --- device scan -------------------------------------------------------------------------
 
   startDeviceScan(filter: ScanFilter, onDevice: (record: ScanRecord) => void): void {
+    this.clearPendingScan();
+    // Android only: iOS and the browser set no such limit.
+    const wait = this.deps.getApiLevel() > 0 ? this.scanStarts.waitBeforeStart() : 0;
+    if (wait > 0) {
+      this.pendingScanTimer = this.timers.setTimeout(() => {
+        this.pendingScanTimer = null;
+        this.startDeviceScan(filter, onDevice);
+      }, wait);
+      return;
+    }
+    this.scanStarts.recordStart();
     const uuids = filter.UUIDs && filter.UUIDs.length > 0 ? filter.UUIDs : null;
     let started: Promise<void>;
     try {
@@ -95,6 +119,7 @@ export class BLECenter {
   }
 
   stopDeviceScan(): void {
+    this.clearPendingScan();
     try {
       this.manager.stopScan().catch(noop);
     } catch {
@@ -105,6 +130,16 @@ export class BLECenter {
   // --- scan-and-connect --------------------------------------------------------------------
 
   startScanAndConnect(filter: ScanFilter): void {
+    this.scanAndConnectRun = { filter };
+    this.runScanAndConnect(filter);
+  }
+
+  stopScanAndConnect(): void {
+    this.scanAndConnectRun = null;
+    this.haltScanAndConnect();
+  }
+
+  private runScanAndConnect(filter: ScanFilter): void {
     this.clearCycleTimer();
     this.tryScanAndConnect(filter);
     this.scanAndConnectTimer = this.timers.setInterval(
@@ -113,7 +148,7 @@ export class BLECenter {
     );
   }
 
-  stopScanAndConnect(): void {
+  private haltScanAndConnect(): void {
     this.clearTryConnectTimer();
     this.clearCycleTimer();
     this.stopDeviceScan();
@@ -133,11 +168,13 @@ export class BLECenter {
     const chosen = this.nearest();
     if (!chosen || this.connectedDevices.SINGLE) return;
 
-    this.stopScanAndConnect();
+    const run = this.scanAndConnectRun;
+    this.haltScanAndConnect();
     const { central } = this.deps;
     let linkDropped = false;
     try {
-      const device = await central.connect(chosen.id);
+      // A controller that never answers would otherwise leave the modal searching for ever.
+      const device = await this.guarded(chosen.id, () => central.connect(chosen.id));
       const subscription = central.onDisconnected(device.id, () => {
         linkDropped = true;
         subscription.remove();
@@ -145,18 +182,24 @@ export class BLECenter {
         this.deps.dispatch(setSingleDeviceConnected(false));
       });
       try {
-        await central.discoverAllServicesAndCharacteristics(device.id);
+        await this.guarded(device.id, () =>
+          central.discoverAllServicesAndCharacteristics(device.id),
+        );
       } catch (e) {
         // A link that is up but unusable would keep the controller from advertising again.
         central.cancelConnection(device.id).catch(noop);
         throw e;
       }
-      if (linkDropped) return;
+      if (linkDropped) throw BleCentralError.of('DeviceDisconnected', 'Link dropped');
       this.connectedDevices.SINGLE = device;
       this.deps.dispatch(setSingleDeviceConnected(true));
+      void this.sendStop(device);
       this.cancelListener?.();
     } catch {
-      // A failed auto-connect ends the cycle; the modal stays open until the user closes it.
+      // Keep looking, unless the modal was closed or another controller came in meanwhile.
+      if (run && this.scanAndConnectRun === run && !this.connectedDevices.SINGLE) {
+        this.runScanAndConnect(run.filter);
+      }
     }
   }
 
@@ -230,6 +273,7 @@ export class BLECenter {
       throw e;
     }
     handedOver = true;
+    void this.sendStop(device);
     return device;
   }
 
@@ -258,14 +302,48 @@ export class BLECenter {
     });
   }
 
+  /**
+   * Drops a link. A controller in a slot gets its stop frame first: a firmware may keep its
+   * motors turning when the link goes.
+   */
   async disconnect(deviceId?: string | null): Promise<void> {
     const target = deviceId || this.connectedDevices.SINGLE?.id;
     if (!target) return;
+    // Read the slot now: callers may empty it before this call gets going.
+    const slot = this.slotOf(target);
+    const device = slot ? this.connectedDevices[slot] : null;
+    if (device) await this.withinMs(this.sendStop(device), STOP_BEFORE_DROP_MS);
     try {
       await this.deps.central.cancelConnection(target);
     } catch (e) {
       throw new Error(`Disconnect error: ${e instanceof Error ? e.message : String(e)}`);
     }
+  }
+
+  /**
+   * Writes the stop frame of the controller's kind. Settles once the radio has taken the
+   * write (a link cancelled before that throws it away); never fails.
+   */
+  sendStop(device: BleDevice): Promise<void> {
+    const command = this.deps.stopCommandFor?.(device);
+    if (!command) return Promise.resolve();
+    try {
+      return device
+        .writeWithoutResponse(command.serviceUUID, command.characteristicUUID, command.base64)
+        .then(noop, noop);
+    } catch {
+      return Promise.resolve();
+    }
+  }
+
+  private withinMs(task: Promise<void>, ms: number): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const timer = this.timers.setTimeout(resolve, ms);
+      void task.then(() => {
+        this.timers.clearTimeout(timer);
+        resolve();
+      });
+    });
   }
 
   // --- scan errors -------------------------------------------------------------------------
@@ -359,6 +437,11 @@ export class BLECenter {
         [cancel],
       );
     }
+  }
+
+  private clearPendingScan() {
+    if (this.pendingScanTimer !== null) this.timers.clearTimeout(this.pendingScanTimer);
+    this.pendingScanTimer = null;
   }
 
   private clearCycleTimer() {

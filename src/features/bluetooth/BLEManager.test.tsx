@@ -226,11 +226,15 @@ describe('multi-controller mode', () => {
     screen.getByTestId('colour-tag-RED');
     screen.getByTestId('colour-tag-GREEN');
 
+    rig.radio.clearWrites();
     fireEvent.press(screen.getByTestId(`device-button-${ids[3]}`));
     expect(flags().RED).toBe(false);
     expect(rig.center.getConnectedDevice('RED')).toBeNull();
+    await wait(50);
+    // The controller hears its stop frame before the link goes.
+    expect(rig.radio.writes(ids[3]).map((w) => w.bytes)).toEqual([[152, 100]]);
     expect(rig.radio.controllers().find((c) => c.id === ids[3])?.connected).toBe(false);
-    await wait(400);
+    await wait(350);
     // Heard again, it can be connected again, into the freed RED.
     fireEvent.press(screen.getByTestId(`device-button-${ids[3]}`));
     await wait(500);

@@ -5,7 +5,7 @@ import { createAppStore } from '../../store/store';
 import { BLECenter } from './BLECenter';
 import type { BleCentral } from './central/bleCentral.types';
 import { SimulatedRadio } from './central/simulatedRadio';
-import { createDrivers } from './drivers';
+import { createDrivers, stopCommandFor } from './drivers';
 
 export interface ShownAlert {
   title: string;
@@ -32,6 +32,7 @@ export function createBleRig(options: { central?: (radio: SimulatedRadio) => Ble
     showAlert,
     getApiLevel: () => radio.apiLevel,
     requestFineLocation,
+    stopCommandFor,
   });
   return { radio, store, alerts, showAlert, requestFineLocation, center, ...createDrivers(center) };
 }

@@ -108,16 +108,30 @@ describe('Robot', () => {
     expect(writes).toHaveLength(5);
   });
 
-  it('records a change made while nothing is connected as sent', () => {
+  it('sends a held speed again to each new link, once', () => {
     const rig = createBleRig();
     rig.robot.setMotorSpeed(60, 60);
     rig.robot.updateSpeed();
+    // Connected after the change: the controller has heard nothing yet.
+    const first = recorder(rig, 'SINGLE');
+    rig.robot.updateSpeed();
+    rig.robot.updateSpeed();
+    expect(first).toEqual([['ff12', 'ff02', 'mKCg']]);
+    // The link dropped and came back as a new device object.
+    const second = recorder(rig, 'SINGLE');
+    rig.robot.updateSpeed();
+    rig.robot.updateSpeed();
+    expect(second).toEqual([['ff12', 'ff02', 'mKCg']]);
+  });
+
+  it('sends a stop frame without touching the wanted speeds, and the held speed after it', () => {
+    const rig = createBleRig();
     const writes = recorder(rig, 'SINGLE');
+    rig.robot.setMotorSpeed(60, 60);
     rig.robot.updateSpeed();
-    expect(writes).toHaveLength(0);
-    rig.robot.setMotorSpeed(60, 61);
+    rig.robot.sendStopFrame();
     rig.robot.updateSpeed();
-    expect(writes).toHaveLength(1);
+    expect(writes.map((w) => w[2])).toEqual(['mKCg', 'mGRk', 'mKCg']);
   });
 
   it('ignores a failing write and a device that throws', async () => {
@@ -205,7 +219,15 @@ describe('through the simulated radio', () => {
     rig.robot.updateSpeed();
     await flush();
 
+    // Each new link first hears the stop frame of its kind.
     expect(rig.radio.writes(TWO)).toEqual([
+      {
+        service: 'ff12',
+        characteristic: 'ff02',
+        base64: 'mGRk',
+        bytes: [152, 100, 100],
+        at: expect.any(Number),
+      },
       {
         service: 'ff12',
         characteristic: 'ff02',
@@ -214,7 +236,11 @@ describe('through the simulated radio', () => {
         at: expect.any(Number),
       },
     ]);
-    expect(rig.radio.writes(FOUR)).toEqual([]);
+    expect(rig.radio.writes(FOUR).map((w) => w.bytes)).toEqual([[152, 100, 100, 100, 100]]);
+    expect(rig.radio.writes(BLUE).map((w) => w.bytes)).toEqual([
+      [152, 100],
+      [152, 65],
+    ]);
     const states = Object.fromEntries(rig.radio.motorStates().map((s) => [s.id, s.motors]));
     expect(states[TWO]).toEqual([
       { label: 'L', speed: 90 },
@@ -241,7 +267,11 @@ describe('through the simulated radio', () => {
     expect(outcomes[0]).toMatchObject({
       reason: { errorName: 'CharacteristicInvalidDataFormat' },
     });
-    expect(rig.radio.writes(TWO).map((w) => w.bytes)).toEqual([[152, 190, 190], [152]]);
+    expect(rig.radio.writes(TWO).map((w) => w.bytes)).toEqual([
+      [152, 100, 100],
+      [152, 190, 190],
+      [152],
+    ]);
   });
 
   it('answers the firmware revision read of the default two-motor controller', async () => {

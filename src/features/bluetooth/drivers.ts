@@ -23,6 +23,9 @@ export function motorFrame(speeds: readonly number[]): Uint8Array {
 }
 
 abstract class Driver {
+  // The link the last frame was built for: a new link has heard nothing from us yet.
+  private lastDevice: BleDevice | null = null;
+
   constructor(
     readonly bleScanFilters: ScanFilter,
     readonly serviceUUID: string,
@@ -40,9 +43,24 @@ abstract class Driver {
 
   protected abstract slot(): DeviceSlot | undefined;
 
+  /** Drops the record of what was last sent, so the next update sends whatever is wanted. */
+  protected abstract forgetSent(): void;
+
+  /** Sends the stop frame now, leaving the wanted speeds as they are. */
+  abstract sendStopFrame(): void;
+
+  /** Forgets what was sent when the controller in the slot is another link than last time. */
+  protected checkLink(): void {
+    const device = this.devices.getConnectedDevice(this.slot());
+    if (device === this.lastDevice) return;
+    this.lastDevice = device;
+    this.forgetSent();
+  }
+
   /** Writes without waiting; a failed write is of no consequence to the caller. */
   protected send(frame: Uint8Array): void {
     const device = this.devices.getConnectedDevice(this.slot());
+    this.lastDevice = device;
     if (!device) return;
     try {
       device
@@ -92,12 +110,24 @@ export class Robot extends Driver {
   }
 
   updateSpeed(): void {
+    this.checkLink();
     const wanted = [this.leftMotorSpeed, this.rightMotorSpeed];
     if (unchangedAndMoving([this.oldLeftMotorSpeed, this.oldRightMotorSpeed], wanted)) return;
     // The controller takes the right motor first.
     this.send(motorFrame([this.rightMotorSpeed, this.leftMotorSpeed]));
     this.oldLeftMotorSpeed = this.leftMotorSpeed;
     this.oldRightMotorSpeed = this.rightMotorSpeed;
+  }
+
+  sendStopFrame(): void {
+    this.send(motorFrame([0, 0]));
+    this.oldLeftMotorSpeed = 0;
+    this.oldRightMotorSpeed = 0;
+  }
+
+  protected forgetSent(): void {
+    this.oldLeftMotorSpeed = Number.POSITIVE_INFINITY;
+    this.oldRightMotorSpeed = Number.POSITIVE_INFINITY;
   }
 }
 
@@ -141,11 +171,22 @@ export class MotorQ9 extends Driver {
   }
 
   updateSpeed(): void {
+    this.checkLink();
     const wanted = Q9_MOTORS.map((m) => this.motorSpeeds[m]);
     const old = Q9_MOTORS.map((m) => this.oldMotorSpeeds[m]);
     if (unchangedAndMoving(old, wanted)) return;
     this.send(motorFrame(wanted));
     this.oldMotorSpeeds = { ...this.motorSpeeds };
+  }
+
+  sendStopFrame(): void {
+    this.send(motorFrame([0, 0, 0, 0]));
+    this.oldMotorSpeeds = { motorA: 0, motorB: 0, motorC: 0, motorD: 0 };
+  }
+
+  protected forgetSent(): void {
+    const unsent = Number.POSITIVE_INFINITY;
+    this.oldMotorSpeeds = { motorA: unsent, motorB: unsent, motorC: unsent, motorD: unsent };
   }
 }
 
@@ -173,9 +214,19 @@ export class Motor extends Driver {
   }
 
   updateSpeed(): void {
+    this.checkLink();
     if (unchangedAndMoving([this.oldSpeed], [this.speed])) return;
     this.send(motorFrame([this.speed]));
     this.oldSpeed = this.speed;
+  }
+
+  sendStopFrame(): void {
+    this.send(motorFrame([0]));
+    this.oldSpeed = 0;
+  }
+
+  protected forgetSent(): void {
+    this.oldSpeed = Number.POSITIVE_INFINITY;
   }
 }
 
@@ -183,14 +234,59 @@ export const ROBOT_FILTER: ScanFilter = { UUIDs: ['ffc0'], localName: 'QT7403' }
 export const MOTOR_Q9_FILTER: ScanFilter = { UUIDs: ['feff'], localName: 'QT7418' };
 export const MOTOR_FILTER: ScanFilter = { UUIDs: ['ffc0'], localName: 'QT7414' };
 
+/** What each kind of controller is written through, and how many motors its frame carries. */
+const KINDS = [
+  { filter: ROBOT_FILTER, serviceUUID: 'ff12', characteristicUUID: 'ff02', motors: 2 },
+  { filter: MOTOR_Q9_FILTER, serviceUUID: 'fff0', characteristicUUID: 'fff3', motors: 4 },
+  { filter: MOTOR_FILTER, serviceUUID: 'ff12', characteristicUUID: 'ff02', motors: 1 },
+] as const;
+
+const [ROBOT_KIND, MOTOR_Q9_KIND, MOTOR_KIND] = KINDS;
+
+export interface StopCommand {
+  serviceUUID: string;
+  characteristicUUID: string;
+  base64: string;
+}
+
+/** The stop frame for a connected controller, told by the local name it announced. */
+export function stopCommandFor(device: Pick<BleDevice, 'localName' | 'name'>): StopCommand | null {
+  const name = device.localName ?? device.name;
+  const kind = KINDS.find((k) => k.filter.localName === name);
+  if (!kind) return null;
+  return {
+    serviceUUID: kind.serviceUUID,
+    characteristicUUID: kind.characteristicUUID,
+    base64: fromByteArray(motorFrame(new Array<number>(kind.motors).fill(0))),
+  };
+}
+
 /** The six drivers of the app, over one source of connected devices. */
 export function createDrivers(devices: DeviceSource) {
+  const motor = (slot: DeviceSlot) =>
+    new Motor(
+      MOTOR_KIND.filter,
+      slot,
+      MOTOR_KIND.serviceUUID,
+      MOTOR_KIND.characteristicUUID,
+      devices,
+    );
   return {
-    robot: new Robot(ROBOT_FILTER, 'ff12', 'ff02', devices),
-    motorQ9: new MotorQ9(MOTOR_Q9_FILTER, 'fff0', 'fff3', devices),
-    redMotor: new Motor(MOTOR_FILTER, 'RED', 'ff12', 'ff02', devices),
-    greenMotor: new Motor(MOTOR_FILTER, 'GREEN', 'ff12', 'ff02', devices),
-    purpleMotor: new Motor(MOTOR_FILTER, 'PURPLE', 'ff12', 'ff02', devices),
-    blueMotor: new Motor(MOTOR_FILTER, 'BLUE', 'ff12', 'ff02', devices),
+    robot: new Robot(
+      ROBOT_KIND.filter,
+      ROBOT_KIND.serviceUUID,
+      ROBOT_KIND.characteristicUUID,
+      devices,
+    ),
+    motorQ9: new MotorQ9(
+      MOTOR_Q9_KIND.filter,
+      MOTOR_Q9_KIND.serviceUUID,
+      MOTOR_Q9_KIND.characteristicUUID,
+      devices,
+    ),
+    redMotor: motor('RED'),
+    greenMotor: motor('GREEN'),
+    purpleMotor: motor('PURPLE'),
+    blueMotor: motor('BLUE'),
   };
 }

@@ -4,7 +4,7 @@ import { requestFineLocation } from '../../platform/permissions';
 import { store } from '../../store/store';
 import { BLECenter } from './BLECenter';
 import { createCentral } from './central/createCentral';
-import { createDrivers } from './drivers';
+import { createDrivers, stopCommandFor } from './drivers';
 
 /** The app's one Bluetooth center, created at load and kept for the whole run. */
 export const bleCenter = new BLECenter({
@@ -13,6 +13,7 @@ export const bleCenter = new BLECenter({
   showAlert,
   getApiLevel,
   requestFineLocation,
+  stopCommandFor,
 });
 
 export const { robot, motorQ9, redMotor, greenMotor, purpleMotor, blueMotor } =

@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import fc from 'fast-check';
-import { Text } from 'react-native';
+import { AppState, BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { contentHost } from '../../../config/hosts';
@@ -122,7 +122,9 @@ async function openCoding(
 function post(message: unknown, url = PAGE_URL) {
   const data = typeof message === 'string' ? message : JSON.stringify(message);
   act(() => {
-    fireEvent(screen.getByTestId('mock-webview'), 'message', { nativeEvent: { data, url } });
+    // Also while another screen covers it: the page goes on running underneath.
+    const page = screen.getByTestId('mock-webview', { includeHiddenElements: true });
+    fireEvent(page, 'message', { nativeEvent: { data, url } });
   });
 }
 
@@ -340,43 +342,97 @@ describe('CodingScreen page requests', () => {
   });
 });
 
+const STOP_ALL = [
+  'robot.setMotorSpeed(0,0)',
+  'robot.updateSpeed()',
+  'motorQ9.setMotorASpeed(0)',
+  'motorQ9.setMotorBSpeed(0)',
+  'motorQ9.setMotorCSpeed(0)',
+  'motorQ9.setMotorDSpeed(0)',
+  'motorQ9.updateSpeed()',
+  'redMotor.setSpeed(0)',
+  'redMotor.updateSpeed()',
+  'greenMotor.setSpeed(0)',
+  'greenMotor.updateSpeed()',
+  'blueMotor.setSpeed(0)',
+  'blueMotor.updateSpeed()',
+  'purpleMotor.setSpeed(0)',
+  'purpleMotor.updateSpeed()',
+];
+
+function appStateListener(): (state: string) => void {
+  const calls = (AppState.addEventListener as jest.Mock).mock.calls;
+  return calls.filter(([type]) => type === 'change').at(-1)[1];
+}
+
 describe('CodingScreen leaving', () => {
-  it('stops every motor in order, then goes back, on the back button', async () => {
-    await openCoding({ type: 'NativeCoding' });
-    fireEvent.press(screen.getByTestId('header-back'));
-    expect(ble.mockCalls).toEqual([
-      'robot.setMotorSpeed(0,0)',
-      'robot.updateSpeed()',
-      'motorQ9.setMotorASpeed(0)',
-      'motorQ9.setMotorBSpeed(0)',
-      'motorQ9.setMotorCSpeed(0)',
-      'motorQ9.setMotorDSpeed(0)',
-      'motorQ9.updateSpeed()',
-      'redMotor.setSpeed(0)',
-      'redMotor.updateSpeed()',
-      'greenMotor.setSpeed(0)',
-      'greenMotor.updateSpeed()',
-      'blueMotor.setSpeed(0)',
-      'blueMotor.updateSpeed()',
-      'purpleMotor.setSpeed(0)',
-      'purpleMotor.updateSpeed()',
-    ]);
-    await waitFor(() => expect(screen.queryByTestId('mock-webview')).toBeNull());
-    expect(screen.getByText('task screen')).toBeTruthy();
+  type Nav = Awaited<ReturnType<typeof openCoding>>['nav'];
+  const goBack = { type: 'NavigationGoBack' };
+  const FORWARD = {
+    type: 'TxBLE',
+    serviceUUID: 'ff12',
+    txCharacteristicUUID: 'ff02',
+    base64Value: 'mL6+',
+  };
+  const backPress = jest.spyOn(BackHandler, 'addEventListener');
+  const systemBack = () =>
+    backPress.mock.calls
+      .filter(([e]) => e === 'hardwareBackPress')
+      .at(-1)![1]();
+
+  it.each<[string, (nav: Nav) => void, string]>([
+    ['the back button', () => fireEvent.press(screen.getByTestId('header-back')), 'TaskScreen'],
+    [
+      'the page asking twice to go back',
+      () =>
+        act(() => {
+          post(goBack);
+          // The second request arrives while the screen is already on its way out.
+          post(goBack);
+        }),
+      'TaskScreen',
+    ],
+    ['the system back action', () => act(() => void systemBack()), 'TaskScreen'],
+    ['a pop from elsewhere', (nav) => act(() => nav.goBack()), 'TaskScreen'],
+    [
+      'the pairing modal opened over it',
+      (nav) => act(() => nav.navigate('BluetoothModal')),
+      'BluetoothModal',
+    ],
+    [
+      'the app going to the background',
+      () => act(() => appStateListener()('background')),
+      'CodingScreen',
+    ],
+  ])('stops every motor once, in order, on %s', async (_way, away, route) => {
+    const { nav } = await openCoding({ type: 'NativeCoding' });
+    away(nav);
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(route));
+    expect(ble.mockCalls).toEqual(STOP_ALL);
   });
 
-  it('leaves without stopping on NavigationGoBack, once however often the page asks', async () => {
+  it.each<[string, (nav: Nav) => void, (nav: Nav) => void]>([
+    [
+      'the pairing modal is open over it',
+      (nav) => act(() => nav.navigate('BluetoothModal')),
+      (nav) => act(() => nav.goBack()),
+    ],
+    [
+      'the app is in the background',
+      () => act(() => appStateListener()('background')),
+      () => act(() => appStateListener()('active')),
+    ],
+  ])('writes no page frame while %s, and writes again on return', async (_while, away, back) => {
+    ble.mockConnected.add('SINGLE');
     const { nav } = await openCoding({ type: 'NativeCoding' });
-    const page = screen.getByTestId('mock-webview');
-    const goBack = { nativeEvent: { data: '{"type":"NavigationGoBack"}', url: PAGE_URL } };
-    // The second request arrives while the screen is already on its way out.
-    act(() => {
-      fireEvent(page, 'message', goBack);
-      fireEvent(page, 'message', goBack);
-    });
-    await waitFor(() => expect(screen.queryByTestId('mock-webview')).toBeNull());
-    expect(nav.getCurrentRoute()?.name).toBe('TaskScreen');
-    expect(ble.mockCalls).toEqual([]);
+    away(nav);
+    await act(async () => undefined);
+    post(FORWARD);
+    expect(ble.mockWrites).toEqual([]);
+    back(nav);
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('CodingScreen'));
+    post(FORWARD);
+    expect(ble.mockWrites).toHaveLength(1);
   });
 });
 

@@ -27,6 +27,7 @@ import {
   stopAllMotors,
   writeTxBle,
 } from './codingProtocol';
+import { usePagePresence } from './usePagePresence';
 
 function quietly(task: () => unknown) {
   try {
@@ -48,6 +49,14 @@ export function CodingScreen({ navigation, route }: ScreenProps<'CodingScreen'>)
   const leaving = useRef(false);
 
   const source = useMemo(() => pages.coding(language, effectiveKitId), [effectiveKitId]);
+
+  // A program may have left motors running: whenever the child is no longer with the page
+  // (another screen on top, the app in the background, the screen left) they stop, and the
+  // page's frames are not written until the child is back.
+  const { canDrive, leave: leavePage } = usePagePresence(
+    navigation,
+    useCallback(() => stopAllMotors(instances), []),
+  );
 
   const inject = useCallback((message: PageMessage) => {
     host.current?.injectJavaScript(getInjectScript(message));
@@ -97,8 +106,12 @@ export function CodingScreen({ navigation, route }: ScreenProps<'CodingScreen'>)
   const leave = useCallback(() => {
     if (leaving.current) return;
     leaving.current = true;
-    navigation.goBack();
-  }, [navigation]);
+    try {
+      leavePage();
+    } finally {
+      navigation.goBack();
+    }
+  }, [navigation, leavePage]);
 
   const onMessage = useCallback(
     (text: string) => {
@@ -111,7 +124,7 @@ export function CodingScreen({ navigation, route }: ScreenProps<'CodingScreen'>)
           if (message.isReady === true) runReadySequence();
           break;
         case 'TxBLE':
-          writeTxBle(message, instances.bleCenter);
+          if (canDrive()) writeTxBle(message, instances.bleCenter);
           break;
         case 'CodingAction': {
           const { level } = message;
@@ -136,38 +149,28 @@ export function CodingScreen({ navigation, route }: ScreenProps<'CodingScreen'>)
           ]);
           break;
         case 'NavigationGoBack':
-          // Leaves without stopping: the page has ended its program itself.
           leave();
           break;
       }
     },
-    [store, runReadySequence, navigation, leave],
+    [store, runReadySequence, navigation, leave, canDrive],
   );
-
-  const onBackPress = useCallback(() => {
-    if (leaving.current) return;
-    try {
-      stopAllMotors(instances);
-    } finally {
-      leave();
-    }
-  }, [leave]);
 
   // The system back action stops the motors too, like the header's back button.
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        onBackPress();
+        leave();
         return true;
       });
       return () => subscription.remove();
-    }, [onBackPress]),
+    }, [leave]),
   );
 
   return (
     <FullScreenContainer>
       <WebHost ref={host} source={source} onMessage={onMessage} />
-      <CommonHeader onBackPress={onBackPress} />
+      <CommonHeader onBackPress={leave} />
     </FullScreenContainer>
   );
 }

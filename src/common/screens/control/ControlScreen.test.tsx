@@ -80,10 +80,15 @@ async function open(rig: BleRig, kitId: string) {
   await act(async () => {
     await flush();
   });
+  await flush();
   rig.radio.clearWrites();
 }
 
-const frames = (rig: BleRig, id: string) => rig.radio.writes(id).map((w) => w.bytes);
+// Writes reach the simulated controller after the caller's turn, as on a phone.
+const frames = async (rig: BleRig, id: string) => {
+  await flush();
+  return rig.radio.writes(id).map((w) => w.bytes);
+};
 
 // Gesture values reach the JS side in a microtask, which the fake clock holds back.
 async function settle() {
@@ -170,7 +175,7 @@ afterEach(() => {
 
 const { stickLimit: L } = geometry;
 
-const last = (id: string) => frames(rig, id).at(-1);
+const last = async (id: string) => (await frames(rig, id)).at(-1);
 
 describe('two-motor layout', () => {
   it('drives forward from the vertical stick within one tick and stops on release', async () => {
@@ -178,17 +183,17 @@ describe('two-motor layout', () => {
     expect(screen.getByTestId('stick-horizontal')).toBeTruthy();
 
     await finger.drag('stick-vertical', 0, -2 * L);
-    expect(frames(rig, TWO)).toEqual([]);
+    expect(await frames(rig, TWO)).toEqual([]);
     await tick();
-    expect(frames(rig, TWO)).toEqual([[152, 190, 190]]);
+    expect(await frames(rig, TWO)).toEqual([[152, 190, 190]]);
     // Held still: nothing more to send.
     await tick(3);
-    expect(frames(rig, TWO)).toHaveLength(1);
+    expect(await frames(rig, TWO)).toHaveLength(1);
 
     await finger.up('stick-vertical');
     expect(rig.robot.leftMotorSpeed).toBe(0);
     await tick();
-    expect(last(TWO)).toEqual(STOP_TWO);
+    expect(await last(TWO)).toEqual(STOP_TWO);
   });
 
   it('turns with both sticks and lights the reverse button', async () => {
@@ -200,7 +205,7 @@ describe('two-motor layout', () => {
     await finger.drag('stick-horizontal', -L, 0);
     await tick();
     // Left 50, right 100: the right byte goes first.
-    expect(last(TWO)).toEqual([152, 200, 150]);
+    expect(await last(TWO)).toEqual([152, 200, 150]);
     expect(glows()).toBe(true);
   });
 
@@ -208,11 +213,11 @@ describe('two-motor layout', () => {
     await open(rig, 'wy');
     await finger.drag('stick-vertical', 0, -L);
     await tick();
-    expect(last(TWO)).toEqual([152, 10, 10]);
+    expect(await last(TWO)).toEqual([152, 10, 10]);
     fireEvent.press(screen.getByTestId('speedup-button'));
     // The held stick drives the new way at once.
     await tick();
-    expect(last(TWO)).toEqual([152, 190, 190]);
+    expect(await last(TWO)).toEqual([152, 190, 190]);
   });
 
   it('switches pages with the page buttons, each showing its active icon', async () => {
@@ -225,24 +230,25 @@ describe('two-motor layout', () => {
     await finger.drag('pushrod-left', 0, -geometry.pushrodLimit / 4);
     await tick();
     expect(rig.robot.leftMotorSpeed).toBe(62);
-    expect(last(TWO)).toEqual([152, 100, 162]);
+    expect(await last(TWO)).toEqual([152, 100, 162]);
   });
 
   it('turns reversing on when the firmware read makes r5 into r5v3, and stops meanwhile', async () => {
     await open(rig, 'r5');
     await finger.drag('stick-vertical', 0, -L);
     await tick();
-    expect(last(TWO)).toEqual([152, 190, 190]);
+    expect(await last(TWO)).toEqual([152, 190, 190]);
+    await flush();
     rig.radio.clearWrites();
 
     await act(async () => {
       rig.store.dispatch(setSingleDeviceVersion('3.0.2'));
     });
     // The key change stops every motor at once.
-    expect(frames(rig, TWO)).toEqual([STOP_TWO]);
+    expect(await frames(rig, TWO)).toEqual([STOP_TWO]);
     await finger.move('stick-vertical', 0, -L - 1);
     await tick();
-    expect(last(TWO)).toEqual([152, 10, 10]);
+    expect(await last(TWO)).toEqual([152, 10, 10]);
 
     // Back to r5: reversing stays on.
     await act(async () => {
@@ -250,7 +256,7 @@ describe('two-motor layout', () => {
     });
     await finger.move('stick-vertical', 0, -L);
     await tick();
-    expect(last(TWO)).toEqual([152, 10, 10]);
+    expect(await last(TWO)).toEqual([152, 10, 10]);
   });
 });
 
@@ -261,21 +267,24 @@ describe('leaving', () => {
     await finger.drag('stick-vertical', 0, -L);
     rig.redMotor.setSpeed(80);
     await tick();
-    expect(last(TWO)).toEqual([152, 190, 190]);
-    expect(last(RED)).toEqual([152, 180]);
+    expect(await last(TWO)).toEqual([152, 190, 190]);
+    expect(await last(RED)).toEqual([152, 180]);
+    await flush();
     rig.radio.clearWrites();
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('header-back'));
     });
-    expect(frames(rig, TWO)).toEqual([STOP_TWO]);
-    expect(frames(rig, RED)).toEqual([[152, 100]]);
+    expect(await frames(rig, TWO)).toEqual([STOP_TWO]);
+    expect(await frames(rig, RED)).toEqual([[152, 100]]);
     expect(screen.getByText('home')).toBeTruthy();
     expect(screen.queryByTestId('stick-vertical')).toBeNull();
 
+    await flush();
+
     rig.radio.clearWrites();
     await tick(10);
-    expect(frames(rig, TWO)).toEqual([]);
+    expect(await frames(rig, TWO)).toEqual([]);
     expect(jest.getTimerCount()).toBe(0);
   });
 
@@ -283,25 +292,27 @@ describe('leaving', () => {
     await open(rig, 'zx');
     await finger.drag('stick-vertical', 0, -L);
     await tick();
+    await flush();
     rig.radio.clearWrites();
     await act(async () => {
       navigationRef.goBack();
     });
-    expect(frames(rig, TWO)).toEqual([STOP_TWO]);
+    expect(await frames(rig, TWO)).toEqual([STOP_TWO]);
     await tick(5);
-    expect(frames(rig, TWO)).toEqual([STOP_TWO]);
+    expect(await frames(rig, TWO)).toEqual([STOP_TWO]);
   });
 
   it('going away without a pop, as when the app is torn down, still stops', async () => {
     await open(rig, 'zx');
     await finger.drag('stick-vertical', 0, -L);
     await tick();
+    await flush();
     rig.radio.clearWrites();
     screen.unmount();
-    expect(frames(rig, TWO)).toEqual([STOP_TWO]);
+    expect(await frames(rig, TWO)).toEqual([STOP_TWO]);
     // Only one-shot timers of the navigation library may still be pending; nothing repeats.
     await tick(10);
-    expect(frames(rig, TWO)).toEqual([STOP_TWO]);
+    expect(await frames(rig, TWO)).toEqual([STOP_TWO]);
     expect(jest.getTimerCount()).toBe(0);
   });
 });
@@ -318,21 +329,22 @@ describe('app in the background', () => {
     await open(rig, 'zx');
     await finger.drag('stick-vertical', 0, -L);
     await tick();
+    await flush();
     rig.radio.clearWrites();
 
     await appState('background');
-    expect(frames(rig, TWO)).toEqual([STOP_TWO]);
+    expect(await frames(rig, TWO)).toEqual([STOP_TWO]);
     // The hold is dropped too, so nothing stale drives on return.
     expect(rig.robot.leftMotorSpeed).toBe(0);
     await tick(5);
-    expect(frames(rig, TWO)).toHaveLength(1);
+    expect(await frames(rig, TWO)).toHaveLength(1);
 
     await appState('active');
     await tick(2);
-    expect(frames(rig, TWO)).toEqual([STOP_TWO, STOP_TWO, STOP_TWO]);
+    expect(await frames(rig, TWO)).toEqual([STOP_TWO, STOP_TWO, STOP_TWO]);
     await finger.drag('stick-vertical', 0, -L);
     await tick();
-    expect(last(TWO)).toEqual([152, 190, 190]);
+    expect(await last(TWO)).toEqual([152, 190, 190]);
   });
 });
 
@@ -366,11 +378,11 @@ describe('multi-controller layout', () => {
     await open(rig, 'cogworks');
     await finger.drag('pushrod-blue', 0, geometry.pushrodLimit / 4);
     await tick();
-    expect(last(BLUE)).toEqual([152, 37]);
-    expect(last(RED)).toEqual([152, 100]);
+    expect(await last(BLUE)).toEqual([152, 37]);
+    expect(await last(RED)).toEqual([152, 100]);
     await finger.up('pushrod-blue');
     await tick();
-    expect(last(BLUE)).toEqual([152, 100]);
+    expect(await last(BLUE)).toEqual([152, 100]);
   });
 });
 
@@ -389,11 +401,11 @@ describe('q9 layout', () => {
     await tick(2);
     // A far diagonal pull sits on the circle, past both dead zones: A −100, C 50. B and D
     // are idle, so the frame goes out on every tick.
-    expect(frames(rig, FOUR)).toEqual([
+    expect(await frames(rig, FOUR)).toEqual([
       [152, 0, 100, 150, 100],
       [152, 0, 100, 150, 100],
     ]);
-    expect(frames(rig, RED)).toEqual([]);
+    expect(await frames(rig, RED)).toEqual([]);
   });
 
   it('sends a held button at once and lets go on every lift', async () => {
@@ -401,11 +413,12 @@ describe('q9 layout', () => {
     const { handlerTag } = getByGestureTestId('q9box-d-up');
     expect(getByGestureTestId('q9box-d-up').config).toMatchObject({ minDurationMs: 50 });
     await finger.down('q9box-d-up');
-    expect(last(FOUR)).toEqual([152, 100, 100, 100, 0]);
+    expect(await last(FOUR)).toEqual([152, 100, 100, 100, 0]);
     await finger.up('q9box-d-up');
-    expect(last(FOUR)).toEqual([152, 100, 100, 100, 100]);
+    expect(await last(FOUR)).toEqual([152, 100, 100, 100, 100]);
 
     // A lift before the hold fired also sends a release.
+    await flush();
     rig.radio.clearWrites();
     await act(async () => {
       emit('onGestureHandlerStateChange', {
@@ -419,9 +432,9 @@ describe('q9 layout', () => {
         state: State.FAILED,
       });
     });
-    expect(frames(rig, FOUR)).toEqual([[152, 100, 100, 100, 100]]);
+    expect(await frames(rig, FOUR)).toEqual([[152, 100, 100, 100, 100]]);
 
     await finger.down('q9box-b-down');
-    expect(last(FOUR)).toEqual([152, 100, 0, 100, 100]);
+    expect(await last(FOUR)).toEqual([152, 100, 0, 100, 100]);
   });
 });

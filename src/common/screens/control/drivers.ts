@@ -6,6 +6,7 @@ export interface TwoMotorDriver {
   setLeftMotorSpeed(speed: number, reversed?: boolean): void;
   setRightMotorSpeed(speed: number, reversed?: boolean): void;
   updateSpeed(): void;
+  sendStopFrame(): void;
 }
 
 export interface FourMotorDriver {
@@ -14,11 +15,13 @@ export interface FourMotorDriver {
   setMotorCSpeed(speed: number): void;
   setMotorDSpeed(speed: number): void;
   updateSpeed(): void;
+  sendStopFrame(): void;
 }
 
 export interface OneMotorDriver {
   setSpeed(speed: number): void;
   updateSpeed(): void;
+  sendStopFrame(): void;
 }
 
 export interface ControlDrivers {

@@ -1,4 +1,4 @@
-import { advance, createBleRig, type BleRig } from '../../../features/bluetooth/bleTestRig';
+import { advance, createBleRig, flush, type BleRig } from '../../../features/bluetooth/bleTestRig';
 import type { DeviceSlot } from '../../../features/bluetooth/slots';
 import { createControlSession, SEND_INTERVAL_MS } from './sendLoop';
 
@@ -28,24 +28,29 @@ async function robotRig() {
   await connect(rig, TWO, 'QT7403', 'SINGLE');
   await connect(rig, RED, 'QT7414', 'RED');
   await connect(rig, BLUE, 'QT7414', 'BLUE');
+  await flush();
   rig.radio.clearWrites();
   return rig;
 }
 
-const frames = (rig: BleRig, id: string) => rig.radio.writes(id).map((w) => w.bytes);
+// Writes reach the simulated controller after the caller's turn, as on a phone.
+const frames = async (rig: BleRig, id: string) => {
+  await flush();
+  return rig.radio.writes(id).map((w) => w.bytes);
+};
 
 describe('send loop', () => {
   it('sends a stop frame at the first tick after opening at rest, and one every 100 ms', async () => {
     const rig = await robotRig();
     const session = createControlSession(rig);
     session.setKit('zx');
-    expect(frames(rig, TWO)).toEqual([]);
+    expect(await frames(rig, TWO)).toEqual([]);
     jest.advanceTimersByTime(SEND_INTERVAL_MS);
-    expect(frames(rig, TWO)).toEqual([STOP_TWO]);
+    expect(await frames(rig, TWO)).toEqual([STOP_TWO]);
     jest.advanceTimersByTime(3 * SEND_INTERVAL_MS);
-    expect(frames(rig, TWO)).toHaveLength(4);
-    expect(frames(rig, RED)).toEqual(Array(4).fill(STOP_ONE));
-    expect(frames(rig, BLUE)).toEqual(Array(4).fill(STOP_ONE));
+    expect(await frames(rig, TWO)).toHaveLength(4);
+    expect(await frames(rig, RED)).toEqual(Array(4).fill(STOP_ONE));
+    expect(await frames(rig, BLUE)).toEqual(Array(4).fill(STOP_ONE));
     session.leave();
   });
 
@@ -57,12 +62,12 @@ describe('send loop', () => {
     rig.robot.setMotorSpeed(90, 90);
     rig.redMotor.setSpeed(-63);
     jest.advanceTimersByTime(SEND_INTERVAL_MS - 1);
-    expect(frames(rig, TWO)).toHaveLength(1);
+    expect(await frames(rig, TWO)).toHaveLength(1);
     jest.advanceTimersByTime(1);
-    expect(frames(rig, TWO).at(-1)).toEqual([152, 190, 190]);
-    expect(frames(rig, RED).at(-1)).toEqual([152, 37]);
+    expect((await frames(rig, TWO)).at(-1)).toEqual([152, 190, 190]);
+    expect((await frames(rig, RED)).at(-1)).toEqual([152, 37]);
     jest.advanceTimersByTime(5 * SEND_INTERVAL_MS);
-    expect(frames(rig, TWO)).toHaveLength(2);
+    expect(await frames(rig, TWO)).toHaveLength(2);
     session.leave();
   });
 
@@ -70,13 +75,14 @@ describe('send loop', () => {
     const rig = createBleRig();
     await connect(rig, FOUR, 'QT7418', 'SINGLE');
     await connect(rig, RED, 'QT7414', 'RED');
+    await flush();
     rig.radio.clearWrites();
     const session = createControlSession(rig);
     session.setKit('q9');
     rig.redMotor.setSpeed(70);
     jest.advanceTimersByTime(3 * SEND_INTERVAL_MS);
-    expect(frames(rig, FOUR)).toEqual(Array(3).fill(STOP_FOUR));
-    expect(frames(rig, RED)).toEqual([]);
+    expect(await frames(rig, FOUR)).toEqual(Array(3).fill(STOP_FOUR));
+    expect(await frames(rig, RED)).toEqual([]);
     session.leave();
   });
 });
@@ -90,12 +96,13 @@ describe('stop sequence', () => {
     rig.redMotor.setSpeed(100);
     rig.motorQ9.setMotorBSpeed(100);
     jest.advanceTimersByTime(SEND_INTERVAL_MS);
+    await flush();
     rig.radio.clearWrites();
 
     session.leave();
-    expect(frames(rig, TWO)).toEqual([STOP_TWO]);
-    expect(frames(rig, RED)).toEqual([STOP_ONE]);
-    expect(frames(rig, BLUE)).toEqual([STOP_ONE]);
+    expect(await frames(rig, TWO)).toEqual([STOP_TWO]);
+    expect(await frames(rig, RED)).toEqual([STOP_ONE]);
+    expect(await frames(rig, BLUE)).toEqual([STOP_ONE]);
     expect(rig.motorQ9.motorSpeeds).toEqual({ motorA: 0, motorB: 0, motorC: 0, motorD: 0 });
     expect(jest.getTimerCount()).toBe(0);
     expect(session.isLive()).toBe(false);
@@ -119,6 +126,7 @@ describe('stop sequence', () => {
       setMotorCSpeed: (s: number) => calls.push(`${name} C${s}`),
       setMotorDSpeed: (s: number) => calls.push(`${name} D${s}`),
       updateSpeed: () => calls.push(`${name} update`),
+      sendStopFrame: () => calls.push(`${name} stop`),
     });
     const session = createControlSession({
       robot: driver('robot'),
@@ -157,13 +165,14 @@ describe('stop sequence', () => {
     session.setKit('r5');
     rig.robot.setMotorSpeed(90, 90);
     jest.advanceTimersByTime(SEND_INTERVAL_MS);
+    await flush();
     rig.radio.clearWrites();
 
     session.setKit('r5v3');
-    expect(frames(rig, TWO)).toEqual([STOP_TWO]);
+    expect(await frames(rig, TWO)).toEqual([STOP_TWO]);
     expect(jest.getTimerCount()).toBe(1);
     jest.advanceTimersByTime(2 * SEND_INTERVAL_MS);
-    expect(frames(rig, TWO)).toEqual([STOP_TWO, STOP_TWO, STOP_TWO]);
+    expect(await frames(rig, TWO)).toEqual([STOP_TWO, STOP_TWO, STOP_TWO]);
     session.leave();
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -174,22 +183,47 @@ describe('stop sequence', () => {
     session.setKit('zx');
     rig.robot.setMotorSpeed(-90, -90);
     jest.advanceTimersByTime(SEND_INTERVAL_MS);
+    await flush();
     rig.radio.clearWrites();
 
     session.setForeground(false);
-    expect(frames(rig, TWO)).toEqual([STOP_TWO]);
+    expect(await frames(rig, TWO)).toEqual([STOP_TWO]);
     expect(session.isLive()).toBe(false);
     // Nothing a control sets while hidden goes out.
     rig.robot.setMotorSpeed(90, 90);
     jest.advanceTimersByTime(10 * SEND_INTERVAL_MS);
-    expect(frames(rig, TWO)).toEqual([STOP_TWO]);
+    expect(await frames(rig, TWO)).toEqual([STOP_TWO]);
 
     rig.robot.setMotorSpeed(0, 0);
     session.setForeground(true);
     expect(session.isLive()).toBe(true);
     jest.advanceTimersByTime(SEND_INTERVAL_MS);
-    expect(frames(rig, TWO)).toEqual([STOP_TWO, STOP_TWO]);
+    expect(await frames(rig, TWO)).toEqual([STOP_TWO, STOP_TWO]);
     session.leave();
+  });
+
+  it('drives nothing while covered, and drives the held speeds again once uncovered', async () => {
+    const rig = await robotRig();
+    const session = createControlSession(rig);
+    session.setKit('zx');
+    rig.robot.setMotorSpeed(90, 90);
+    rig.redMotor.setSpeed(50);
+    jest.advanceTimersByTime(SEND_INTERVAL_MS);
+    await flush();
+    rig.radio.clearWrites();
+
+    session.setCovered(true);
+    jest.advanceTimersByTime(10 * SEND_INTERVAL_MS);
+    expect(await frames(rig, TWO)).toEqual([STOP_TWO]);
+    expect(await frames(rig, RED)).toEqual([STOP_ONE]);
+    expect(rig.robot.leftMotorSpeed).toBe(90);
+
+    session.setCovered(false);
+    jest.advanceTimersByTime(SEND_INTERVAL_MS);
+    expect(await frames(rig, TWO)).toEqual([STOP_TWO, [152, 190, 190]]);
+    expect(await frames(rig, RED)).toEqual([STOP_ONE, [152, 150]]);
+    session.leave();
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('stops once however many ways of leaving report it, and raises nothing when unconnected', async () => {
@@ -198,13 +232,14 @@ describe('stop sequence', () => {
     const session = createControlSession(rig);
     session.setKit('zx');
     jest.advanceTimersByTime(SEND_INTERVAL_MS);
+    await flush();
     rig.radio.clearWrites();
     expect(() => {
       session.leave();
       session.leave();
     }).not.toThrow();
-    expect(frames(rig, TWO)).toEqual([STOP_TWO]);
-    expect(frames(rig, BLUE)).toEqual([]);
+    expect(await frames(rig, TWO)).toEqual([STOP_TWO]);
+    expect(await frames(rig, BLUE)).toEqual([]);
     expect(jest.getTimerCount()).toBe(0);
   });
 });

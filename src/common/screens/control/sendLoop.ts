@@ -45,11 +45,24 @@ export function stopAllMotors(drivers: ControlDrivers): void {
   motorQ9.updateSpeed();
 }
 
+/** Sends every controller its stop frame but keeps the wanted speeds, for a pause. */
+export function pauseAllMotors(drivers: ControlDrivers): void {
+  const { robot, redMotor, greenMotor, purpleMotor, blueMotor, motorQ9 } = drivers;
+  for (const driver of [robot, redMotor, greenMotor, purpleMotor, blueMotor, motorQ9]) {
+    driver.sendStopFrame();
+  }
+}
+
 export interface ControlSession {
   /** The effective kit id the loop runs for; a change stops all motors and restarts the loop. */
   setKit(kitId: string): void;
   /** The app left the foreground (false) or came back (true). */
   setForeground(foreground: boolean): void;
+  /**
+   * Another screen, such as the pairing modal, lies over this one (true) or has gone (false).
+   * Covered, nothing drives; controls still held drive again once uncovered.
+   */
+  setCovered(covered: boolean): void;
   /** The screen is going away: stop for good. Later calls do nothing. */
   leave(): void;
   /** The loop is sending, so the controls may drive. */
@@ -66,20 +79,25 @@ export function createControlSession(
 ): ControlSession {
   let kitId: string | null = null;
   let foreground = true;
+  let covered = false;
   let left = false;
   let timer: unknown = null;
 
+  const stopLoop = () => {
+    if (timer === null) return false;
+    clock.clearInterval(timer);
+    timer = null;
+    return true;
+  };
+
   const halt = () => {
-    if (timer !== null) {
-      clock.clearInterval(timer);
-      timer = null;
-    }
+    stopLoop();
     // Always, even when no loop ran: a button may have sent after the last stop.
     stopAllMotors(drivers);
   };
 
   const run = () => {
-    if (left || !foreground || kitId === null || timer !== null) return;
+    if (left || !foreground || covered || kitId === null || timer !== null) return;
     const key = kitId;
     timer = clock.setInterval(() => sendTick(drivers, key), SEND_INTERVAL_MS);
   };
@@ -96,6 +114,16 @@ export function createControlSession(
       foreground = next;
       if (next) run();
       else halt();
+    },
+    setCovered(next) {
+      if (left || next === covered) return;
+      covered = next;
+      if (!next) {
+        run();
+        return;
+      }
+      stopLoop();
+      pauseAllMotors(drivers);
     },
     leave() {
       if (left) return;

@@ -17,7 +17,7 @@ const inForeground = (state: AppStateStatus | null | undefined) =>
 export function useControlSession(
   kitId: string,
   drivers: ControlDrivers,
-  navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>,
+  navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'isFocused'>,
   clock?: LoopClock,
 ): ControlLiveState {
   const [session] = useState(() => createControlSession(drivers, clock));
@@ -37,6 +37,17 @@ export function useControlSession(
   useEffect(() => {
     session.setKit(kitId);
   }, [kitId, session]);
+
+  // A screen pushed over this one, such as the pairing modal, takes the robot off the controls.
+  useEffect(() => {
+    session.setCovered(!navigation.isFocused());
+    const unsubscribeBlur = navigation.addListener('blur', () => session.setCovered(true));
+    const unsubscribeFocus = navigation.addListener('focus', () => session.setCovered(false));
+    return () => {
+      unsubscribeBlur();
+      unsubscribeFocus();
+    };
+  }, [navigation, session]);
 
   // Stops the moment a pop is asked for, not when the pop animation has finished.
   useEffect(

@@ -53,9 +53,18 @@ export interface BleSim {
   controllers(): SimControllerInfo[];
   writes(id: string): SimWrite[];
   clearWrites(): void;
+  /** Controllers go on at their last speed when the link drops, until a new link stops them. */
+  setHoldsSpeedOnDrop(holds: boolean): void;
+  /** Refuses a scan start past `count` in any `windowMs`, as Android does; null lifts it. */
+  setScanLimit(count: number | null, windowMs?: number): void;
+  /** The speed byte each motor of the controller runs at now (100 is stopped). */
+  motorState(id: string): Record<string, number> | null;
 }
 
 export const DEFAULT_API_LEVEL = 31;
+
+/** Android refuses an app's sixth scan start within 30 seconds. */
+export const ANDROID_SCAN_LIMIT = { count: 5, windowMs: 30_000 };
 
 // Latencies of a healthy radio, short enough for journeys, long enough to show the busy layer.
 const CONNECT_MS = 250;
@@ -110,6 +119,8 @@ interface Controller {
   discovered: boolean;
   speeds: Map<string, number>;
   advertTimer: TimerHandle | null;
+  /** Counts links; a write still queued when its link ends never reaches the controller. */
+  link: number;
 }
 
 interface Pending {
@@ -156,6 +167,10 @@ export class SimulatedRadio implements BleCentral {
   private readonly random: () => number;
   private readonly onApiLevel?: (level: number) => void;
   apiLevel = DEFAULT_API_LEVEL;
+  private holdsSpeedOnDrop = false;
+  // Undefined follows the API level: Android's limit on Android, none elsewhere.
+  private scanLimit: { count: number; windowMs: number } | null | undefined = undefined;
+  private scanStarts: number[] = [];
 
   constructor(options: SimulatedRadioOptions = {}) {
     this.timers = options.timers ?? globalTimers;
@@ -168,7 +183,7 @@ export class SimulatedRadio implements BleCentral {
 
   async startScan(serviceUUIDs: string[] | null, listener: ScanListener): Promise<void> {
     this.stopAdverts();
-    const fault = this.scanFault;
+    const fault = this.scanFault ?? this.scanLimitFault();
     if (fault) {
       this.scanFault = null;
       this.scan = null;
@@ -178,6 +193,7 @@ export class SimulatedRadio implements BleCentral {
       );
       return;
     }
+    this.scanStarts.push(this.now());
     this.scan = { uuids: serviceUUIDs ? serviceUUIDs.map(fullUUID) : null, listener };
     this.controllersById.forEach((c) => this.scheduleAdvert(c));
   }
@@ -277,6 +293,13 @@ export class SimulatedRadio implements BleCentral {
       throw BleCentralError.of('CharacteristicInvalidDataFormat', String(base64).slice(0, 40));
     }
     const bytes = Array.from(toByteArray(base64));
+    // Like a phone's GATT queue, the write goes out after the caller's turn; cancelling the
+    // link first throws it away.
+    const link = c.link;
+    await Promise.resolve();
+    if (!c.connected || c.link !== link) {
+      throw BleCentralError.of('DeviceDisconnected', `${deviceId} disconnected before the write`);
+    }
     let log = this.writeLog.get(deviceId);
     if (!log) this.writeLog.set(deviceId, (log = []));
     log.push({ service, characteristic, base64, bytes, at: this.now() });
@@ -323,6 +346,9 @@ export class SimulatedRadio implements BleCentral {
     this.connectFaults.clear();
     this.scanFault = null;
     this.writeLog.clear();
+    this.holdsSpeedOnDrop = false;
+    this.scanLimit = undefined;
+    this.scanStarts = [];
     this.setApiLevel(DEFAULT_API_LEVEL);
     if (scene === 'default') defaultScene().forEach((spec) => this.addController(spec));
     this.emit();
@@ -345,6 +371,7 @@ export class SimulatedRadio implements BleCentral {
       discovered: false,
       speeds: new Map(),
       advertTimer: null,
+      link: 0,
     };
     this.controllersById.set(spec.id, c);
     if (this.scan) this.scheduleAdvert(c);
@@ -414,6 +441,29 @@ export class SimulatedRadio implements BleCentral {
     this.writeLog.clear();
   }
 
+  setHoldsSpeedOnDrop(holds: boolean): void {
+    this.holdsSpeedOnDrop = holds === true;
+  }
+
+  setScanLimit(count: number | null, windowMs: number = ANDROID_SCAN_LIMIT.windowMs): void {
+    if (count === null) {
+      this.scanLimit = null;
+      return;
+    }
+    if (!Number.isInteger(count) || count < 1 || !(windowMs > 0)) {
+      throw new TypeError('setScanLimit needs a whole count of at least 1 and a window in ms');
+    }
+    this.scanLimit = { count, windowMs };
+  }
+
+  motorState(id: string): Record<string, number> | null {
+    const c = this.controllersById.get(id);
+    if (!c) return null;
+    return Object.fromEntries(
+      c.kind.shownMotors.map((label) => [label, 100 + (c.speeds.get(label) ?? 0)]),
+    );
+  }
+
   /** Controllers with the speeds their last motor frame set. */
   motorStates(): SimMotorState[] {
     return [...this.controllersById.values()].map((c) => ({
@@ -448,6 +498,9 @@ export class SimulatedRadio implements BleCentral {
       controllers: () => this.controllers(),
       writes: (id) => this.writes(id),
       clearWrites: () => this.clearWrites(),
+      setHoldsSpeedOnDrop: (holds) => this.setHoldsSpeedOnDrop(holds),
+      setScanLimit: (count, windowMs) => this.setScanLimit(count, windowMs),
+      motorState: (id) => this.motorState(id),
     };
   }
 
@@ -489,10 +542,26 @@ export class SimulatedRadio implements BleCentral {
     });
   }
 
+  private scanLimitFault(): { name: BleErrorName; reason: string | null } | null {
+    const limit =
+      this.scanLimit === undefined
+        ? this.apiLevel > 0
+          ? ANDROID_SCAN_LIMIT
+          : null
+        : this.scanLimit;
+    if (!limit) return null;
+    const since = this.now() - limit.windowMs;
+    this.scanStarts = this.scanStarts.filter((t) => t > since);
+    if (this.scanStarts.length < limit.count) return null;
+    return { name: 'ScanStartFailed', reason: 'App is scanning too frequently' };
+  }
+
   private breakLink(c: Controller, error: BleCentralError | null) {
     c.connected = false;
     c.discovered = false;
-    c.speeds.clear();
+    c.link += 1;
+    // A harsh firmware keeps its motors turning with nobody linked to it.
+    if (!this.holdsSpeedOnDrop) c.speeds.clear();
     this.rejectAll(this.pendingDiscoveries, c.spec.id, this.notConnected(c.spec.id));
     this.emit();
     const listeners = [...(this.disconnectListeners.get(c.spec.id) ?? [])];

@@ -62,6 +62,9 @@ export function Pushrod({ onPush, url: Block = DefaultBlock, testID, label }: Pr
     report(0);
   }, [live, report, y]);
 
+  // A pushrod that goes away with its controller lets go, even under a finger.
+  useEffect(() => () => report(0), [report]);
+
   const blockStyle = useAnimatedStyle(() => ({ transform: [{ translateY: y.get() }] }));
 
   const width = blockW * 1.15;
