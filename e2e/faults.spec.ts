@@ -1,4 +1,4 @@
-import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 import fc from 'fast-check';
 
 import { shortUUID } from '../src/features/bluetooth/central/uuid';
@@ -11,86 +11,34 @@ import {
   shot,
   webFrame,
 } from './support';
+import {
+  centreOf,
+  clearWrites,
+  connectedIds,
+  connectRow,
+  dropLink,
+  bluetoothButton,
+  expectDisconnected,
+  expectNothingDriving,
+  FORWARD,
+  framesOf,
+  holdSpeedOnDrop,
+  M1,
+  M2,
+  M3,
+  openMultiPairing,
+  reconnectFromHeader,
+  RED_FULL,
+  row,
+  rowButton,
+  SINGLE_STOP,
+  STOP,
+  test,
+  TWO_MOTOR,
+} from './radio';
 
 // Faults and hostile input, each met by the real UI of the web build: links that drop,
 // scan and connect failures, a store that throws, page messages, odd locale lists.
-
-const TWO_MOTOR = 'C4:7F:51:0A:12:01';
-const [M1, M2, M3] = ['03', '04', '05'].map((n) => `C4:7F:51:0A:12:${n}`);
-const FORWARD = [152, 190, 190];
-const STOP = [152, 100, 100];
-const SINGLE_STOP = [152, 100];
-const RED_FULL = [152, 200];
-
-/** Every test also fails on an error that nothing in the app caught. */
-const test = base.extend<{ uncaught: string[] }>({
-  uncaught: [
-    async ({ page }, use) => {
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(String(e)));
-      await use(errors);
-      expect(errors).toEqual([]);
-    },
-    { auto: true },
-  ],
-});
-
-const dropLink = (page: Page, id: string) =>
-  page.evaluate((i) => globalThis.bleSim!.dropLink(i), id);
-const clearWrites = (page: Page) => page.evaluate(() => globalThis.bleSim!.clearWrites());
-const connectedIds = (page: Page) =>
-  page.evaluate(() =>
-    globalThis
-      .bleSim!.controllers()
-      .filter((c) => c.connected)
-      .map((c) => c.id)
-      .sort(),
-  );
-
-const framesOf = (page: Page, id: string) =>
-  page.evaluate((i) => globalThis.bleSim!.writes(i).map((w) => w.bytes), id);
-
-const bluetoothButton = (page: Page) =>
-  page.getByTestId('header-bluetooth').filter({ visible: true });
-const row = (page: Page, id: string) => page.getByTestId(`device-row-${id}`);
-const rowButton = (page: Page, id: string) => page.getByTestId(`device-button-${id}`);
-
-async function expectDisconnected(page: Page) {
-  await expect(bluetoothButton(page)).toHaveAccessibleName('Bluetooth, connect a robot');
-}
-
-async function expectConnected(page: Page) {
-  await expect(bluetoothButton(page)).toHaveAccessibleName('Bluetooth connected, disconnect');
-}
-
-/** The header's Bluetooth button with nothing connected: the modal connects by itself. */
-async function reconnectFromHeader(page: Page) {
-  await bluetoothButton(page).click();
-  await expect(page.getByTestId('searching-picture')).toBeVisible();
-  await expect(page.getByTestId('searching-picture')).toBeHidden({ timeout: 15_000 });
-  await expectConnected(page);
-}
-
-/** Kit cogworks, Game, "Ok": the pairing modal lists the coloured controllers. */
-async function openMultiPairing(page: Page) {
-  await openAgreedApp(page);
-  await chooseKit(page, 'cogworks');
-  await page.getByTestId('kit-game-cogworks').click();
-  await page.getByTestId('dialog-button-0').click();
-  await expect(rowButton(page, M1)).toHaveText('Connect');
-}
-
-async function connectRow(page: Page, id: string, slot: string) {
-  await rowButton(page, id).click();
-  await expect(row(page, id).getByTestId(`colour-tag-${slot}`)).toBeVisible();
-  await expect(rowButton(page, id)).toHaveText('Disconnect');
-}
-
-async function centreOf(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).filter({ visible: true }).boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
 
 /** zx with its two-motor controller connected, on the coding page of training unit 0. */
 async function openCoding(page: Page) {
@@ -103,50 +51,6 @@ async function openCoding(page: Page) {
 }
 
 test.describe('a link that drops', () => {
-  test.describe('with a finger on the screen', () => {
-    test.use({ hasTouch: true });
-
-    test('control screen: the stick is held through the drop and the reconnect, and nothing drives on', async ({
-      page,
-    }) => {
-      await openAgreedApp(page);
-      await chooseKit(page, 'zx');
-      await pairThroughNote(page, 'kit-game-zx');
-      await page.getByTestId('kit-game-zx').click();
-      await expect(page.getByTestId('stick-vertical')).toBeVisible();
-
-      const stick = await centreOf(page, 'stick-vertical');
-      const cdp = await page.context().newCDPSession(page);
-      const touch = (
-        type: 'touchStart' | 'touchMove' | 'touchEnd',
-        points: { x: number; y: number; id: number }[],
-      ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-      await touch('touchStart', [{ ...stick, id: 1 }]);
-      for (let dy = 10; dy <= 120; dy += 10) {
-        await touch('touchMove', [{ ...stick, y: stick.y - dy, id: 1 }]);
-      }
-      await expect.poll(async () => (await framesTo(page, 'QT7403')).at(-1)).toEqual(FORWARD);
-
-      await dropLink(page, TWO_MOTOR);
-      await expectDisconnected(page);
-      await expect(page.getByTestId('stick-vertical')).toBeVisible();
-
-      // The finger stays down while the header reconnects (the mouse is the second finger).
-      await clearWrites(page);
-      await reconnectFromHeader(page);
-      await page.waitForTimeout(500);
-      expect(await framesTo(page, 'QT7403')).not.toContainEqual(FORWARD);
-
-      await touch('touchEnd', []);
-      await expect.poll(async () => (await framesTo(page, 'QT7403')).at(-1)).toEqual(STOP);
-      expect(await framesTo(page, 'QT7403')).not.toContainEqual(FORWARD);
-
-      await headerBack(page).click();
-      await expect(page.getByTestId('home-root')).toBeVisible();
-      expect((await framesTo(page, 'QT7403')).at(-1)).toEqual(STOP);
-    });
-  });
-
   test('coding screen: the page hears the drop, and its frames go nowhere until a reconnect', async ({
     page,
   }) => {
@@ -168,7 +72,8 @@ test.describe('a link that drops', () => {
     await reconnectFromHeader(page);
     await expect(lastLine).toContainText('"singleConnected":true');
     await frame.locator('#forward').click();
-    await expect.poll(() => framesTo(page, 'QT7403')).toEqual([FORWARD]);
+    // The new link hears a stop first, then the page drives again.
+    await expect.poll(() => framesTo(page, 'QT7403')).toEqual([STOP, FORWARD]);
     await headerBack(page).click();
     await expect(page.getByTestId('task-level-1')).toBeVisible();
     expect((await framesTo(page, 'QT7403')).at(-1)).toEqual(STOP);
@@ -415,10 +320,11 @@ test.describe('scan errors', () => {
 
 test.describe('connects that fail', () => {
   for (const mode of ['error', 'hang'] as const) {
-    test(`an auto-connect that ${mode === 'error' ? 'fails' : 'hangs'}: the modal searches on until closed, and the next opening connects`, async ({
+    test(`an auto-connect that ${mode === 'error' ? 'fails' : 'hangs'}: the modal keeps looking and connects by itself`, async ({
       page,
     }) => {
       await openAgreedApp(page);
+      await holdSpeedOnDrop(page);
       await chooseKit(page, 'zx');
       await page.evaluate(([id, m]) => globalThis.bleSim!.failNextConnect(id, m), [
         TWO_MOTOR,
@@ -429,14 +335,15 @@ test.describe('connects that fail', () => {
       const searching = page.getByTestId('searching-picture');
       await expect(searching).toBeVisible();
       // Scanning starts after a second and the first tick a second later picks the controller.
-      await page.waitForTimeout(3000);
+      await page.waitForTimeout(2300);
       await expect(searching).toBeVisible();
       expect(await connectedIds(page)).toEqual([]);
 
-      await page.getByTestId('modal-close').click();
-      await expect(searching).toHaveCount(0);
-      await pairThroughNote(page, 'kit-game-zx');
+      // The failed try (or its watchdog, 5 s on) gives way to the next window.
+      await expect(searching).toHaveCount(0, { timeout: 15_000 });
       expect(await connectedIds(page)).toEqual([TWO_MOTOR]);
+      await expect(page.getByTestId('dialog')).toHaveCount(0);
+      await expectNothingDriving(page);
     });
   }
 

@@ -29,6 +29,7 @@ import { showAlert } from './platform/alert';
 import { applyDocumentLanguage } from './platform/documentLanguage';
 import { fixDocument } from './platform/fixedDocument';
 import { useAppExited } from './platform/exitState';
+import { dropGhostClicks } from './platform/ghostClicks';
 import { navigationBarPort } from './platform/navigationBar';
 import { createNavigationBarController } from './platform/navigationBarController';
 import type { NavigationBarMode } from './platform/navigationBar.types';
@@ -40,6 +41,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 lockLandscape();
 applyDocumentLanguage(language);
 fixDocument();
+dropGhostClicks();
 
 const navigationBar = createNavigationBarController(navigationBarPort);
 

@@ -1,0 +1,207 @@
+import { expect, type Page } from '@playwright/test';
+
+import {
+  bluetoothButton,
+  centreOf,
+  connectRow,
+  dropLink,
+  expectConnected,
+  expectDisconnected,
+  expectNothingDriving,
+  FORWARD,
+  FOUR_MOTOR,
+  framesOf,
+  holdSpeedOnDrop,
+  isDriving,
+  M1,
+  M2,
+  openMultiPairing,
+  reconnectFromHeader,
+  RED_FULL,
+  rowButton,
+  test,
+  touchScreen,
+  TWO_MOTOR,
+} from './radio';
+import { chooseKit, headerBack, openAgreedApp, pairThroughNote, shot, webFrame } from './support';
+
+// A robot never keeps driving with nobody at the controls, with controllers as harsh as the
+// worst firmware: one that loses its link drives on at the last speed it heard.
+
+test.use({ hasTouch: true });
+
+async function openHarsh(page: Page, query = '') {
+  await openAgreedApp(page, query);
+  await holdSpeedOnDrop(page);
+}
+
+/** zx connected, on its control screen, a finger holding the stick forward. */
+async function driveZxForward(page: Page) {
+  await openHarsh(page);
+  await chooseKit(page, 'zx');
+  await pairThroughNote(page, 'kit-game-zx');
+  await page.getByTestId('kit-game-zx').click();
+  await expect(page.getByTestId('stick-vertical')).toBeVisible();
+  const touch = await touchScreen(page);
+  const stick = await centreOf(page, 'stick-vertical');
+  await touch('touchStart', [{ ...stick, id: 1 }]);
+  for (let dy = 10; dy <= 120; dy += 10) {
+    await touch('touchMove', [{ ...stick, y: stick.y - dy, id: 1 }]);
+  }
+  await expect.poll(async () => (await framesOf(page, TWO_MOTOR)).at(-1)).toEqual(FORWARD);
+  return touch;
+}
+
+/** cogworks with RED and GREEN connected, on its control screen, a finger pushing red up. */
+async function pushRedUp(page: Page) {
+  await openMultiPairing(page);
+  await holdSpeedOnDrop(page);
+  await connectRow(page, M1, 'RED');
+  await connectRow(page, M2, 'GREEN');
+  await page.getByTestId('modal-close').click();
+  await page.getByTestId('kit-game-cogworks').click();
+  await expect(page.getByTestId('pushrod-green')).toBeVisible();
+  const touch = await touchScreen(page);
+  const red = await centreOf(page, 'pushrod-red');
+  await touch('touchStart', [{ ...red, id: 1 }]);
+  for (let dy = 15; dy <= 150; dy += 15) {
+    await touch('touchMove', [{ ...red, y: red.y - dy, id: 1 }]);
+  }
+  await expect.poll(async () => (await framesOf(page, M1)).at(-1)).toEqual(RED_FULL);
+  return touch;
+}
+
+async function leaveControl(page: Page) {
+  await headerBack(page).click();
+  await expect(page.getByTestId('home-root')).toBeVisible();
+  await expectNothingDriving(page);
+}
+
+test('the header Bluetooth button while a stick is held: the robot stops before its link goes', async ({
+  page,
+}) => {
+  const touch = await driveZxForward(page);
+  await bluetoothButton(page).click();
+  await expectDisconnected(page);
+  await expectNothingDriving(page);
+  await touch('touchEnd');
+  await leaveControl(page);
+});
+
+test('the pairing modal over the control screen: nothing drives while it is open, the held pushrod drives again after', async ({
+  page,
+}) => {
+  const touch = await pushRedUp(page);
+  await bluetoothButton(page).click();
+  await expect(rowButton(page, M1)).toHaveText('Disconnect');
+  await expectNothingDriving(page);
+  // The loop would have sent the held speed again ten times by now.
+  await page.waitForTimeout(1000);
+  await expectNothingDriving(page);
+  await shot(page, 'stops-modal-over-control');
+
+  await page.getByTestId('modal-close').click();
+  await expect(page.getByTestId('pushrod-red')).toBeVisible();
+  await expect.poll(() => isDriving(page, M1)).toBe(true);
+  await touch('touchEnd');
+  await expectNothingDriving(page);
+  await leaveControl(page);
+});
+
+test('a link that drops and comes back under a held stick: the robot drives on the new link as the stick says', async ({
+  page,
+}) => {
+  const touch = await driveZxForward(page);
+  await dropLink(page, TWO_MOTOR);
+  await expectDisconnected(page);
+  // The harsh controller drives on by itself; nothing the app can do without a link.
+  expect(await isDriving(page, TWO_MOTOR)).toBe(true);
+
+  // The finger stays down while the header reconnects (the mouse is the second finger).
+  await reconnectFromHeader(page);
+  await expect.poll(async () => (await framesOf(page, TWO_MOTOR)).at(-1)).toEqual(FORWARD);
+  await touch('touchEnd');
+  await expectNothingDriving(page);
+  await leaveControl(page);
+});
+
+test('a coloured pushrod held as its controller drops: it lets go, and the controller stops on its new link', async ({
+  page,
+}) => {
+  const touch = await pushRedUp(page);
+  await dropLink(page, M1);
+  await expect(page.getByTestId('pushrod-red')).toHaveCount(0);
+  expect(await isDriving(page, M1)).toBe(true);
+  await touch('touchEnd');
+
+  await bluetoothButton(page).click();
+  await expect(rowButton(page, M1)).toHaveText('Connect');
+  await connectRow(page, M1, 'RED');
+  await page.getByTestId('modal-close').click();
+  await expect(page.getByTestId('pushrod-red')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expectNothingDriving(page);
+  await leaveControl(page);
+});
+
+test('the coding page going back by itself stops what its program left running', async ({
+  page,
+}) => {
+  await openHarsh(page);
+  await chooseKit(page, 'zx');
+  await pairThroughNote(page, 'kit-code-zx');
+  await page.getByTestId('kit-code-zx').click();
+  await page.getByTestId('task-level-1').click();
+  const frame = webFrame(page);
+  await expect(frame.locator('#log')).toContainText('"type":"NativeTraining"');
+  await frame.locator('#forward').click();
+  await expect.poll(() => isDriving(page, TWO_MOTOR)).toBe(true);
+
+  await frame.locator('#go-back').click();
+  await expect(page.getByTestId('task-level-1')).toBeVisible();
+  await expectNothingDriving(page);
+  await expectConnected(page);
+});
+
+test('reopening the pairing modal again and again: Android never refuses a scan start', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openMultiPairing(page);
+  await holdSpeedOnDrop(page);
+  // Each opening starts a scan a second in; Android allows five starts in 30 s.
+  for (let i = 0; i < 6; i++) {
+    await page.getByTestId('modal-close').click();
+    await expect(page.getByTestId('modal-close')).toHaveCount(0);
+    await page.getByTestId('kit-game-cogworks').click();
+    await page.getByTestId('dialog-button-0').click();
+    await expect(page.getByTestId('modal-close')).toBeVisible();
+    await page.waitForTimeout(1300);
+  }
+  // The start that would be one too many waits for the window instead of failing.
+  await expect(rowButton(page, M1)).toHaveText('Connect', { timeout: 40_000 });
+  await expect(page.getByText('The operation is too frequent')).toHaveCount(0);
+  await expectNothingDriving(page);
+});
+
+test('a finger lifting from a button after Back does not press what lies under it', async ({
+  page,
+}) => {
+  await openHarsh(page);
+  await chooseKit(page, 'q9');
+  await pairThroughNote(page, 'kit-game-q9');
+  await page.getByTestId('kit-game-q9').click();
+  await expect(page.getByTestId('q9box-b-up')).toBeVisible();
+
+  const touch = await touchScreen(page);
+  const button = await centreOf(page, 'q9box-b-up');
+  await touch('touchStart', [{ ...button, id: 1 }]);
+  await expect.poll(() => isDriving(page, FOUR_MOTOR)).toBe(true);
+  await headerBack(page).click();
+  await expect(page.getByTestId('home-root')).toBeVisible();
+  await touch('touchEnd');
+
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('q9box-b-up')).toHaveCount(0);
+  await expectNothingDriving(page);
+});

@@ -1,0 +1,2 @@
+// Touches on a phone end where they began; no click is made up afterwards.
+export function dropGhostClicks(): void {}
