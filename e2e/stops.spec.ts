@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import {
   bluetoothButton,
   centreOf,
+  clearWrites,
   connectRow,
   dropLink,
   expectConnected,
@@ -19,6 +20,7 @@ import {
   reconnectFromHeader,
   RED_FULL,
   rowButton,
+  STOP,
   test,
   touchScreen,
   TWO_MOTOR,
@@ -117,9 +119,12 @@ test('a link that drops and comes back under a held stick: the robot drives on t
   // The harsh controller drives on by itself; nothing the app can do without a link.
   expect(await isDriving(page, TWO_MOTOR)).toBe(true);
 
-  // The finger stays down while the header reconnects (the mouse is the second finger).
+  // The finger stays down while the header reconnects (the mouse is the second finger). The new
+  // link hears a stop, then the held stick's speed again, as if nothing had been sent before.
+  await clearWrites(page);
   await reconnectFromHeader(page);
-  await expect.poll(async () => (await framesOf(page, TWO_MOTOR)).at(-1)).toEqual(FORWARD);
+  await expect.poll(() => framesOf(page, TWO_MOTOR)).toEqual(expect.arrayContaining([FORWARD]));
+  expect((await framesOf(page, TWO_MOTOR))[0]).toEqual(STOP);
   await touch('touchEnd');
   await expectNothingDriving(page);
   await leaveControl(page);
