@@ -54,7 +54,7 @@ export const koKR: Record<TextKey, string> = {
   Connect: '연결',
   Disconnect: '연결 끊기',
   'Congratulations on completing the first four levels of challenges. Next, please unleash your creativity to the fullest':
-    '축하해요! 앞의 네 단계 도전을 모두 마쳤어요. 이제 상상력을 마음껏 펼쳐 자유롭게 코딩해 봐요!',
+    '축하해요! 앞의 네 단계 도전을 모두 마쳤어요. 이제 상상력을 펼쳐 마음껏 코딩해 봐요!',
   Unlocked: '잠금 해제',
   Locked: '잠김',
   'User Agreement and Privacy Policy': '이용약관 및 개인정보 처리방침',
@@ -64,7 +64,7 @@ export const koKR: Record<TextKey, string> = {
   and: '및 ',
   'Privacy Policy': '"개인정보 처리방침" ',
   'and click the "Agree and Continue" button to mean that you have agreed to the above agreement and the following agreement. In order to operate the robot, we will apply for location permission and bluetooth permission, etc.':
-    '내용을 꼭 읽어 주세요. "동의하고 계속하기"를 누르면 두 문서의 내용에 동의하는 것으로 봅니다. 이 앱은 조립한 로봇을 찾아 연결하고 조종하기 위해 블루투스 권한(일부 기기에서는 "근처 기기" 권한)을 요청합니다. Android 11 이하 기기에서는 블루투스로 로봇을 찾을 때 위치 권한도 꼭 필요합니다. 이 권한은 로봇을 찾는 데만 쓰며, 위치 정보를 수집하거나 저장하지 않습니다.',
+    '내용을 꼭 읽어 주세요. "동의하고 계속하기"를 누르면 두 문서에 동의하는 것으로 봅니다. 이 앱은 조립한 로봇을 찾아 연결하고 조종하기 위해 블루투스 권한(일부 기기에서는 "근처 기기")을 요청합니다. Android 11 이하 기기에서는 블루투스로 로봇을 찾으려면 위치 권한도 필요하며, 이 권한은 로봇을 찾는 데만 쓰고 위치 정보는 수집하거나 저장하지 않습니다.',
   'Disagree and Exit': '동의하지 않고 나가기',
   'Agree and Continue': '동의하고 계속하기',
   Skip: '건너뛰기',
