@@ -195,7 +195,7 @@ const NAMES = {
     bluetoothOff: '블루투스, 로봇 연결',
     bluetoothOn: '블루투스 연결됨, 연결 끊기',
     bluetoothList: '블루투스 연결됨, 로봇 목록',
-    level: '레벨',
+    level: '단계',
     locked: '잠김',
     medals: (kit: string) => `메달: ${kit}`,
     connect: '연결',
@@ -210,7 +210,7 @@ const NAMES = {
     greenSlider: '초록색 모터 슬라이더',
     reverse: '주행 방향 반전',
     q9: ['B 모터 위로', 'B 모터 아래로', 'D 모터 위로', 'D 모터 아래로'],
-    kits: { rivelle: '게일 스트라이더', zx: 'Paladin ZX', q9: 'Paladin Q9', cogworks: '코그웍스' },
+    kits: { rivelle: '게일 스트라이더', zx: '팔라딘 ZX', q9: '팔라딘 Q9', cogworks: '코그웍스' },
   },
 } as const;
 

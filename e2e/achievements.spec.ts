@@ -72,7 +72,7 @@ test('a first building medal: the toast on the 3D page, then "Unlocked" in the l
   await expect(list.getByText('1/4')).toBeVisible();
   const earned = list.getByTestId('medal-row-unlocked');
   await expect(earned).toHaveCount(1);
-  await expect(earned.getByText('Complete [Gale Strider] up to 20%')).toBeVisible();
+  await expect(earned.getByText('Build 20% of [Gale Strider]')).toBeVisible();
   await expect(list.getByTestId('medal-row-locked')).toHaveCount(3);
   // Let the toast slide away before the picture of the list.
   await expect
@@ -103,9 +103,9 @@ test('coding medals in bronze, silver and gold come one after another', async ({
     await coding.locator('#coding-action').click();
   }
   for (const [title, message, name] of [
-    ['Bronze Medal Achieved', 'Novice Muggle', 'bronze'],
-    ['Silver Medal Achieved', 'Programming Learner', 'silver'],
-    ['Gold Medal Achieved', 'Messenger', 'gold'],
+    ['Bronze Medal Achieved', 'Eager Beginner', 'bronze'],
+    ['Silver Medal Achieved', 'Coding Learner', 'silver'],
+    ['Gold Medal Achieved', 'Code Messenger', 'gold'],
   ]) {
     const card = medalToast(page).filter({ hasText: title });
     await expect(card).toBeVisible({ timeout: 12_000 });
@@ -131,7 +131,7 @@ test('an item medal wears the bronze border with its own picture and title', asy
   await expect(building.locator('#step')).toHaveText('0');
   await building.locator('#next').click();
   await building.locator('#next').click();
-  await expect(medalToast(page).getByText('Get Magic Book')).toBeVisible();
+  await expect(medalToast(page).getByText('You got the Magic Book!')).toBeVisible();
   expect(await stored(page, '@halden-medal-build-1')).toBe('BRONZE');
   await page.waitForTimeout(700);
   await shot(page, 'achievements-toast-item');

@@ -119,7 +119,7 @@ for (const viewport of [
       // The toast is read out as an alert.
       const toast = page.getByRole('alert');
       await expect(toast).toContainText('Bronze Medal Achieved');
-      await expect(toast).toContainText('Novice Muggle');
+      await expect(toast).toContainText('Eager Beginner');
       await shot(page, `road-${tag}-5-coding-medal`);
 
       // Lesson 8 of unit 0 passed: level 2 opens once back on the task screen.

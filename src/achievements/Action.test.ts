@@ -100,7 +100,7 @@ describe('completing a part (zx model 0, a GOLD medal)', () => {
     const { build, shown } = setup();
     await build('zx', '1-0', 10, [8]);
     await build('zx', '2-0', 6, [5]);
-    expect(shown).toEqual([{ message: 'Cool! bro.', type: 'medal_bronze' }]);
+    expect(shown).toEqual([{ message: 'So Cool!', type: 'medal_bronze' }]);
   });
 });
 
@@ -256,7 +256,7 @@ describe('coding rules', () => {
       0,
       '@r5-medal-novice-muggle',
       'BRONZE',
-      { message: 'Novice Muggle', type: 'medal_bronze' },
+      { message: 'Eager Beginner', type: 'medal_bronze' },
     ],
     ['q9', 2, '@q9-medal-programming-talent', 'SILVER', { message: '', type: 'medal_silver' }],
     ['halden', 3, '@halden-medal-code-4', 'GOLD', { message: '', type: 'medal_telescope' }],
@@ -265,7 +265,7 @@ describe('coding rules', () => {
       1,
       '@cogworks-medal-code-2',
       'SILVER',
-      { message: 'Programming Learner', type: 'medal_silver' },
+      { message: 'Coding Learner', type: 'medal_silver' },
     ],
   ])('%s level %i earns %s', async (kit, level, key, value, toastShown) => {
     const { code, shown } = setup();
@@ -282,7 +282,7 @@ describe('coding rules', () => {
     await code('zx', 4);
     expect(await AsyncStorage.getItem('@zx-medal-programming-princ')).toBe('GOLD');
     expect(await AsyncStorage.getItem('@zx-medal-programming-prince')).toBeNull();
-    expect(shown).toEqual([{ message: 'Programming Prince', type: 'medal_gold' }]);
+    expect(shown).toEqual([{ message: 'Coding Champion', type: 'medal_gold' }]);
     await code('zx', 4, 5);
     expect(await AsyncStorage.getItem('@zx-coding-action-times')).toBe('50');
     expect(shown).toHaveLength(1);
@@ -301,7 +301,7 @@ describe('coding rules', () => {
     const { bus, shown } = setup();
     for (let i = 0; i < 10; i++) bus.send('Coding', 'wy', { level: 1 });
     await bus.idle();
-    expect(shown).toEqual([{ message: 'Programming Learner', type: 'medal_silver' }]);
+    expect(shown).toEqual([{ message: 'Coding Learner', type: 'medal_silver' }]);
   });
 
   test.each([
@@ -374,7 +374,7 @@ describe('routing', () => {
     } finally {
       heal();
     }
-    expect(shown).toEqual([{ message: 'Novice Muggle', type: 'medal_bronze' }]);
+    expect(shown).toEqual([{ message: 'Eager Beginner', type: 'medal_bronze' }]);
     expect(await AsyncStorage.getItem('@r5-medal-novice-muggle')).toBeNull();
   });
 
@@ -409,13 +409,13 @@ describe('routing', () => {
     await bus.idle();
     bus.send('Coding', 'r5', { level: 1 });
     await bus.idle();
-    expect(shown).toEqual(['Programming Learner']);
+    expect(shown).toEqual(['Coding Learner']);
   });
 
   test('the app bus is listening from load and announces through the app toast', async () => {
     const show = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
     Action.send('Coding', 'wy', { level: 0 });
     await Action.idle();
-    expect(show).toHaveBeenCalledWith('Novice Muggle', { type: 'medal_bronze' });
+    expect(show).toHaveBeenCalledWith('Eager Beginner', { type: 'medal_bronze' });
   });
 });

@@ -2,7 +2,7 @@ import { language, type LanguageTag } from './index';
 
 // Screen-reader names of controls that show a picture but no text. They are not
 // shown on screen, so they live apart from the display texts.
-const labels = {
+export const a11yLabelTexts = {
   back: { 'en-US': 'Back', 'zh-CN': '返回', 'zh-TW': '返回', 'ko-KR': '뒤로' },
   close: { 'en-US': 'Close', 'zh-CN': '关闭', 'zh-TW': '關閉', 'ko-KR': '닫기' },
   loading: { 'en-US': 'Loading', 'zh-CN': '加载中', 'zh-TW': '載入中', 'ko-KR': '불러오는 중' },
@@ -24,14 +24,14 @@ const labels = {
     'zh-TW': '藍牙已連線，機器人列表',
     'ko-KR': '블루투스 연결됨, 로봇 목록',
   },
-  menu: { 'en-US': 'All kits', 'zh-CN': '全部套件', 'zh-TW': '全部套件', 'ko-KR': '모든 키트' },
+  menu: { 'en-US': 'All kits', 'zh-CN': '全部套件', 'zh-TW': '全部套組', 'ko-KR': '모든 키트' },
   kitMedals: {
     'en-US': 'Medals: {kit}',
-    'zh-CN': '勋章：{kit}',
-    'zh-TW': '勳章：{kit}',
+    'zh-CN': '奖牌：{kit}',
+    'zh-TW': '獎牌：{kit}',
     'ko-KR': '메달: {kit}',
   },
-  level: { 'en-US': 'Level', 'zh-CN': '关卡', 'zh-TW': '關卡', 'ko-KR': '레벨' },
+  level: { 'en-US': 'Level', 'zh-CN': '关卡', 'zh-TW': '關卡', 'ko-KR': '단계' },
   joystickPage: {
     'en-US': 'Joystick controls',
     'zh-CN': '摇杆控制',
@@ -137,11 +137,11 @@ const labels = {
   },
 } satisfies Record<string, Record<LanguageTag, string>>;
 
-export type A11yLabel = keyof typeof labels;
+export type A11yLabel = keyof typeof a11yLabelTexts;
 
 /** The label in the app language; `{name}` places take their text from `values`. */
 export function a11yLabel(label: A11yLabel, values: Record<string, string> = {}): string {
-  return labels[label][language].replace(
+  return a11yLabelTexts[label][language].replace(
     /\{(\w+)\}/g,
     (place, name: string) => values[name] ?? place,
   );

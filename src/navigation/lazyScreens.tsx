@@ -12,11 +12,11 @@ import { palette, pressedOpacity, radius } from '../theme';
 
 const PRELOAD_AFTER_MS = 1000;
 
-const failedText: Record<LanguageTag, { message: string; retry: string }> = {
+export const loadFailureTexts: Record<LanguageTag, { message: string; retry: string }> = {
   'en-US': { message: 'This page could not be loaded.', retry: 'Try again' },
-  'zh-CN': { message: '页面加载失败。', retry: '重试' },
-  'zh-TW': { message: '頁面載入失敗。', retry: '重試' },
-  'ko-KR': { message: '페이지를 불러오지 못했습니다.', retry: '다시 시도' },
+  'zh-CN': { message: '页面没能加载出来。', retry: '再试一次' },
+  'zh-TW': { message: '頁面沒能載入。', retry: '再試一次' },
+  'ko-KR': { message: '페이지를 불러오지 못했어요.', retry: '다시 시도' },
 };
 
 /** Shows what `render` draws, or a way to try again when loading it failed. */
@@ -32,7 +32,7 @@ class LoadFailure extends Component<
 
   render() {
     if (!this.state.failed) return this.props.render();
-    const text = failedText[language];
+    const text = loadFailureTexts[language];
     return (
       <View style={styles.failed} testID="screen-load-failed">
         <CommonBackground />

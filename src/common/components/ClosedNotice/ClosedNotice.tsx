@@ -1,14 +1,22 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { language, type LanguageTag } from '../../../i18n';
 import { palette } from '../../../theme';
+
+export const closedNoticeTexts: Record<LanguageTag, string> = {
+  'en-US': 'The app was closed. You can close this tab.',
+  'zh-CN': '应用已关闭，您可以关闭这个页面。',
+  'zh-TW': '應用程式已關閉，您可以關閉這個分頁。',
+  'ko-KR': '앱이 종료되었어요. 이 탭을 닫아도 돼요.',
+};
 
 // What the web build shows after "Disagree and Exit": a tab cannot close itself.
 export function ClosedNotice() {
   return (
     <View style={styles.page} testID="app-closed">
       <Text style={styles.title}>KitMate</Text>
-      <Text style={styles.text}>The app was closed. You can close this tab.</Text>
-      <Text style={styles.text}>应用已关闭，您可以关闭此页面。</Text>
+      <Text style={styles.text}>{closedNoticeTexts[language]}</Text>
+      {language === 'en-US' ? null : <Text style={styles.text}>{closedNoticeTexts['en-US']}</Text>}
     </View>
   );
 }

@@ -29,8 +29,8 @@ describe('toast types', () => {
     ['medal_gold', 'GOLD', 'gold', 'Gold Medal Achieved'],
     ['medal_silver', 'SILVER', 'silver', 'Silver Medal Achieved'],
     ['medal_bronze', 'BRONZE', 'bronze', 'Bronze Medal Achieved'],
-    ['medal_wreath', 'BRONZE', 'wreath', 'Get Wreath'],
-    ['medal_ornaments', 'BRONZE', 'ornaments', 'Get Ornaments'],
+    ['medal_wreath', 'BRONZE', 'wreath', 'You got the Laurel Wreath!'],
+    ['medal_ornaments', 'BRONZE', 'ornaments', 'You got the Ornaments!'],
     ['medal_castle', 'BRONZE', 'castle', 'Castle Complete!'],
   ])('%s: %s border, %s picture, title "%s"', (type, border, img, title) => {
     card(type, 'Top Miner');
@@ -49,7 +49,7 @@ describe('toast types', () => {
 
   test('an empty message leaves only the title', () => {
     card('medal_sun', '');
-    expect(screen.getByText('Catch the Sun')).toBeTruthy();
+    expect(screen.getByText('You caught the Sun!')).toBeTruthy();
     expect(screen.queryByTestId('medal-toast-message')).toBeNull();
   });
 });
@@ -96,7 +96,7 @@ describe('the host', () => {
     act(() => jest.advanceTimersByTime(5000));
     act(() => jest.advanceTimersByTime(500));
     expect(screen.getByText('Second')).toBeTruthy();
-    expect(screen.getByText('Get Wreath')).toBeTruthy();
+    expect(screen.getByText('You got the Laurel Wreath!')).toBeTruthy();
     drain();
   });
 

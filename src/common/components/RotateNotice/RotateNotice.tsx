@@ -4,14 +4,9 @@ import { Path, Rect } from 'react-native-svg';
 import { language } from '../../../i18n';
 import { palette } from '../../../theme';
 import Svg from '../../../assets/art/StaticSvg';
+import { rotateNoticeTexts } from './rotateNoticeTexts';
 
 // Phones lock landscape; a browser window cannot, so a portrait window asks to turn.
-const text = {
-  'en-US': 'Please turn your device sideways',
-  'zh-CN': '请将设备横过来使用',
-  'zh-TW': '請將裝置橫向使用',
-  'ko-KR': '기기를 가로로 돌려 주세요',
-} as const;
 
 export function RotateNotice() {
   const { width, height } = useWindowDimensions();
@@ -45,7 +40,7 @@ export function RotateNotice() {
           strokeLinejoin="round"
         />
       </Svg>
-      <Text style={styles.text}>{text[language]}</Text>
+      <Text style={styles.text}>{rotateNoticeTexts[language]}</Text>
     </View>
   );
 }

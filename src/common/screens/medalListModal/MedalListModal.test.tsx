@@ -57,11 +57,11 @@ test('earned medals come first in catalogue order, any stored text counts as ear
   expect(await screen.findByText('2/10')).toBeTruthy();
   const unlocked = screen.getAllByTestId('medal-row-unlocked');
   expect(unlocked.map((row) => row.props.accessibilityLabel)).toEqual([
-    'Dominate the World. Complete the build of【Gladiatus】. Unlocked',
-    'Messenger. Complete Level 4. Unlocked',
+    'Top of the World. Build [Gladiator]. Unlocked',
+    'Code Messenger. Complete Level 4. Unlocked',
   ]);
   expect(unlocked.every((row) => StyleSheet.flatten(row.props.style).opacity === 1)).toBe(true);
-  expect(rowNames()[2]).toMatch(/^Smart Newbee\./);
+  expect(rowNames()[2]).toMatch(/^Smart Newbie\./);
 });
 
 test('everything earned: a full count and the "Locked" heading with nothing under it', async () => {
@@ -113,7 +113,7 @@ test('medals that cannot be read show as locked, and a stored one shows once it 
   first.unmount();
   open('zx');
   expect(await screen.findByText('1/13')).toBeTruthy();
-  expect(rowNames()[0]).toMatch(/^Novice Muggle\./);
+  expect(rowNames()[0]).toMatch(/^Eager Beginner\./);
 });
 
 test('every opening reads afresh', async () => {

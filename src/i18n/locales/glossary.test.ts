@@ -1,0 +1,103 @@
+import { closedNoticeTexts } from '../../common/components/ClosedNotice/ClosedNotice';
+import { rotateNoticeTexts } from '../../common/components/RotateNotice/rotateNoticeTexts';
+import { loadFailureTexts } from '../../navigation/lazyScreens';
+import { a11yLabelTexts } from '../a11yLabels';
+import { enUS, type TextKey } from './en-US';
+import {
+  concepts,
+  glossaries,
+  koFormalKeys,
+  type Glossary,
+  type TranslatedLanguage,
+} from './glossary';
+import { koKR } from './ko-KR';
+import { zhCN } from './zh-CN';
+import { zhTW } from './zh-TW';
+
+interface Shown {
+  /** The text key, or where a text kept outside the tables lives. */
+  where: string;
+  english: string;
+  value: string;
+}
+
+const tables: Record<TranslatedLanguage, Record<TextKey, string>> = {
+  'zh-CN': zhCN,
+  'zh-TW': zhTW,
+  'ko-KR': koKR,
+};
+
+/** Every text of a language with its English: the table, then the modules that hold their own. */
+function textsOf(lang: TranslatedLanguage): Shown[] {
+  const table = tables[lang];
+  const held = (where: string, texts: Record<string, string>) => ({
+    where,
+    english: texts['en-US'],
+    value: texts[lang],
+  });
+  return [
+    ...(Object.keys(enUS) as TextKey[]).map((key) => ({
+      where: key,
+      english: enUS[key],
+      value: table[key],
+    })),
+    ...Object.entries(a11yLabelTexts).map(([name, texts]) => held(`screen reader: ${name}`, texts)),
+    held('load failure', {
+      'en-US': loadFailureTexts['en-US'].message,
+      [lang]: loadFailureTexts[lang].message,
+    }),
+    held('load failure button', {
+      'en-US': loadFailureTexts['en-US'].retry,
+      [lang]: loadFailureTexts[lang].retry,
+    }),
+    held('rotate notice', rotateNoticeTexts),
+    held('closed notice', closedNoticeTexts),
+  ];
+}
+
+/** Where a glossary word is said another way, or where the English has it and the text not. */
+function glossaryProblems(texts: readonly Shown[], glossary: Glossary): string[] {
+  const problems: string[] = [];
+  for (const [name, { term, forms = [], avoid, except = [] }] of Object.entries(glossary)) {
+    const { english } = concepts[name as keyof Glossary];
+    for (const { where, english: en, value } of texts) {
+      for (const word of avoid) {
+        if (value.includes(word)) problems.push(`${where}: ${name} as ${word} in ${value}`);
+      }
+      const used = [term, ...forms].some((word) => value.includes(word));
+      if (english.test(en) && !used && !(except as readonly string[]).includes(where)) {
+        problems.push(`${where}: ${name} without ${term} in ${value}`);
+      }
+    }
+  }
+  return problems;
+}
+
+describe('glossary', () => {
+  it.each(Object.keys(glossaries) as TranslatedLanguage[])(
+    '%s says every glossary word one way, in the tables and beside them',
+    (lang) => {
+      expect(glossaryProblems(textsOf(lang), glossaries[lang])).toEqual([]);
+    },
+  );
+
+  it('finds a word translated two ways, and a word left out', () => {
+    const texts: Shown[] = [
+      { where: 'Complete Level 1', english: 'Complete Level 1', value: '1단계를 통과해요' },
+      { where: 'screen reader: level', english: 'Level', value: '레벨' },
+      { where: 'Build', english: 'Build', value: '만들기' },
+    ];
+    expect(glossaryProblems(texts, glossaries['ko-KR'])).toEqual([
+      'Build: build without 조립 in 만들기',
+      'screen reader: level: level as 레벨 in 레벨',
+      'screen reader: level: level without 단계 in 레벨',
+    ]);
+  });
+
+  it('keeps every Korean text a child reads in the -해요 style', () => {
+    const formal = textsOf('ko-KR').filter(
+      ({ where, value }) => /니다/.test(value) && !(koFormalKeys as string[]).includes(where),
+    );
+    expect(formal).toEqual([]);
+  });
+});
