@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectCurrentPage, KITS, openAgreedApp, openDrawer, shot, swipeToNext } from './support';
+import {
+  chooseKit,
+  expectCurrentPage,
+  KITS,
+  openAgreedApp,
+  openDrawer,
+  shot,
+  swipeToNext,
+} from './support';
 
 test('swiping with the pointer moves from rivelle to zx and the dots follow', async ({ page }) => {
   await openAgreedApp(page);
@@ -248,4 +256,22 @@ test('pictures in English: four kit pages', async ({ page }) => {
     await expectCurrentPage(page, KITS.indexOf(kit));
     await shot(page, `home-${kit}-en-US`);
   }
+});
+
+test('without Web Bluetooth the drawer keeps the simulation and says why', async ({ page }) => {
+  // Asked for in the address, but this browser has no Web Bluetooth for pages.
+  await openAgreedApp(page, '?radio=bluetooth');
+  await openDrawer(page);
+  await expect(page.getByTestId('radio-sim')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('radio-bluetooth')).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('radio-note')).toHaveText(
+    'This browser has no Bluetooth for pages. Try Chrome or Edge.',
+  );
+  await shot(page, 'drawer-without-web-bluetooth');
+  await page.getByTestId('drawer-close').click();
+  await chooseKit(page, 'zx');
+  await page.getByTestId('kit-game-zx').click();
+  await page.getByTestId('dialog-button-0').click();
+  await expect(page.getByTestId('searching-picture')).toBeVisible();
+  await expect(page.getByTestId('choose-controller')).toHaveCount(0);
 });

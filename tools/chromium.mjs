@@ -2,6 +2,17 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 
+// Headless and quiet: this machine's network is closed, and Chromium's background calls home
+// would only fail.
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {

@@ -7,6 +7,10 @@ export const StorageKeys = {
   '@last-building-id-step': (modelId: string) => `@${modelId}-last-building-step`,
   '@speedup-action-times': (kitId: string) => `@${kitId}-speedup-action-times`,
   '@r5-firmware-version': '@r5-firmware-version',
+  // Web build only: the radio chosen in the settings drawer, read before the app draws.
+  '@web-radio': '@web-radio',
+  // Web build only: names of the controllers picked in the browser's chooser, by device id.
+  '@web-bluetooth-names': '@web-bluetooth-names',
 } as const;
 
 /** Number of training units per kit: the length of its training array. */

@@ -16,6 +16,15 @@ await sharp(icon).resize(1024, 1024).png().toFile(path.join(dir, 'icon.png'));
 await sharp(adaptive).resize(1024, 1024).png().toFile(path.join(dir, 'adaptive-icon.png'));
 await sharp(icon).resize(48, 48).png().toFile(path.join(dir, 'favicon.png'));
 await sharp(splash).resize(1024, 1024).png().toFile(path.join(dir, 'splash.png'));
+// The web app manifest's icons, so that a browser offers to install the web build.
+const webIcons = path.resolve('public/icons');
+await fs.mkdir(webIcons, { recursive: true });
+for (const size of [192, 512]) {
+  await sharp(icon)
+    .resize(size, size)
+    .png()
+    .toFile(path.join(webIcons, `icon-${size}.png`));
+}
 // The first-run request fetches this from the web site; the stand-in serves it.
 await sharp(icon)
   .resize(32, 32)

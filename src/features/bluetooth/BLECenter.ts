@@ -170,37 +170,72 @@ export class BLECenter {
 
     const run = this.scanAndConnectRun;
     this.haltScanAndConnect();
-    const { central } = this.deps;
-    let linkDropped = false;
     try {
-      // A controller that never answers would otherwise leave the modal searching for ever.
-      const device = await this.guarded(chosen.id, () => central.connect(chosen.id));
-      const subscription = central.onDisconnected(device.id, () => {
-        linkDropped = true;
-        subscription.remove();
-        if (this.connectedDevices.SINGLE?.id === device.id) this.connectedDevices.SINGLE = null;
-        this.deps.dispatch(setSingleDeviceConnected(false));
-      });
-      try {
-        await this.guarded(device.id, () =>
-          central.discoverAllServicesAndCharacteristics(device.id),
-        );
-      } catch (e) {
-        // A link that is up but unusable would keep the controller from advertising again.
-        central.cancelConnection(device.id).catch(noop);
-        throw e;
-      }
-      if (linkDropped) throw BleCentralError.of('DeviceDisconnected', 'Link dropped');
-      this.connectedDevices.SINGLE = device;
-      this.deps.dispatch(setSingleDeviceConnected(true));
-      void this.sendStop(device);
-      this.cancelListener?.();
+      await this.connectSingle(chosen.id);
     } catch {
       // Keep looking, unless the modal was closed or another controller came in meanwhile.
       if (run && this.scanAndConnectRun === run && !this.connectedDevices.SINGLE) {
         this.runScanAndConnect(run.filter);
       }
     }
+  }
+
+  /**
+   * Connects a controller into `SINGLE`, each step under its watchdog: a controller that never
+   * answers would otherwise keep the modal waiting for ever. On success the controller hears a
+   * stop, the flag goes up and the cancel listener closes the modal.
+   */
+  async connectSingle(deviceId: string): Promise<BleDevice> {
+    const { central } = this.deps;
+    let linkDropped = false;
+    const device = await this.guarded(deviceId, () => central.connect(deviceId));
+    const subscription = central.onDisconnected(device.id, () => {
+      linkDropped = true;
+      subscription.remove();
+      if (this.connectedDevices.SINGLE?.id === device.id) this.connectedDevices.SINGLE = null;
+      this.deps.dispatch(setSingleDeviceConnected(false));
+    });
+    try {
+      await this.guarded(device.id, () => central.discoverAllServicesAndCharacteristics(device.id));
+    } catch (e) {
+      // A link that is up but unusable would keep the controller from advertising again.
+      central.cancelConnection(device.id).catch(noop);
+      throw e;
+    }
+    if (linkDropped) throw BleCentralError.of('DeviceDisconnected', 'Link dropped');
+    this.connectedDevices.SINGLE = device;
+    this.deps.dispatch(setSingleDeviceConnected(true));
+    void this.sendStop(device);
+    this.cancelListener?.();
+    return device;
+  }
+
+  // --- choosing, on a radio that cannot scan ------------------------------------------------
+
+  /** Whether controllers come from the browser's chooser instead of a scan. */
+  get choosesControllers(): boolean {
+    return this.manager.chooser !== undefined;
+  }
+
+  /**
+   * Opens the chooser for one controller matching the filter; null when the user cancels it.
+   * A radio that fails (no adapter, Bluetooth off) closes the modal and alerts as a scan does.
+   */
+  async chooseController(filter: ScanFilter): Promise<ScanRecord | null> {
+    const chooser = this.manager.chooser;
+    if (!chooser) return null;
+    try {
+      return await chooser.choose(filter);
+    } catch (e) {
+      this.cancelListener?.();
+      if (isBleCentralError(e)) void this.handleScanError(e);
+      return null;
+    }
+  }
+
+  /** Controllers matching the filter that were chosen before; none on a scanning radio. */
+  async knownControllers(filter: ScanFilter): Promise<ScanRecord[]> {
+    return (await this.manager.chooser?.known(filter).catch(() => [])) ?? [];
   }
 
   /** Strongest signal wins; ties go to the device seen first; no RSSI is never chosen. */
@@ -318,6 +353,12 @@ export class BLECenter {
     } catch (e) {
       throw new Error(`Disconnect error: ${e instanceof Error ? e.message : String(e)}`);
     }
+  }
+
+  /** Stops and drops every controller in a slot. */
+  async disconnectAll(): Promise<void> {
+    const ids = new Set(DEVICE_SLOTS.map((s) => this.connectedDevices[s]?.id).filter(Boolean));
+    await Promise.all([...ids].map((id) => this.disconnect(id).catch(noop)));
   }
 
   /**

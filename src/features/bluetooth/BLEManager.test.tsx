@@ -5,7 +5,9 @@ import { enableMultiDevice, setRedDeviceConnected } from '../../store/bluetoothS
 import { setKitId } from '../../store/kitsSlice';
 import { BLEManager } from './BLEManager';
 import { createBleRig, flush, type BleRig } from './bleTestRig';
-import type { BleDevice } from './central/bleCentral.types';
+import type { BleDevice, ScanRecord } from './central/bleCentral.types';
+import { MOTOR_FILTER } from './drivers';
+import type { ScanFilter } from './scanFilter';
 import { litBars, shortenedId } from './DeviceListItem';
 import * as instances from './instances';
 import { slotFlagAction, type ColouredSlot } from './slots';
@@ -365,6 +367,87 @@ describe('multi-controller mode', () => {
     await close(unmount);
     expect(rig.radio.isScanning()).toBe(false);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('with a radio that cannot scan (a browser)', () => {
+  const record = (id: string, localName: string) => ({
+    id,
+    localName,
+    name: localName,
+    rssi: null,
+  });
+  const choose = jest.fn<Promise<ScanRecord | null>, [ScanFilter]>();
+  const known = jest.fn<Promise<ScanRecord[]>, [ScanFilter]>();
+
+  // The simulated controllers behind a central that finds them only through a chooser.
+  beforeEach(() => {
+    rig = createBleRig({
+      central: (radio) => ({
+        startScan: (uuids, listener) => radio.startScan(uuids, listener),
+        stopScan: () => radio.stopScan(),
+        connect: (id) => radio.connect(id),
+        cancelConnection: (id) => radio.cancelConnection(id),
+        onDisconnected: (id, listener) => radio.onDisconnected(id, listener),
+        discoverAllServicesAndCharacteristics: (id) =>
+          radio.discoverAllServicesAndCharacteristics(id),
+        writeWithoutResponse: (id, s, c, v) => radio.writeWithoutResponse(id, s, c, v),
+        read: (id, s, c) => radio.read(id, s, c),
+        enable: () => radio.enable(),
+        chooser: { choose, known },
+      }),
+    });
+    holder.rig = rig;
+    choose.mockReset().mockResolvedValue(null);
+    known.mockReset().mockResolvedValue([]);
+    rig.radio.addController({ id: ids[0], localName: 'QT7403', services: ['ffc0'], rssi: -50 });
+    motorController(ids[2], -47);
+    motorController(ids[3], -63);
+  });
+
+  it('connects a controller picked before by itself, without the chooser or a scan', async () => {
+    known.mockResolvedValue([record(ids[0], 'QT7403')]);
+    open('zx');
+    await wait(600);
+    expect(rig.center.getConnectedDevice()?.id).toBe(ids[0]);
+    expect(onScanCancel).toHaveBeenCalledTimes(1);
+    expect(choose).not.toHaveBeenCalled();
+    expect(known).toHaveBeenCalledWith({ UUIDs: ['ffc0'], localName: 'QT7403' });
+    expect(rig.radio.isScanning()).toBe(false);
+  });
+
+  it('connects the controller picked in the chooser, and stays open and quiet when it is cancelled', async () => {
+    open('zx');
+    await wait(2000);
+    expect(rig.radio.isScanning()).toBe(false);
+    fireEvent.press(screen.getByTestId('choose-controller'));
+    await wait(300);
+    expect(onScanCancel).not.toHaveBeenCalled();
+    expect(rig.alerts).toEqual([]);
+
+    choose.mockResolvedValue(record(ids[0], 'QT7403'));
+    fireEvent.press(screen.getByTestId('choose-controller'));
+    await act(async () => flush());
+    expect(screen.getByTestId('ble-busy')).toBeTruthy();
+    await wait(500);
+    expect(rig.center.getConnectedDevice()?.id).toBe(ids[0]);
+    expect(onScanCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('lists coloured controllers picked before, and connects a new pick into the next slot', async () => {
+    known.mockResolvedValue([record(ids[2], 'QT7414')]);
+    choose.mockResolvedValue(record(ids[3], 'QT7414'));
+    open('cogworks');
+    await wait(100);
+    expect(screen.getByTestId(`device-button-${ids[2]}`)).toBeTruthy();
+    // No signal strength is known, so no bars are drawn.
+    expect(screen.queryAllByTestId('rssi-bar-unlit')).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('choose-controller'));
+    await wait(500);
+    expect(rig.center.getConnectedDevice('RED')?.id).toBe(ids[3]);
+    expect(screen.getByTestId('colour-tag-RED')).toBeTruthy();
+    expect(choose).toHaveBeenCalledWith(MOTOR_FILTER);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ListHeader } from '../../common/components/ListHeader/ListHeader';
 import { translate } from '../../i18n';
@@ -8,7 +8,7 @@ import { scaledSize, screenHeight, screenWidth } from '../../metrics/metrics';
 import { useEffectiveKitId } from '../../store/effectiveKitId';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectIsMultiDevice } from '../../store/selectors';
-import { palette, radius } from '../../theme';
+import { palette, pressedOpacity, radius } from '../../theme';
 import type { ScanRecord } from './central/bleCentral.types';
 import { DeviceListItem } from './DeviceListItem';
 import { MOTOR_FILTER } from './drivers';
@@ -19,6 +19,7 @@ import {
   PowerOnPictureSecond,
 } from './pictures/PowerOnPictures';
 import { SearchingPicture, useRotation } from './pictures/SearchingPicture';
+import { radioText } from './radioTexts';
 import type { ScanFilter } from './scanFilter';
 import {
   PREFILL_ORDER,
@@ -33,7 +34,8 @@ export const SCAN_START_DELAY_MS = 1000;
 export interface DeviceEntry {
   id: string;
   name: string;
-  rssi: number;
+  /** None for a controller picked in a browser's chooser, which tells no signal strength. */
+  rssi: number | null;
   deviceType: ColouredSlot | null;
 }
 
@@ -83,6 +85,50 @@ export function BLEManager({ onScanCancel }: Props) {
     if (mounted.current) setList([...entries.current.values()]);
   }, []);
 
+  const onDevice = useCallback(
+    (record: ScanRecord) => {
+      // A controller that goes on advertising while connected keeps its colour and its button.
+      const held = bleCenter.slotOf(record.id);
+      entries.current.set(record.id, {
+        id: record.id,
+        name: record.localName ?? '',
+        rssi:
+          typeof record.rssi === 'number'
+            ? record.rssi
+            : bleCenter.choosesControllers
+              ? null
+              : -100,
+        deviceType: held && held !== 'SINGLE' ? held : null,
+      });
+      publish();
+    },
+    [publish],
+  );
+
+  /** The controller filter for what the modal looks for now. */
+  const wantedFilter = useCallback(
+    (): ScanFilter =>
+      latest.current.isMultiDevice ? MOTOR_FILTER : singleModeChoice(latest.current.kitId).filter,
+    [],
+  );
+
+  /** Connects a chosen controller into `SINGLE`; the center closes the modal once it is in. */
+  const connectSingle = useCallback(async (id: string, showBusy: boolean) => {
+    if (attempt.current || bleCenter.getConnectedDevice()) return false;
+    attempt.current = id;
+    if (showBusy) setBusy(true);
+    try {
+      await bleCenter.connectSingle(id);
+      return true;
+    } catch {
+      // As in the list: a failed connection only clears the busy layer.
+      return false;
+    } finally {
+      attempt.current = null;
+      if (mounted.current) setBusy(false);
+    }
+  }, []);
+
   useEffect(() => {
     mounted.current = true;
     bleCenter.onCancel(() => latest.current.onScanCancel());
@@ -99,35 +145,40 @@ export function BLEManager({ onScanCancel }: Props) {
     }
     publish();
 
-    const onDevice = (record: ScanRecord) => {
-      // A controller that goes on advertising while connected keeps its colour and its button.
-      const held = bleCenter.slotOf(record.id);
-      entries.current.set(record.id, {
-        id: record.id,
-        name: record.localName ?? '',
-        rssi: typeof record.rssi === 'number' ? record.rssi : -100,
-        deviceType: held && held !== 'SINGLE' ? held : null,
-      });
-      publish();
+    // A browser cannot scan: the controllers chosen before are listed, or in single-controller
+    // mode the first that answers connects by itself, and the chooser finds new ones.
+    const listKnown = async () => {
+      const known = await bleCenter.knownControllers(wantedFilter());
+      if (latest.current.isMultiDevice) {
+        if (mounted.current) known.forEach(onDevice);
+        return;
+      }
+      for (const record of known) {
+        if (!mounted.current || (await connectSingle(record.id, false))) return;
+      }
     };
 
-    const startTimer = setTimeout(() => {
-      if (latest.current.isMultiDevice) {
-        bleCenter.startAutoScan(MOTOR_FILTER, onDevice);
-      } else {
-        bleCenter.startScanAndConnect(singleModeChoice(latest.current.kitId).filter);
-      }
-    }, SCAN_START_DELAY_MS);
+    const startTimer = bleCenter.choosesControllers
+      ? (void listKnown(), null)
+      : setTimeout(() => {
+          if (latest.current.isMultiDevice) {
+            bleCenter.startAutoScan(MOTOR_FILTER, onDevice);
+          } else {
+            bleCenter.startScanAndConnect(singleModeChoice(latest.current.kitId).filter);
+          }
+        }, SCAN_START_DELAY_MS);
 
     return () => {
       mounted.current = false;
-      clearTimeout(startTimer);
+      if (startTimer !== null) clearTimeout(startTimer);
       bleCenter.stopScanAndConnect();
       bleCenter.stopAutoScan();
-      // Closing while a connection is being made abandons it, watchdogs and all.
-      if (attempt.current) bleCenter.disconnect(attempt.current).catch(noop);
+      // Closing while a connection is being made abandons it, watchdogs and all; one that has
+      // just made it into its slot (which closes the modal) stays.
+      const connecting = attempt.current;
+      if (connecting && !bleCenter.slotOf(connecting)) bleCenter.disconnect(connecting).catch(noop);
     };
-  }, [publish]);
+  }, [publish, onDevice, wantedFilter, connectSingle]);
 
   const onEntryPress = useCallback(
     (id: string) => {
@@ -175,6 +226,22 @@ export function BLEManager({ onScanCancel }: Props) {
     [dispatch, publish],
   );
 
+  // A press opens the browser's chooser; what the user picks joins the list and connects.
+  const onChoose = useCallback(async () => {
+    const record = await bleCenter.chooseController(wantedFilter());
+    if (!record || !mounted.current) return;
+    if (!latest.current.isMultiDevice) {
+      await connectSingle(record.id, true);
+      return;
+    }
+    onDevice(record);
+    onEntryPress(record.id);
+  }, [wantedFilter, connectSingle, onDevice, onEntryPress]);
+
+  const chooseButton = bleCenter.choosesControllers ? (
+    <ChooseButton onPress={() => void onChoose()} disabled={busy} />
+  ) : null;
+
   const { picture } = singleModeChoice(kitId);
   const PowerOn = powerOnPictures[picture];
 
@@ -184,6 +251,7 @@ export function BLEManager({ onScanCancel }: Props) {
         <View style={styles.multi}>
           <View style={styles.multiLeft}>
             <SearchingPicture size={screenWidth / 5} rotation={rotation} />
+            {chooseButton}
           </View>
           <View
             style={[
@@ -214,6 +282,7 @@ export function BLEManager({ onScanCancel }: Props) {
           <View style={styles.powerOn} testID="power-on-picture">
             <PowerOn width={screenHeight / 2} />
           </View>
+          {chooseButton ? <View style={styles.chooseSingle}>{chooseButton}</View> : null}
         </View>
       )}
       {busy ? (
@@ -229,7 +298,42 @@ export function BLEManager({ onScanCancel }: Props) {
   );
 }
 
+function ChooseButton({ onPress, disabled }: { onPress: () => void; disabled: boolean }) {
+  const label = radioText('chooseController');
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      testID="choose-controller"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [
+        styles.choose,
+        {
+          paddingVertical: scaledSize(5),
+          paddingHorizontal: scaledSize(12),
+          marginTop: scaledSize(8),
+        },
+        pressed && { opacity: pressedOpacity },
+      ]}
+    >
+      <Text style={[styles.chooseText, { fontSize: scaledSize(8) }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  choose: {
+    borderRadius: radius.pill,
+    borderWidth: 3,
+    borderColor: palette.outline,
+    backgroundColor: palette.sun,
+    alignItems: 'center',
+  },
+  chooseText: { color: palette.outline, fontWeight: '800' },
+  chooseSingle: { position: 'absolute', bottom: '8%', alignSelf: 'center' },
   multi: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   multiLeft: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: {

@@ -23,7 +23,8 @@ export function shortenedId(id: string): string {
 interface Props {
   name: string;
   id: string;
-  rssi: number;
+  /** None when the radio cannot tell (a browser's chooser): no bars are drawn. */
+  rssi: number | null;
   deviceType: ColouredSlot | null;
   onPress: (id: string) => void;
 }
@@ -51,11 +52,14 @@ export function DeviceListItem({ name, id, rssi, deviceType, onPress }: Props) {
         {deviceType ? <ColourTag slot={deviceType} size={scaledSize(16)} /> : null}
       </View>
       <View
-        style={[styles.bars, { height: barsHeight, gap: scaledSize(1) }]}
-        accessibilityLabel={`${rssi} dBm`}
+        style={[
+          styles.bars,
+          { height: barsHeight, gap: scaledSize(1), minWidth: scaledSize(16.5) },
+        ]}
+        accessibilityLabel={rssi === null ? undefined : `${rssi} dBm`}
         testID={`device-rssi-${id}`}
       >
-        {litBars(rssi).map((lit, i) => (
+        {(rssi === null ? [] : litBars(rssi)).map((lit, i) => (
           <View
             key={RSSI_THRESHOLDS[i]}
             testID={lit ? 'rssi-bar-lit' : 'rssi-bar-unlit'}

@@ -4,6 +4,7 @@ import { Circle, Path, Rect } from 'react-native-svg';
 
 import { a11yLabel } from '../../i18n/a11yLabels';
 import { palette, pressedOpacity, radius } from '../../theme';
+import { activeRadio } from './central/radioChoice';
 import { simulatedRadio } from './central/createCentral';
 import type { SimMotorState } from './central/simulatedRadio';
 import Svg from '../../assets/art/StaticSvg';
@@ -73,6 +74,12 @@ function SpeedBar({ label, speed }: { label: string; speed: number }) {
 
 /** Web build only: the pretend controllers in range and what their motors are doing. */
 export function SimPanel() {
+  // Real robots are being driven: the pretend ones would only mislead.
+  if (activeRadio !== 'sim') return null;
+  return <SimPanelCorner />;
+}
+
+function SimPanelCorner() {
   const [open, setOpen] = useState(false);
   const controllers = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   // Stay below the screen headers so that their buttons remain reachable.

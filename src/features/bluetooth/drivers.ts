@@ -243,6 +243,9 @@ const KINDS = [
 
 const [ROBOT_KIND, MOTOR_Q9_KIND, MOTOR_KIND] = KINDS;
 
+/** The services the app writes motor frames to. */
+export const WRITE_SERVICES: readonly string[] = [...new Set(KINDS.map((k) => k.serviceUUID))];
+
 export interface StopCommand {
   serviceUUID: string;
   characteristicUUID: string;

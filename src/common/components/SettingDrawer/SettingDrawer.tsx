@@ -11,6 +11,7 @@ import { scaledSize } from '../../../metrics/metrics';
 import { appVersionName } from '../../../platform/device';
 import { palette, pressedOpacity, textShadow } from '../../../theme';
 import { IconButton } from '../Header/IconButton';
+import { RadioSetting } from './RadioSetting';
 
 interface Props {
   onClose: () => void;
@@ -71,6 +72,9 @@ export function SettingDrawer({ onClose }: Props) {
       >
         <CloseIcon size={closeSize} />
       </IconButton>
+      <View style={[styles.top, { top: scaledSize(32) }]}>
+        <RadioSetting />
+      </View>
       <View style={[styles.bottom, { paddingHorizontal: scaledSize(8) }]}>
         <LinkChip
           label={translate('View Privacy Policy')}
@@ -111,6 +115,7 @@ export function SettingDrawer({ onClose }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden', backgroundColor: palette.panel },
+  top: { position: 'absolute', left: 0, right: 0 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: '6%', alignItems: 'center' },
   chip: {
     alignSelf: 'stretch',

@@ -4,6 +4,11 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import type { BleDevice } from '../../../features/bluetooth/central/bleCentral.types';
+import { isStandardBase64 } from '../../../features/bluetooth/central/standardBase64';
+import {
+  DEVICE_INFORMATION_SERVICE,
+  FIRMWARE_REVISION_CHARACTERISTIC,
+} from '../../../features/bluetooth/deviceInformation';
 import { StorageKeys } from '../../../storage/storageKeys';
 import { enableMultiDevice, setSingleDeviceVersion } from '../../../store/bluetoothSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -14,11 +19,7 @@ import {
 } from '../../../store/selectors';
 import type { RootState } from '../../../store/store';
 
-// Device Information service and its Firmware Revision String.
-const DEVICE_INFORMATION = '180a';
-const FIRMWARE_REVISION = '2a26';
 const VERSION_KEY = StorageKeys['@r5-firmware-version'];
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 export interface FirmwareDeps {
   dispatch: (action: UnknownAction) => unknown;
@@ -40,7 +41,7 @@ export function decodeFirmwareRevision(base64: string | null): string {
   const text = (base64 ?? '').trim();
   const padded = text + '='.repeat((4 - (text.length % 4)) % 4);
   // base64-js reads any character; a garbled value must not become a version.
-  if (!BASE64.test(padded)) throw new Error('not base64');
+  if (!isStandardBase64(padded)) throw new Error('not base64');
   const bytes = toByteArray(padded);
   // Firmware often pads the string with NULs; they are not part of the version.
   return new TextDecoder('utf-8').decode(bytes).replace(/\0+$/, '');
@@ -75,7 +76,7 @@ export async function readLiveFirmwareVersion(
   let text: string;
   try {
     text = decodeFirmwareRevision(
-      await device.readCharacteristic(DEVICE_INFORMATION, FIRMWARE_REVISION),
+      await device.readCharacteristic(DEVICE_INFORMATION_SERVICE, FIRMWARE_REVISION_CHARACTERISTIC),
     );
   } catch {
     return;

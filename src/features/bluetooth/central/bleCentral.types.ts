@@ -1,3 +1,4 @@
+import type { ScanFilter } from '../scanFilter';
 import type { BleCentralError } from './bleErrors';
 
 /** One advertisement as the central hears it. */
@@ -31,8 +32,21 @@ export interface BleDevice {
   readCharacteristic(serviceUUID: string, characteristicUUID: string): Promise<string | null>;
 }
 
+/**
+ * How a radio that cannot scan finds controllers: the browser's chooser, opened by a press,
+ * and the controllers the user chose before.
+ */
+export interface DeviceChooser {
+  /** Lets the user pick one controller matching the filter; null when the chooser is cancelled. */
+  choose(filter: ScanFilter): Promise<ScanRecord | null>;
+  /** Controllers matching the filter that the user chose before, where the browser tells. */
+  known(filter: ScanFilter): Promise<ScanRecord[]>;
+}
+
 /** What the app needs of a Bluetooth LE central. Failures are `BleCentralError`s. */
 export interface BleCentral {
+  /** Present on a radio that cannot scan; its scans then hear nothing. */
+  readonly chooser?: DeviceChooser;
   /** Scans for advertisements carrying any of the 16-bit services (all devices when null). */
   startScan(serviceUUIDs: string[] | null, listener: ScanListener): Promise<void>;
   stopScan(): Promise<void>;

@@ -1,9 +1,11 @@
 import { fromByteArray, toByteArray } from 'base64-js';
 
+import { DEVICE_INFORMATION_SERVICE, FIRMWARE_REVISION_CHARACTERISTIC } from '../deviceInformation';
 import { globalTimers, type TimerHandle, type Timers } from '../timers';
 import type { BleCentral, BleDevice, ScanListener, Subscription } from './bleCentral.types';
 import { BleCentralError, isBleErrorName, type BleErrorName } from './bleErrors';
 import { bindDevice } from './device';
+import { isStandardBase64 } from './standardBase64';
 import { fullUUID, shortUUID } from './uuid';
 
 export interface SimControllerSpec {
@@ -72,11 +74,6 @@ const DISCOVER_MS = 150;
 const READ_MS = 40;
 const ADVERT_MIN_MS = 100;
 const ADVERT_SPREAD_MS = 200;
-
-const STANDARD_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
-
-const DEVICE_INFO_SERVICE = '180a';
-const FIRMWARE_REVISION = '2a26';
 
 interface Kind {
   write: { service: string; characteristic: string } | null;
@@ -289,7 +286,7 @@ export class SimulatedRadio implements BleCentral {
       throw BleCentralError.of('CharacteristicNotFound', `${service}/${characteristic}`);
     }
     // The phone's central refuses a value that is not standard base64 rather than guess at it.
-    if (typeof base64 !== 'string' || !STANDARD_BASE64.test(base64)) {
+    if (!isStandardBase64(base64)) {
       throw BleCentralError.of('CharacteristicInvalidDataFormat', String(base64).slice(0, 40));
     }
     const bytes = Array.from(toByteArray(base64));
@@ -315,8 +312,8 @@ export class SimulatedRadio implements BleCentral {
     }
     const revision = c.spec.firmwareRevision;
     if (
-      shortUUID(serviceUUID) !== DEVICE_INFO_SERVICE ||
-      shortUUID(characteristicUUID) !== FIRMWARE_REVISION ||
+      shortUUID(serviceUUID) !== DEVICE_INFORMATION_SERVICE ||
+      shortUUID(characteristicUUID) !== FIRMWARE_REVISION_CHARACTERISTIC ||
       revision === undefined ||
       revision === null
     ) {

@@ -1,0 +1,104 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  activeRadio,
+  restartWithRadio,
+  webBluetoothAvailable,
+} from '../../../features/bluetooth/central/radioChoice';
+import type { WebRadio } from '../../../features/bluetooth/central/radioChoice.types';
+import { bleCenter } from '../../../features/bluetooth/instances';
+import { radioText, type RadioText } from '../../../features/bluetooth/radioTexts';
+import { scaledSize } from '../../../metrics/metrics';
+import { palette, pressedOpacity, radius, textShadow } from '../../../theme';
+
+const OPTIONS: { radio: WebRadio; label: RadioText }[] = [
+  { radio: 'sim', label: 'simulated' },
+  { radio: 'bluetooth', label: 'bluetooth' },
+];
+
+/** Switches the robots this browser drives: then stops and drops them, and starts again. */
+async function switchTo(radio: WebRadio) {
+  if (radio === activeRadio) return;
+  await bleCenter.disconnectAll();
+  restartWithRadio(radio);
+}
+
+/** The web build's choice between the simulated robots and real ones over Web Bluetooth. */
+export function RadioSetting() {
+  const available = webBluetoothAvailable();
+  const title = radioText('radioTitle');
+  return (
+    <View
+      style={[styles.root, { paddingHorizontal: scaledSize(8) }]}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={title}
+      testID="radio-setting"
+    >
+      <Text style={[styles.title, { fontSize: scaledSize(7), marginBottom: scaledSize(3) }]}>
+        {title}
+      </Text>
+      <View style={[styles.options, { gap: scaledSize(4) }]}>
+        {OPTIONS.map(({ radio, label }) => {
+          const selected = activeRadio === radio;
+          const disabled = radio === 'bluetooth' && !available;
+          return (
+            <Pressable
+              key={radio}
+              onPress={() => void switchTo(radio)}
+              disabled={disabled}
+              accessibilityRole="radio"
+              aria-checked={selected}
+              aria-disabled={disabled}
+              accessibilityLabel={radioText(label)}
+              testID={`radio-${radio}`}
+              style={({ pressed }) => [
+                styles.option,
+                { paddingVertical: scaledSize(3) },
+                selected && styles.selected,
+                disabled && styles.disabled,
+                pressed && { opacity: pressedOpacity },
+              ]}
+            >
+              <Text
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                style={[
+                  styles.optionText,
+                  { fontSize: scaledSize(6) },
+                  selected && styles.selectedText,
+                ]}
+              >
+                {radioText(label)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Text
+        style={[styles.note, { fontSize: scaledSize(5), marginTop: scaledSize(3) }]}
+        testID="radio-note"
+      >
+        {radioText(available ? 'restartNote' : 'noWebBluetooth')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { alignSelf: 'stretch' },
+  title: { color: palette.white, fontWeight: '800', ...textShadow },
+  options: { flexDirection: 'row' },
+  option: {
+    flex: 1,
+    alignItems: 'center',
+    borderRadius: radius.pill,
+    borderWidth: 2,
+    borderColor: palette.outline,
+    backgroundColor: palette.nightLight,
+  },
+  selected: { backgroundColor: palette.sun },
+  disabled: { opacity: 0.45 },
+  optionText: { color: palette.white, fontWeight: '700' },
+  selectedText: { color: palette.outline },
+  note: { color: palette.mist, fontWeight: '600' },
+});

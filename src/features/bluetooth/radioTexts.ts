@@ -1,0 +1,46 @@
+import { language, type LanguageTag } from '../../i18n';
+
+// Texts of the web build's radio choice. Phones never show them, so they live beside the
+// feature rather than in the screen text tables.
+export const radioTexts = {
+  chooseController: {
+    'en-US': 'Choose a controller',
+    'zh-CN': '选择控制器',
+    'zh-TW': '選擇控制器',
+    'ko-KR': '컨트롤러 고르기',
+  },
+  radioTitle: {
+    'en-US': 'Robots',
+    'zh-CN': '机器人',
+    'zh-TW': '機器人',
+    'ko-KR': '로봇',
+  },
+  simulated: {
+    'en-US': 'Simulated',
+    'zh-CN': '模拟',
+    'zh-TW': '模擬',
+    'ko-KR': '가상',
+  },
+  bluetooth: {
+    'en-US': 'Bluetooth',
+    'zh-CN': '蓝牙',
+    'zh-TW': '藍牙',
+    'ko-KR': '블루투스',
+  },
+  restartNote: {
+    'en-US': 'The app starts again to switch.',
+    'zh-CN': '切换时应用会重新启动。',
+    'zh-TW': '切換時應用程式會重新啟動。',
+    'ko-KR': '바꾸면 앱이 다시 시작돼요.',
+  },
+  noWebBluetooth: {
+    'en-US': 'This browser has no Bluetooth for pages. Try Chrome or Edge.',
+    'zh-CN': '此浏览器的网页无法使用蓝牙，请改用 Chrome 或 Edge。',
+    'zh-TW': '此瀏覽器的網頁無法使用藍牙，請改用 Chrome 或 Edge。',
+    'ko-KR': '이 브라우저에서는 블루투스를 쓸 수 없어요. Chrome이나 Edge를 써 보세요.',
+  },
+} satisfies Record<string, Record<LanguageTag, string>>;
+
+export type RadioText = keyof typeof radioTexts;
+
+export const radioText = (text: RadioText): string => radioTexts[text][language];
