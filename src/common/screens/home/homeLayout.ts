@@ -60,7 +60,7 @@ function band(dotBottom: number, hintGap: number, hintFont: number, hintPadV: nu
   };
 }
 
-// Tighter spacing, but the hint stays readable: 12 is the smallest text size a child gets.
+// Tighter spacing where room is short, but the hint text never below 12 px, so it still reads.
 const COMPACT = band(4, 3, 12, 2);
 
 export interface HomeMetrics {
