@@ -75,7 +75,6 @@ function NativeWebHost({ source, onMessage, scrollEnabled = false, ref }: WebHos
     <View testID="webhost" style={styles.host}>
       <WebView
         ref={webView}
-        testID="webhost-page"
         source={{ uri: source }}
         style={styles.page}
         onMessage={handleMessage}

@@ -19,7 +19,10 @@ const navigation = { loading: false, title: '', canGoBack: false, canGoForward: 
 let lock = 0;
 
 export function pageDriver(platform: Platform) {
-  const props = () => screen.getByTestId('webhost-page').props as Record<string, unknown>;
+  const props = () => {
+    const [view] = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNCWebView');
+    return view.props as Record<string, unknown>;
+  };
   const call = (name: string, nativeEvent: object) => {
     const handler = props()[name] as (event: object) => void;
     act(() => handler({ nativeEvent: { ...navigation, ...nativeEvent } }));
