@@ -517,11 +517,19 @@ describe('scan error alerts', () => {
     },
   );
 
-  it('counts a phone that reports no API level as below 31', async () => {
+  it('offers no way to turn Bluetooth on where there is no API level (iOS), only "Ok"', async () => {
     const rig = createBleRig();
+    const enable = jest.spyOn(rig.radio, 'enable');
     rig.radio.setApiLevel(0);
     await rig.center.handleScanError(BleCentralError.of('BluetoothPoweredOff'));
-    expect(rig.alerts[0].message).toBe('Turn on bluetooth?');
+    const [alert] = rig.alerts;
+    expect([alert.title, alert.message]).toEqual([
+      'Bluetooth is Deactivated',
+      'Please activate bluetooth and try again',
+    ]);
+    expect(alert.buttons.map((b) => b.text)).toEqual(['Ok']);
+    alert.buttons[0].onPress?.();
+    expect(enable).not.toHaveBeenCalled();
   });
 
   it('the "Ok" of the powered-off alert below API level 31 turns Bluetooth on, ignoring a failure', async () => {

@@ -380,14 +380,11 @@ export class BLECenter {
           [cancel],
         );
         return;
-      case 'BluetoothPoweredOff':
-        if (this.deps.getApiLevel() >= 31) {
-          showAlert(
-            translate('Bluetooth is Deactivated'),
-            translate('Please activate bluetooth and try again'),
-            [cancel],
-          );
-        } else {
+      case 'BluetoothPoweredOff': {
+        // Only Android 11 and older let an app turn Bluetooth on. iOS reports no API level and
+        // offers no way to turn it on or to open its page in Settings: there "Ok" is all there is.
+        const apiLevel = this.deps.getApiLevel();
+        if (apiLevel > 0 && apiLevel < 31) {
           showAlert(translate('Bluetooth is Deactivated'), translate('Turn on bluetooth?'), [
             {
               text: translate('Ok'),
@@ -397,8 +394,15 @@ export class BLECenter {
             },
             cancel,
           ]);
+        } else {
+          showAlert(
+            translate('Bluetooth is Deactivated'),
+            translate('Please activate bluetooth and try again'),
+            [apiLevel > 0 ? cancel : { text: translate('Ok') }],
+          );
         }
         return;
+      }
       case 'ScanStartFailed':
         showAlert(translate('The operation is too frequent'), translate('Please try again later'), [
           cancel,

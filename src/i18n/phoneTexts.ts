@@ -1,0 +1,23 @@
+import { language, type LanguageTag } from './index';
+
+// Texts shown only on phones, kept apart from the shared tables.
+const texts = {
+  closedNotice: {
+    'en-US': 'KitMate cannot be used without your agreement. You can leave the app now.',
+    'zh-CN': '未同意协议，无法使用本应用。您现在可以离开应用。',
+    'zh-TW': '未同意協議，無法使用本應用程式。您現在可以離開應用程式。',
+    'ko-KR': '동의하지 않으면 KitMate를 사용할 수 없습니다. 이제 앱을 나가셔도 됩니다.',
+  },
+  readAgreementAgain: {
+    'en-US': 'Read the agreement again',
+    'zh-CN': '重新阅读协议',
+    'zh-TW': '重新閱讀協議',
+    'ko-KR': '약관 다시 보기',
+  },
+} satisfies Record<string, Record<LanguageTag, string>>;
+
+export type PhoneTextKey = keyof typeof texts;
+
+export function phoneText(key: PhoneTextKey, lang: LanguageTag = language): string {
+  return texts[key][lang];
+}
