@@ -111,17 +111,26 @@ export function BLEManager({ onScanCancel }: Props) {
       publish();
     };
 
-    const startTimer = setTimeout(() => {
-      if (latest.current.isMultiDevice) {
-        bleCenter.startAutoScan(MOTOR_FILTER, onDevice);
-      } else {
-        bleCenter.startScanAndConnect(singleModeChoice(latest.current.kitId).filter);
+    let startTimer: ReturnType<typeof setTimeout> | null = null;
+    // Android 11 and older ask for location first; without it there is nothing to search with.
+    void bleCenter.prepareScan().then((ready) => {
+      if (!mounted.current) return;
+      if (!ready) {
+        latest.current.onScanCancel();
+        return;
       }
-    }, SCAN_START_DELAY_MS);
+      startTimer = setTimeout(() => {
+        if (latest.current.isMultiDevice) {
+          bleCenter.startAutoScan(MOTOR_FILTER, onDevice);
+        } else {
+          bleCenter.startScanAndConnect(singleModeChoice(latest.current.kitId).filter);
+        }
+      }, SCAN_START_DELAY_MS);
+    });
 
     return () => {
       mounted.current = false;
-      clearTimeout(startTimer);
+      if (startTimer !== null) clearTimeout(startTimer);
       bleCenter.stopScanAndConnect();
       bleCenter.stopAutoScan();
       // Closing while a connection is being made abandons it, watchdogs and all.

@@ -1,7 +1,8 @@
-import { closedNoticeTexts } from '../../common/components/ClosedNotice/ClosedNotice';
+import { closedNoticeTexts } from '../../common/components/ClosedNotice/closedNoticeTexts';
 import { rotateNoticeTexts } from '../../common/components/RotateNotice/rotateNoticeTexts';
 import { loadFailureTexts } from '../../navigation/lazyScreens';
 import { a11yLabelTexts } from '../a11yLabels';
+import { phoneTexts } from '../phoneTexts';
 import { enUS, type TextKey } from './en-US';
 import {
   concepts,
@@ -52,6 +53,7 @@ function textsOf(lang: TranslatedLanguage): Shown[] {
     }),
     held('rotate notice', rotateNoticeTexts),
     held('closed notice', closedNoticeTexts),
+    ...Object.entries(phoneTexts).map(([name, texts]) => held(`phone: ${name}`, texts)),
   ];
 }
 
