@@ -2,6 +2,13 @@ import type { ExpoConfig } from 'expo/config';
 
 import pkg from './package.json';
 
+// The app finds controllers by signal strength and never derives a location from a scan, so from
+// Android 12 scanning needs no location permission nor location services; up to Android 11 it
+// needs fine location. The Bluetooth plugin and the exact permission list below share this answer.
+const SCAN_NEVER_FOR_LOCATION = true;
+const BLUETOOTH_USAGE = 'KitMate uses Bluetooth to connect to and drive the robot you built.';
+const LAST_API_WITH_LOCATION_FOR_SCAN = 30;
+
 // Hosts are build settings; see README "Build settings". Empty values on the
 // web build mean "this page's own origin", where the stand-in server answers.
 const config: ExpoConfig = {
@@ -19,19 +26,13 @@ const config: ExpoConfig = {
       foregroundImage: './src/assets/app/adaptive-icon.png',
       backgroundColor: '#161a38',
     },
-    permissions: [
-      'android.permission.BLUETOOTH_SCAN',
-      'android.permission.BLUETOOTH_CONNECT',
-      'android.permission.ACCESS_FINE_LOCATION',
-    ],
   },
   ios: {
     bundleIdentifier: 'com.verrant.kitmate',
     buildNumber: '1',
     requireFullScreen: true,
     infoPlist: {
-      NSBluetoothAlwaysUsageDescription:
-        'KitMate uses Bluetooth to connect to and drive the robot you built.',
+      NSBluetoothAlwaysUsageDescription: BLUETOOTH_USAGE,
     },
   },
   web: {
@@ -40,13 +41,42 @@ const config: ExpoConfig = {
     favicon: './src/assets/app/favicon.png',
   },
   plugins: [
+    // First: Expo runs the manifest edits of later plugins before earlier ones, so this one sees
+    // what the Bluetooth plugin wrote.
+    [
+      './plugins/withAndroidPermissions',
+      {
+        keep: [
+          {
+            name: 'BLUETOOTH_SCAN',
+            usesPermissionFlags: SCAN_NEVER_FOR_LOCATION ? 'neverForLocation' : undefined,
+          },
+          { name: 'BLUETOOTH_CONNECT' },
+          // Bluetooth LE up to Android 11: install-time permissions, nothing is asked.
+          { name: 'BLUETOOTH', maxSdkVersion: LAST_API_WITH_LOCATION_FOR_SCAN },
+          { name: 'BLUETOOTH_ADMIN', maxSdkVersion: LAST_API_WITH_LOCATION_FOR_SCAN },
+          {
+            name: 'ACCESS_FINE_LOCATION',
+            maxSdkVersion: SCAN_NEVER_FOR_LOCATION ? LAST_API_WITH_LOCATION_FOR_SCAN : undefined,
+          },
+          { name: 'INTERNET' },
+        ],
+        // Template and library defaults the app has no use for.
+        remove: [
+          'ACCESS_COARSE_LOCATION',
+          'SYSTEM_ALERT_WINDOW',
+          'READ_EXTERNAL_STORAGE',
+          'WRITE_EXTERNAL_STORAGE',
+          'VIBRATE',
+        ],
+      },
+    ],
     [
       'react-native-ble-plx',
       {
         isBackgroundEnabled: false,
-        neverForLocation: false,
-        bluetoothAlwaysPermission:
-          'KitMate uses Bluetooth to connect to and drive the robot you built.',
+        neverForLocation: SCAN_NEVER_FOR_LOCATION,
+        bluetoothAlwaysPermission: BLUETOOTH_USAGE,
       },
     ],
     ['expo-screen-orientation', { initialOrientation: 'LANDSCAPE' }],

@@ -8,4 +8,5 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }],
 }));
-jest.mock('react-native-ble-plx', () => require('./src/features/bluetooth/central/blePlxJestMock'));
+// ble-plx's own JavaScript runs over a fake of its native module.
+require('./src/features/bluetooth/central/testing/fakeBlePlx').installFakeBlePlx();

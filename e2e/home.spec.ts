@@ -86,6 +86,28 @@ test('the menu jumps the pager to motiva, page 10', async ({ page }) => {
   await expect(page.getByTestId('kit-game-motiva')).toHaveCount(0);
 });
 
+for (const viewport of [
+  { width: 915, height: 412 },
+  { width: 800, height: 360 },
+]) {
+  test(`at ${viewport.width}×${viewport.height} the menu opens with the current kit's row whole`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openAgreedApp(page);
+    for (const kit of ['halden', 'r5', 'wy']) {
+      await chooseKit(page, kit);
+      await page.getByTestId('home-menu-button').click();
+      const row = Math.floor(KITS.indexOf(kit) / 3);
+      for (const id of KITS.slice(row * 3, row * 3 + 3))
+        await expect(page.getByTestId(`menu-tile-${id}`)).toBeInViewport({ ratio: 1 });
+      await shot(page, `home-menu-${kit}-${viewport.width}x${viewport.height}`);
+      await page.getByTestId('header-back').filter({ visible: true }).click();
+      await expect(page.getByTestId(`menu-tile-${kit}`)).toHaveCount(0);
+    }
+  });
+}
+
 test('focus on a button of a page off screen leaves the pager where it is', async ({ page }) => {
   await openAgreedApp(page);
   await expectCurrentPage(page, 0);
@@ -213,6 +235,11 @@ for (const locale of ['en-US', 'zh-CN', 'zh-TW', 'ko-KR']) {
           expectApart(rects, viewport.width, viewport.height);
           expect(cut, 'texts cut off').toEqual([]);
         }
+        const hintSize = await page
+          .getByTestId('home-hint')
+          .getByText(/./)
+          .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+        expect(hintSize, 'hint text size').toBeGreaterThanOrEqual(12);
         await openDrawer(page);
         const drawer = await measure(page, [
           'drawer-close',

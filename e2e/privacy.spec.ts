@@ -36,6 +36,25 @@ test('disagree leaves a closing notice and the gate returns on the next start', 
   await expect(page.getByTestId('privacy-gate')).toBeVisible();
 });
 
+const closedTexts = {
+  'en-US': 'The app was closed. You can close this tab.',
+  'zh-CN': '应用已关闭，您可以关闭这个页面。',
+  'zh-TW': '應用程式已關閉，您可以關閉這個分頁。',
+  'ko-KR': '앱이 종료되었어요. 이 탭을 닫아도 돼요.',
+};
+
+for (const [locale, text] of Object.entries(closedTexts)) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+    test('the closing notice reads in the app language', async ({ page }) => {
+      await openApp(page);
+      await page.getByTestId('privacy-disagree').click();
+      await expect(page.getByTestId('app-closed')).toHaveText(`KitMate${text}`);
+      await shot(page, `app-closed-${locale}`);
+    });
+  });
+}
+
 test.describe('in Chinese', () => {
   test.use({ locale: 'zh-CN' });
   test('the gate reads in Simplified Chinese', async ({ page }) => {

@@ -4,5 +4,17 @@ module.exports = function withAppTransform(config) {
   config.transformer.getTransformOptions = async () => ({
     transform: { experimentalImportSupport: false, inlineRequires: true },
   });
+  // Babel writes EXPO_PUBLIC_* values into the transformed code, and Metro caches that code by
+  // file content and transformer settings only: without this key an export reuses the hosts of an
+  // earlier one. Every transformer setting is part of the cache key.
+  config.transformer.publicEnvironment = publicEnvironment(process.env);
   return config;
 };
+
+function publicEnvironment(env) {
+  return Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${env[name]}`)
+    .join('\n');
+}

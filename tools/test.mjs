@@ -1,4 +1,5 @@
-// `npm test`: type check, lint, unit tests, web export, end-to-end journeys in Chromium.
+// `npm test`: type check, lint, unit tests, phone bundles and native projects, web export,
+// end-to-end journeys in Chromium.
 import { spawnSync } from 'node:child_process';
 
 import { chromiumMissingMessage, findChromium } from './chromium.mjs';
@@ -14,6 +15,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit tests', 'npx', ['jest', '--ci']],
+  ['phone bundles and native projects', process.execPath, ['tools/phone-check.mjs']],
   ['web export', process.execPath, ['tools/export-web.mjs']],
   ['end-to-end journeys', 'npx', ['playwright', 'test']],
 ];

@@ -1,6 +1,6 @@
 import { translateAny } from '../i18n';
 import { updateActionTimes } from '../storage/progress';
-import { StorageKeys } from '../storage/storageKeys';
+import { codingCounterCap, controlCounterCap, StorageKeys } from '../storage/storageKeys';
 import type { Awards } from './awards';
 import type { BuildingPayload } from './BuildingActionHelper';
 import {
@@ -25,9 +25,6 @@ export interface KitRuleSet {
   onCodingAction(payload: CodingPayload): Promise<void>;
   onControlAction(payload?: unknown): Promise<void>;
 }
-
-export const codingCounterCap = 50;
-export const controlCounterCap = 10000;
 
 interface KitRuleConfig {
   kitId: string;

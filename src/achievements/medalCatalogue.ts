@@ -81,57 +81,31 @@ export interface KitMedals {
   readonly coding: readonly MedalEntry[];
 }
 
-const codingOf = <T extends Record<string, string>>(
-  table: T,
-  keys: readonly [
-    keyof T & string,
-    keyof T & string,
-    keyof T & string,
-    keyof T & string,
-    keyof T & string,
-  ],
-  icons: readonly [MedalIcon, MedalIcon, MedalIcon, MedalIcon, MedalIcon],
-  names: readonly [TextKey, TextKey, TextKey, TextKey, TextKey],
-  last: TextKey,
-) =>
-  entries(table, [
-    [keys[0], 'BRONZE', icons[0], names[0], 'Complete Level 1', '1'],
-    [keys[1], 'SILVER', icons[1], names[1], 'Complete Level 2', '2'],
-    [keys[2], 'SILVER', icons[2], names[2], 'Complete Level 3', '3'],
-    [keys[3], 'GOLD', icons[3], names[3], 'Complete Level 4', '4'],
-    [keys[4], 'GOLD', icons[4], names[4], last, last === 'Complete Level 5' ? '5' : '50'],
+/** The five coding medals most kits share, under the kit's own keys. */
+function plainCoding<K extends string>(
+  table: Record<K, string>,
+  keys: readonly [novice: K, learner: K, talent: K, messenger: K, prince: K],
+) {
+  // prettier-ignore
+  return entries(table, [
+    [keys[0], 'BRONZE', 'medal_bronze', 'Novice Muggle', 'Complete Level 1', '1'],
+    [keys[1], 'SILVER', 'medal_silver', 'Programming Learner', 'Complete Level 2', '2'],
+    [keys[2], 'SILVER', 'medal_silver', 'Programming Talent', 'Complete Level 3', '3'],
+    [keys[3], 'GOLD', 'medal_gold', 'Messenger', 'Complete Level 4', '4'],
+    [keys[4], 'GOLD', 'medal_gold', 'Programming Prince', 'Code executed more than 50 times', '50'],
   ]);
+}
 
-const plainCodingIcons = [
-  'medal_bronze',
-  'medal_silver',
-  'medal_silver',
-  'medal_gold',
-  'medal_gold',
-] as const;
-const plainCodingNames = [
-  'Novice Muggle',
-  'Programming Learner',
-  'Programming Talent',
-  'Messenger',
-  'Programming Prince',
-] as const;
-
-function plainCoding<P extends string>(table: Record<`@${P}-medal-${string}`, string>, kit: P) {
+/** The same medals for the kits whose keys are named after them ("@r5-medal-messenger"). */
+function namedCoding<P extends string>(table: Record<`@${P}-medal-${string}`, string>, kit: P) {
   const k = (suffix: string) => `@${kit}-medal-${suffix}` as `@${P}-medal-${string}`;
-  return codingOf(
-    table,
-    [
-      k('novice-muggle'),
-      k('programming-disciples'),
-      k('programming-talent'),
-      k('messenger'),
-      k('programming-prince'),
-    ],
-    plainCodingIcons,
-    plainCodingNames,
-    'Code executed more than 50 times',
-  );
+  return plainCoding(table, [
+    k('novice-muggle'),
+    k('programming-disciples'),
+    k('programming-talent'),
+    k('messenger'),
+    k('programming-prince'),
+  ]);
 }
 
 // prettier-ignore
@@ -167,13 +141,13 @@ const halden: KitMedals = {
     ['@halden-medal-build-29', 'SILVER', 'medal_map', 'Lable Map', 'Complete halden model 10', '100%#10-0'],
     ['@halden-medal-build-30', 'SILVER', 'medal_sun', 'Lable Sun', 'Complete halden model 11', '100%#11-0'],
   ]),
-  coding: codingOf(
-    haldenMedalKeys,
-    ['@halden-medal-code-1', '@halden-medal-code-2', '@halden-medal-code-3', '@halden-medal-code-4', '@halden-medal-code-5'],
-    ['medal_skirt', 'medal_wreath', 'medal_armor', 'medal_telescope', 'medal_headset'],
-    ['Lable Skirt', 'Lable Wreath', 'Lable Armor', 'Lable Telescope', 'Lable Headset'],
-    'Complete Level 5',
-  ),
+  coding: entries(haldenMedalKeys, [
+    ['@halden-medal-code-1', 'BRONZE', 'medal_skirt', 'Lable Skirt', 'Complete Level 1', '1'],
+    ['@halden-medal-code-2', 'BRONZE', 'medal_wreath', 'Lable Wreath', 'Complete Level 2', '2'],
+    ['@halden-medal-code-3', 'SILVER', 'medal_armor', 'Lable Armor', 'Complete Level 3', '3'],
+    ['@halden-medal-code-4', 'GOLD', 'medal_telescope', 'Lable Telescope', 'Complete Level 4', '4'],
+    ['@halden-medal-code-5', 'GOLD', 'medal_headset', 'Lable Headset', 'Complete Level 5', '5'],
+  ]),
 };
 
 // prettier-ignore
@@ -208,19 +182,13 @@ const cogworksBuilding: Row<keyof typeof cogworksMedalKeys>[] = [
 
 const cogworks: KitMedals = {
   building: entries(cogworksMedalKeys, cogworksBuilding),
-  coding: codingOf(
-    cogworksMedalKeys,
-    [
-      '@cogworks-medal-code-1',
-      '@cogworks-medal-code-2',
-      '@cogworks-medal-code-3',
-      '@cogworks-medal-code-4',
-      '@cogworks-medal-code-5',
-    ],
-    plainCodingIcons,
-    plainCodingNames,
-    'Code executed more than 50 times',
-  ),
+  coding: plainCoding(cogworksMedalKeys, [
+    '@cogworks-medal-code-1',
+    '@cogworks-medal-code-2',
+    '@cogworks-medal-code-3',
+    '@cogworks-medal-code-4',
+    '@cogworks-medal-code-5',
+  ]),
 };
 
 // prettier-ignore
@@ -232,7 +200,7 @@ const r5: KitMedals = {
     ['@r5-medal-eagle-warrior', 'SILVER', 'medal_silver', 'Eagle Warrior', 'Complete the build of【Aider】', ''],
     ['@r5-medal-top-miners', 'GOLD', 'medal_gold', 'Top Miner', 'Complete the build of【Paladin R5】', ''],
   ]),
-  coding: plainCoding(r5MedalKeys, 'r5'),
+  coding: namedCoding(r5MedalKeys, 'r5'),
 };
 
 function zxBuilding<P extends 'zx' | 'zxpro'>(
@@ -262,12 +230,12 @@ function zxBuilding<P extends 'zx' | 'zxpro'>(
 
 const zx: KitMedals = {
   building: zxBuilding(zxMedalKeys, 'zx'),
-  coding: plainCoding(zxMedalKeys, 'zx'),
+  coding: namedCoding(zxMedalKeys, 'zx'),
 };
 
 const zxpro: KitMedals = {
   building: zxBuilding(zxproMedalKeys, 'zxpro'),
-  coding: plainCoding(zxproMedalKeys, 'zxpro'),
+  coding: namedCoding(zxproMedalKeys, 'zxpro'),
 };
 
 // prettier-ignore
@@ -298,7 +266,7 @@ const wy: KitMedals = {
     ['@wy-medal-building-talent', 'BRONZE', 'medal_bronze', 'Building Talent', 'Complete the build of【Beach motorcycle 】', '6'],
     ['@wy-medal-top-miners', 'BRONZE', 'medal_bronze', 'Top Miner', 'Complete the build of【Guard】', '7'],
   ]),
-  coding: plainCoding(wyMedalKeys, 'wy'),
+  coding: namedCoding(wyMedalKeys, 'wy'),
 };
 
 /** The four step-percentage medals of the single-model kits. */
@@ -318,7 +286,7 @@ function singleModel<P extends 'b55' | 'q9' | 'festa_parade' | 'rivelle'>(
 const b55: KitMedals = { building: singleModel(b55MedalKeys, 'b55'), coding: [] };
 const q9: KitMedals = {
   building: singleModel(q9MedalKeys, 'q9'),
-  coding: plainCoding(q9MedalKeys, 'q9'),
+  coding: namedCoding(q9MedalKeys, 'q9'),
 };
 const festa_parade: KitMedals = {
   building: singleModel(festa_paradeMedalKeys, 'festa_parade'),

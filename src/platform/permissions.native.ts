@@ -1,4 +1,4 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import type { PermissionAnswer, PermissionsSeam } from './permissions.types';
 
@@ -10,6 +10,12 @@ export const requestBluetoothPermissions: PermissionsSeam['requestBluetoothPermi
       PermissionsAndroid.PERMISSIONS.BLUETOOTH_CONNECT,
     ]);
   };
+
+export const hasFineLocation: PermissionsSeam['hasFineLocation'] = async () =>
+  Platform.OS !== 'android' ||
+  PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION);
+
+export const openAppSettings: PermissionsSeam['openAppSettings'] = () => Linking.openSettings();
 
 export const requestFineLocation: PermissionsSeam['requestFineLocation'] = async (rationale) => {
   if (Platform.OS !== 'android') return 'granted';

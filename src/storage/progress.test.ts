@@ -38,10 +38,23 @@ describe('getTrainingPassed', () => {
     ['a number', '7'],
     ['an object', '{"a":1}'],
     ['non-numbers', '[1,"two",null,4]'],
+    ['a negative count', '[-1,0,0,0]'],
+    ['a fractional count', '[8,4.5,0,0]'],
+    ['a count past any unit', '[10001,0,0,0]'],
+    ['a huge count', '[1e21,0,0,0]'],
   ])('stored %s falls back to zeros and stays stored', async (_label, text) => {
     await AsyncStorage.setItem('@halden-training-passed', text);
     expect(await getTrainingPassed('halden')).toEqual([0, 0, 0, 0]);
     expect(await stored('@halden-training-passed')).toBe(text);
+  });
+
+  test.each([
+    ['[8,5,5,4]', [8, 5, 5, 4]],
+    ['[10000,0,0,0]', [10000, 0, 0, 0]],
+    ['[0,0,0,0,2]', [0, 0, 0, 0, 2]],
+  ])('stored %s reads as it is', async (text, counts) => {
+    await AsyncStorage.setItem('@r5-training-passed', text);
+    expect(await getTrainingPassed('r5')).toEqual(counts);
   });
 
   test('a failed read gives zeros and writes nothing', async () => {
@@ -67,6 +80,18 @@ describe('updateTrainingPassed', () => {
     expect(await stored('@wy-training-passed')).toBe('[5,5,0,0]');
   });
 
+  test.each([-1, 2.5, 10001, 1e21, NaN])('a count of %p is not stored', async (count) => {
+    await AsyncStorage.setItem('@wy-training-passed', '[5,5,0,0]');
+    await updateTrainingPassed('wy', 1, count);
+    expect(await stored('@wy-training-passed')).toBe('[5,5,0,0]');
+  });
+
+  test('a damaged array is replaced by the next update', async () => {
+    await AsyncStorage.setItem('@wy-training-passed', '[-1,0,0,0]');
+    await updateTrainingPassed('wy', 1, 3);
+    expect(await stored('@wy-training-passed')).toBe('[0,3,0,0]');
+  });
+
   test('a failed read leaves every unit as stored, and a failed write does not throw', async () => {
     await AsyncStorage.setItem('@zx-training-passed', '[8,5,5,4]');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
@@ -85,15 +110,40 @@ describe('updateTrainingPassed', () => {
 });
 
 describe('action counters', () => {
+  const coding = '@zx-coding-action-times';
+  const speedup = '@zx-speedup-action-times';
   test.each([
-    [null, 0],
-    ['', 0],
-    ['0', 0],
-    ['49', 49],
-    ['garbage', 0],
-  ])('stored %p reads as %p', async (text, expected) => {
-    if (text !== null) await AsyncStorage.setItem('@zx-coding-action-times', text);
-    expect(await getActionTimes('@zx-coding-action-times')).toBe(expected);
+    [coding, null, 0],
+    [coding, '', 0],
+    [coding, '0', 0],
+    [coding, '49', 49],
+    [coding, '50', 50],
+    [coding, 'garbage', 0],
+    [coding, '-50', 0],
+    [coding, '49.9', 0],
+    [coding, '51', 0],
+    [coding, '"7"', 0],
+    [speedup, '10000', 10000],
+    [speedup, '10001', 0],
+    [speedup, '1e21', 0],
+  ])('%s stored %p reads as %p', async (key, text, expected) => {
+    if (text !== null) await AsyncStorage.setItem(key, text);
+    expect(await getActionTimes(key)).toBe(expected);
+  });
+
+  test.each(['-50', '49.9'])('a damaged count %p counts on from 0', async (text) => {
+    await AsyncStorage.setItem(coding, text);
+    expect(await updateActionTimes(coding, (n) => n + 1)).toBe(0);
+    expect(await stored(coding)).toBe('1');
+  });
+
+  test('a count past the cap is never written', async () => {
+    await AsyncStorage.setItem(coding, '50');
+    await updateActionTimes(coding, (n) => n + 1);
+    setActionTimes(coding, 51);
+    setActionTimes(coding, -1);
+    expect(await getActionTimes(coding)).toBe(50);
+    expect(await stored(coding)).toBe('50');
   });
 
   test('setActionTimes writes the decimal text', async () => {
@@ -126,6 +176,21 @@ describe('medals', () => {
     expect(await getMedal('@r5-medal-messenger')).toBe('NONE');
     setMedal('@r5-medal-messenger', 'SILVER');
     expect(await getMedal('@r5-medal-messenger')).toBe('SILVER');
+  });
+
+  test.each([
+    ['GOLD', 'GOLD'],
+    ['SILVER', 'SILVER'],
+    ['BRONZE', 'BRONZE'],
+    ['NONE', 'NONE'],
+    ['', 'NONE'],
+    ['gold', 'NONE'],
+    [' GOLD', 'NONE'],
+    ['PLATINUM', 'NONE'],
+    ['"GOLD"', 'NONE'],
+  ])('stored %p reads as %p', async (text, value) => {
+    await AsyncStorage.setItem('@r5-medal-messenger', text);
+    expect(await getMedal('@r5-medal-messenger')).toBe(value);
   });
 
   test('a failed read is NONE and a failed write does not throw', async () => {

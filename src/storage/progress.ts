@@ -1,10 +1,11 @@
 import { getItem, setItem, withKeyLock } from './keyValue';
-import { StorageKeys, trainingUnitCount } from './storageKeys';
+import { counterCap, isCount, maxLessonCount, StorageKeys, trainingUnitCount } from './storageKeys';
 
 export type MedalValue = 'NONE' | 'GOLD' | 'SILVER' | 'BRONZE';
 
-const isWholeNumberArray = (value: unknown): value is number[] =>
-  Array.isArray(value) && value.every((n) => typeof n === 'number' && Number.isFinite(n));
+const isLessonCount = (n: unknown): n is number => isCount(n, maxLessonCount);
+const isLessonCounts = (value: unknown): value is number[] =>
+  Array.isArray(value) && value.every(isLessonCount);
 
 /** The lessons passed per unit, or null when the store cannot be read at all. */
 async function readTrainingPassed(kitId: string): Promise<number[] | null> {
@@ -27,8 +28,8 @@ async function readTrainingPassed(kitId: string): Promise<number[] | null> {
   } catch {
     return new Array(n).fill(0);
   }
-  // Anything but an array of numbers is damaged data: fall back, leave it stored.
-  if (!isWholeNumberArray(parsed)) return new Array(n).fill(0);
+  // Anything but an array of lesson counts is damaged data: fall back, leave it stored.
+  if (!isLessonCounts(parsed)) return new Array(n).fill(0);
   return parsed.length < n ? [...parsed, ...new Array(n - parsed.length).fill(0)] : parsed;
 }
 
@@ -47,12 +48,16 @@ export function updateTrainingPassed(kitId: string, unit: number, count: number)
     // Zeros standing in for an unreadable array would overwrite every other unit.
     if (!passed) return;
     if (!Number.isInteger(unit) || unit < 0 || unit >= passed.length) return;
+    if (!isLessonCount(count)) return;
     passed[unit] = count;
     await setItem(key, JSON.stringify(passed));
   }).catch(() => undefined);
 }
 
-/** The stored count, 0 for an absent or damaged one, or null when the store cannot be read. */
+/**
+ * The stored count, 0 for an absent or damaged one (anything but a whole number up to the
+ * counter's cap), or null when the store cannot be read.
+ */
 async function readActionTimes(key: string): Promise<number | null> {
   let raw: string | null;
   try {
@@ -63,7 +68,7 @@ async function readActionTimes(key: string): Promise<number | null> {
   if (!raw) return 0;
   try {
     const value: unknown = JSON.parse(raw);
-    return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+    return isCount(value, counterCap(key)) ? value : 0;
   } catch {
     return 0;
   }
@@ -73,7 +78,9 @@ export async function getActionTimes(key: string): Promise<number> {
   return (await readActionTimes(key)) ?? 0;
 }
 
+/** Writes the count; one the counter cannot hold is not written. */
 export function setActionTimes(key: string, n: number): void {
+  if (!isCount(n, counterCap(key))) return;
   setItem(key, String(n)).catch(() => undefined);
 }
 
@@ -91,15 +98,19 @@ export function updateActionTimes(
     const n = await readActionTimes(key);
     if (n === null) return 0;
     const next = step(n);
-    if (next !== null) await setItem(key, String(next)).catch(() => undefined);
+    if (next !== null && isCount(next, counterCap(key)))
+      await setItem(key, String(next)).catch(() => undefined);
     return n;
   });
 }
 
+const earned: ReadonlySet<string> = new Set(['GOLD', 'SILVER', 'BRONZE']);
+
+/** The stored medal value; anything but the three earned values reads as not earned. */
 export async function getMedal(key: string): Promise<MedalValue> {
   try {
     const raw = await getItem(key);
-    return raw ? (raw as MedalValue) : 'NONE';
+    return raw !== null && earned.has(raw) ? (raw as MedalValue) : 'NONE';
   } catch {
     return 'NONE';
   }

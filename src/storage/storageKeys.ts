@@ -17,3 +17,26 @@ export const StorageKeys = {
 export function trainingUnitCount(kitId: string): number {
   return ['halden', 'r5', 'zx', 'zxpro', 'wy', 'cogworks', 'q9', 'rivelle'].includes(kitId) ? 4 : 0;
 }
+
+// What the numeric keys can hold. A stored value outside these counts as unreadable.
+
+/** The coding counter stops here: the report after it earns the last coding medal. */
+export const codingCounterCap = 50;
+/** The control counter stops here. */
+export const controlCounterCap = 10000;
+/** Lessons passed in one unit; far above any unit's real number of lessons. */
+export const maxLessonCount = 10000;
+/** A model's last step when its step count is not known; far above any model's real count. */
+export const maxStepIndex = 9999;
+
+/** The highest count a counter key holds. */
+export function counterCap(key: string): number {
+  if (key.endsWith('-coding-action-times')) return codingCounterCap;
+  if (key.endsWith('-speedup-action-times')) return controlCounterCap;
+  return Number.MAX_SAFE_INTEGER;
+}
+
+/** Whether a value is a whole number from 0 to `max`. */
+export function isCount(value: unknown, max: number): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= max;
+}

@@ -9,14 +9,62 @@ import sirv from 'sirv';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
 
-export function createContentStub({ distDir = path.join(root, 'dist') } = {}) {
+/** The most recent requests kept in the log; older ones are dropped. */
+const REQUEST_LOG_LIMIT = 5000;
+
+/**
+ * The request's target as a URL, or null when it is none a server can answer. Origin-form
+ * targets ("/a?b", "//" included) are taken as a path, never resolved against a base.
+ */
+function requestTarget(target = '/') {
+  try {
+    if (target.startsWith('/')) return new URL(`http://stub${target}`);
+    const url = new URL(target);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * What to do with a Range header: "serve" it, "ignore" it (valid, but the file handler serves
+ * only one range from a first byte; the whole file is then the right answer), or "bad".
+ */
+function rangeVerdict(header) {
+  if (header === undefined) return 'serve';
+  const byteRanges = /^bytes=(.+)$/.exec(header.trim());
+  if (!byteRanges) return 'bad';
+  const ranges = byteRanges[1].split(',').map((part) => /^\s*(\d*)-(\d*)\s*$/.exec(part));
+  const valid = ranges.every(
+    (r) => r && (r[1] !== '' || r[2] !== '') && !(r[1] && r[2] && Number(r[2]) < Number(r[1])),
+  );
+  if (!valid) return 'bad';
+  return ranges.length === 1 && ranges[0][1] !== '' ? 'serve' : 'ignore';
+}
+
+function badRequest(res) {
+  res.statusCode = 400;
+  res.setHeader('content-type', 'text/plain; charset=utf-8');
+  res.end('Bad request');
+}
+
+export function createContentStub({
+  distDir = path.join(root, 'dist'),
+  requestLogLimit = REQUEST_LOG_LIMIT,
+} = {}) {
   const requests = [];
   const pagesHandler = sirv(path.join(here, 'public'), { dev: true, etag: true });
   // Dev mode reads the folder on each request, so a fresh export is served without a restart.
   const appHandler = sirv(distDir, { single: true, dev: true });
 
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://stub');
+  const handle = (req, res) => {
+    const url = requestTarget(req.url);
+    const range = rangeVerdict(req.headers.range);
+    if (!url || range === 'bad') {
+      badRequest(res);
+      return;
+    }
+    if (range === 'ignore') delete req.headers.range;
     if (url.pathname === '/__stub/requests') {
       res.setHeader('content-type', 'application/json');
       res.setHeader('cache-control', 'no-store');
@@ -35,9 +83,23 @@ export function createContentStub({ distDir = path.join(root, 'dist') } = {}) {
       referer: req.headers.referer ?? '',
       at: Date.now(),
     });
+    if (requests.length > requestLogLimit) requests.shift();
+    // The file handler reads by the path alone.
+    req.url = url.pathname + url.search;
+    // A file that goes away while it is sent (a fresh export) ends that response only.
+    res.on('pipe', (source) => source.once('error', () => res.destroy()));
     pagesHandler(req, res, () => appHandler(req, res));
+  };
+
+  return http.createServer((req, res) => {
+    try {
+      handle(req, res);
+    } catch {
+      // One request the handlers cannot take must not end the server.
+      if (res.headersSent) res.destroy();
+      else badRequest(res);
+    }
   });
-  return server;
 }
 
 export function listen(server, port, host = '127.0.0.1') {

@@ -517,11 +517,19 @@ describe('scan error alerts', () => {
     },
   );
 
-  it('counts a phone that reports no API level as below 31', async () => {
+  it('offers no way to turn Bluetooth on where there is no API level (iOS), only "Ok"', async () => {
     const rig = createBleRig();
+    const enable = jest.spyOn(rig.radio, 'enable');
     rig.radio.setApiLevel(0);
     await rig.center.handleScanError(BleCentralError.of('BluetoothPoweredOff'));
-    expect(rig.alerts[0].message).toBe('Turn on bluetooth?');
+    const [alert] = rig.alerts;
+    expect([alert.title, alert.message]).toEqual([
+      'Bluetooth is Deactivated',
+      'Please activate bluetooth and try again',
+    ]);
+    expect(alert.buttons.map((b) => b.text)).toEqual(['Ok']);
+    alert.buttons[0].onPress?.();
+    expect(enable).not.toHaveBeenCalled();
   });
 
   it('the "Ok" of the powered-off alert below API level 31 turns Bluetooth on, ignoring a failure', async () => {
@@ -571,6 +579,20 @@ describe('scan error alerts', () => {
     },
   );
 
+  it('offers the app settings when location is refused for good', async () => {
+    const rig = createBleRig();
+    rig.requestFineLocation.mockResolvedValue('never_ask_again');
+    await rig.center.handleScanError(
+      BleCentralError.of('BluetoothUnauthorized', 'Location Permission missing'),
+    );
+    expect(rig.alerts[0].buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Open settings', undefined],
+    ]);
+    rig.alerts[0].buttons[1].onPress?.();
+    expect(rig.openAppSettings).toHaveBeenCalledTimes(1);
+  });
+
   it('reports a scan that fails to start with a Bluetooth error, and drops any other failure', async () => {
     const rig = createBleRig();
     const cancel = jest.fn();
@@ -585,4 +607,30 @@ describe('scan error alerts', () => {
     expect(cancel).toHaveBeenCalledTimes(2);
     expect(rig.alerts.map((a) => a.title)).toEqual(['The operation is too frequent']);
   });
+});
+
+describe('location before the first scan', () => {
+  it.each([
+    // API level, granted already, answer to the request, ready to scan, request made
+    [31, false, null, true, false],
+    [0, false, null, true, false],
+    [30, true, null, true, false],
+    [30, false, 'granted', true, true],
+    [23, false, 'denied', false, true],
+    [30, false, 'never_ask_again', false, true],
+  ] as const)(
+    'at API level %i (granted %p, answer %p): ready %p, asked %p',
+    async (apiLevel, granted, answer, ready, asked) => {
+      const rig = createBleRig();
+      rig.radio.setApiLevel(apiLevel);
+      rig.hasFineLocation.mockResolvedValue(granted);
+      if (answer) rig.requestFineLocation.mockResolvedValue(answer);
+      expect(await rig.center.prepareScan()).toBe(ready);
+      expect(rig.requestFineLocation).toHaveBeenCalledTimes(asked ? 1 : 0);
+      // Only a refusal for good needs a word: the way to the settings.
+      expect(rig.alerts.map((a) => a.title)).toEqual(
+        answer === 'never_ask_again' ? ['No location permission'] : [],
+      );
+    },
+  );
 });

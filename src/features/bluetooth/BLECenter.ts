@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { translate } from '../../i18n';
+import { phoneText } from '../../i18n/phoneTexts';
 import type { AlertButton } from '../../platform/alert.types';
 import type { PermissionAnswer, Rationale } from '../../platform/permissions.types';
 import { setSingleDeviceConnected } from '../../store/bluetoothSlice';
@@ -18,13 +19,17 @@ export const CONNECT_WATCHDOG_MS = 5000;
 /** How long a disconnect waits for its stop frame to go out before dropping the link anyway. */
 export const STOP_BEFORE_DROP_MS = 300;
 const LOCATION_PERMISSION_MISSING = 'Location Permission missing';
+/** From Android 12 a scan needs no location (the app declares it never derives one). */
+const LAST_API_WITH_LOCATION_FOR_SCAN = 30;
 
 export interface BLECenterDeps {
   central: BleCentral;
   dispatch: (action: UnknownAction) => unknown;
   showAlert: (title: string, message: string, buttons: AlertButton[]) => void;
   getApiLevel: () => number;
+  hasFineLocation: () => Promise<boolean>;
   requestFineLocation: (rationale: Rationale) => Promise<PermissionAnswer>;
+  openAppSettings: () => Promise<void>;
   /** The stop frame for a controller, by its kind; none for a device the app does not drive. */
   stopCommandFor?: (device: BleDevice) => StopCommand | null;
   timers?: Timers;
@@ -403,7 +408,7 @@ export class BLECenter {
         return;
       case 'BluetoothUnauthorized':
         if (error.reason?.includes(LOCATION_PERMISSION_MISSING)) {
-          await this.askForLocationPermission(cancel);
+          await this.requestLocation();
           return;
         }
         showAlert(
@@ -421,14 +426,11 @@ export class BLECenter {
           [cancel],
         );
         return;
-      case 'BluetoothPoweredOff':
-        if (this.deps.getApiLevel() >= 31) {
-          showAlert(
-            translate('Bluetooth is Deactivated'),
-            translate('Please activate bluetooth and try again'),
-            [cancel],
-          );
-        } else {
+      case 'BluetoothPoweredOff': {
+        // Only Android 11 and older let an app turn Bluetooth on. iOS reports no API level and
+        // offers no way to turn it on or to open its page in Settings: there "Ok" is all there is.
+        const apiLevel = this.deps.getApiLevel();
+        if (apiLevel > 0 && apiLevel < 31) {
           showAlert(translate('Bluetooth is Deactivated'), translate('Turn on bluetooth?'), [
             {
               text: translate('Ok'),
@@ -438,8 +440,15 @@ export class BLECenter {
             },
             cancel,
           ]);
+        } else {
+          showAlert(
+            translate('Bluetooth is Deactivated'),
+            translate('Please activate bluetooth and try again'),
+            [apiLevel > 0 ? cancel : { text: translate('Ok') }],
+          );
         }
         return;
+      }
       case 'ScanStartFailed':
         showAlert(translate('The operation is too frequent'), translate('Please try again later'), [
           cancel,
@@ -454,7 +463,24 @@ export class BLECenter {
     }
   }
 
-  private async askForLocationPermission(cancel: AlertButton): Promise<void> {
+  /**
+   * Android 11 and older scan only with fine location granted. Asking before the first scan keeps
+   * that scan from failing and closing the modal. False when the scan cannot go ahead.
+   */
+  async prepareScan(): Promise<boolean> {
+    const apiLevel = this.deps.getApiLevel();
+    if (apiLevel <= 0 || apiLevel > LAST_API_WITH_LOCATION_FOR_SCAN) return true;
+    try {
+      if (await this.deps.hasFineLocation()) return true;
+    } catch {
+      // Unknown: the scan itself will tell.
+      return true;
+    }
+    return (await this.requestLocation()) === 'granted';
+  }
+
+  /** Asks for fine location with its rationale; a refusal for good points to the settings. */
+  private async requestLocation(): Promise<PermissionAnswer | null> {
     let answer: PermissionAnswer;
     try {
       answer = await this.deps.requestFineLocation({
@@ -467,7 +493,7 @@ export class BLECenter {
         buttonPositive: translate('Ok'),
       });
     } catch {
-      return;
+      return null;
     }
     if (answer === 'never_ask_again') {
       this.deps.showAlert(
@@ -475,9 +501,18 @@ export class BLECenter {
         translate(
           'You need to turn on location service to scan the device. Please grant location permission in settings',
         ),
-        [cancel],
+        [
+          { text: translate('Cancel'), style: 'cancel' },
+          {
+            text: phoneText('openSettings'),
+            onPress: () => {
+              this.deps.openAppSettings().catch(noop);
+            },
+          },
+        ],
       );
     }
+    return answer;
   }
 
   private clearPendingScan() {

@@ -165,6 +165,31 @@ describe('single-controller mode', () => {
   });
 });
 
+describe('on Android 11 and older', () => {
+  it.each([
+    ['granted', true],
+    ['denied', false],
+  ] as const)(
+    'asks for location before the first scan; %s, the modal scans (%p) or closes',
+    async (answer, scans) => {
+      rig.radio.setApiLevel(30);
+      rig.hasFineLocation.mockResolvedValue(false);
+      rig.requestFineLocation.mockResolvedValue(answer);
+      rig.radio.addController({ id: ids[0], localName: 'QT7403', services: ['ffc0'], rssi: -50 });
+      const startScan = jest.spyOn(rig.radio, 'startScan');
+      open('zx');
+      await wait(50);
+      expect(rig.requestFineLocation).toHaveBeenCalledTimes(1);
+      expect(startScan).not.toHaveBeenCalled();
+      await wait(2500);
+      expect(startScan).toHaveBeenCalledTimes(scans ? 1 : 0);
+      expect(rig.center.getConnectedDevice()?.id ?? null).toBe(scans ? ids[0] : null);
+      expect(onScanCancel).toHaveBeenCalledTimes(1);
+      expect(rig.alerts).toEqual([]);
+    },
+  );
+});
+
 describe('multi-controller mode', () => {
   it('pre-fills connected controllers in the order RED, GREEN, BLUE, PURPLE, before any scan', () => {
     hold('PURPLE', heldDevice('p', { localName: 'QT7414', rssi: -61 }));

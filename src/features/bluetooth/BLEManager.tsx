@@ -158,15 +158,26 @@ export function BLEManager({ onScanCancel }: Props) {
       }
     };
 
-    const startTimer = bleCenter.choosesControllers
-      ? (void listKnown(), null)
-      : setTimeout(() => {
+    let startTimer: ReturnType<typeof setTimeout> | null = null;
+    if (bleCenter.choosesControllers) {
+      void listKnown();
+    } else {
+      // Android 11 and older ask for location first; without it there is nothing to search with.
+      void bleCenter.prepareScan().then((ready) => {
+        if (!mounted.current) return;
+        if (!ready) {
+          latest.current.onScanCancel();
+          return;
+        }
+        startTimer = setTimeout(() => {
           if (latest.current.isMultiDevice) {
             bleCenter.startAutoScan(MOTOR_FILTER, onDevice);
           } else {
             bleCenter.startScanAndConnect(singleModeChoice(latest.current.kitId).filter);
           }
         }, SCAN_START_DELAY_MS);
+      });
+    }
 
     return () => {
       mounted.current = false;

@@ -25,16 +25,30 @@ export function createBleRig(options: { central?: (radio: SimulatedRadio) => Ble
   const requestFineLocation = jest.fn<Promise<PermissionAnswer>, [Rationale]>(
     async () => 'granted',
   );
+  const hasFineLocation = jest.fn(async () => true);
+  const openAppSettings = jest.fn(async () => undefined);
   const central = options.central ? options.central(radio) : radio;
   const center = new BLECenter({
     central,
     dispatch: store.dispatch,
     showAlert,
     getApiLevel: () => radio.apiLevel,
+    hasFineLocation,
     requestFineLocation,
+    openAppSettings,
     stopCommandFor,
   });
-  return { radio, store, alerts, showAlert, requestFineLocation, center, ...createDrivers(center) };
+  return {
+    radio,
+    store,
+    alerts,
+    showAlert,
+    hasFineLocation,
+    requestFineLocation,
+    openAppSettings,
+    center,
+    ...createDrivers(center),
+  };
 }
 
 export type BleRig = ReturnType<typeof createBleRig>;

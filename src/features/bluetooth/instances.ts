@@ -1,6 +1,6 @@
 import { showAlert } from '../../platform/alert';
 import { getApiLevel } from '../../platform/device';
-import { requestFineLocation } from '../../platform/permissions';
+import { hasFineLocation, openAppSettings, requestFineLocation } from '../../platform/permissions';
 import { store } from '../../store/store';
 import { BLECenter } from './BLECenter';
 import { createCentral } from './central/createCentral';
@@ -12,7 +12,9 @@ export const bleCenter = new BLECenter({
   dispatch: store.dispatch,
   showAlert,
   getApiLevel,
+  hasFineLocation,
   requestFineLocation,
+  openAppSettings,
   stopCommandFor,
 });
 

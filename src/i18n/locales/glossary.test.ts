@@ -1,7 +1,9 @@
-import { closedNoticeTexts } from '../../common/components/ClosedNotice/ClosedNotice';
+import { closedNoticeTexts } from '../../common/components/ClosedNotice/closedNoticeTexts';
 import { rotateNoticeTexts } from '../../common/components/RotateNotice/rotateNoticeTexts';
 import { loadFailureTexts } from '../../navigation/lazyScreens';
+import { radioTexts } from '../../features/bluetooth/radioTexts';
 import { a11yLabelTexts } from '../a11yLabels';
+import { phoneTexts } from '../phoneTexts';
 import { enUS, type TextKey } from './en-US';
 import {
   concepts,
@@ -52,6 +54,8 @@ function textsOf(lang: TranslatedLanguage): Shown[] {
     }),
     held('rotate notice', rotateNoticeTexts),
     held('closed notice', closedNoticeTexts),
+    ...Object.entries(phoneTexts).map(([name, texts]) => held(`phone: ${name}`, texts)),
+    ...Object.entries(radioTexts).map(([name, texts]) => held(`web radio: ${name}`, texts)),
   ];
 }
 

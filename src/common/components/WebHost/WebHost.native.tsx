@@ -1,9 +1,14 @@
-import { useCallback, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
-import type { WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewOpenWindowEvent,
+  WebViewProgressEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import { Loading } from '../Loading/Loading';
+import { acceptMessage, decideNavigation, mainFrameMark, markingScript } from './pageGate';
 import { isContentAddress } from './pageMessage';
 import { useLatest } from './useLatest';
 import { useOverlay } from './useOverlay';
@@ -15,6 +20,8 @@ function NativeWebHost({ source, onMessage, scrollEnabled = false, ref }: WebHos
   const currentUrl = useRef(source);
   const onMessageRef = useLatest(onMessage);
   const { progress, setProgress, overlayShown, onLoaded } = useOverlay();
+  const [mark] = useState(mainFrameMark);
+  const [marking] = useState(() => markingScript(mark));
 
   useImperativeHandle(
     ref,
@@ -29,11 +36,31 @@ function NativeWebHost({ source, onMessage, scrollEnabled = false, ref }: WebHos
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
       const { url, data } = event.nativeEvent;
-      if (!isContentAddress(url)) return;
-      onMessageRef.current(data);
+      const text = acceptMessage(url, data, mark, Platform.OS === 'ios' ? 'ios' : 'android');
+      if (text !== null) onMessageRef.current(text);
     },
-    [onMessageRef],
+    [onMessageRef, mark],
   );
+
+  const handleShouldStart = useCallback(({ url, isTopFrame }: ShouldStartLoadRequest) => {
+    const decision = decideNavigation(url, isTopFrame);
+    if (decision === 'system') Linking.openURL(url).catch(() => undefined);
+    return decision === 'load';
+  }, []);
+
+  // A new window is never made: an address the view may show replaces the page, any other
+  // goes where a link to it would.
+  const handleOpenWindow = useCallback((event: WebViewOpenWindowEvent) => {
+    const { targetUrl } = event.nativeEvent;
+    const decision = decideNavigation(targetUrl, true);
+    if (decision === 'load') {
+      webView.current?.injectJavaScript(
+        `window.location.assign(${JSON.stringify(targetUrl)});true;`,
+      );
+    } else if (decision === 'system') {
+      Linking.openURL(targetUrl).catch(() => undefined);
+    }
+  }, []);
 
   const handleNavigation = useCallback((state: WebViewNavigation) => {
     currentUrl.current = state.url;
@@ -51,6 +78,12 @@ function NativeWebHost({ source, onMessage, scrollEnabled = false, ref }: WebHos
         source={{ uri: source }}
         style={styles.page}
         onMessage={handleMessage}
+        // Every address reaches handleShouldStart, whatever its scheme.
+        originWhitelist={ALL_ADDRESSES}
+        onShouldStartLoadWithRequest={handleShouldStart}
+        onOpenWindow={handleOpenWindow}
+        injectedJavaScriptBeforeContentLoaded={marking}
+        injectedJavaScript={marking}
         onLoadProgress={handleProgress}
         onNavigationStateChange={handleNavigation}
         mediaPlaybackRequiresUserAction={false}
@@ -70,6 +103,8 @@ function NativeWebHost({ source, onMessage, scrollEnabled = false, ref }: WebHos
     </View>
   );
 }
+
+const ALL_ADDRESSES = ['*'];
 
 export const WebHost = NativeWebHost satisfies WebHostComponent;
 

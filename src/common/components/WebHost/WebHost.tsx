@@ -2,7 +2,13 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '../Loading/Loading';
-import { bridgeText, installBridge, runInFrame, sameOriginWindow } from './frameBridge';
+import {
+  bridgeText,
+  FRAME_SANDBOX,
+  installBridge,
+  runInFrame,
+  sameOriginWindow,
+} from './frameBridge';
 import { isContentOrigin } from './pageMessage';
 import { useLatest } from './useLatest';
 import { useOverlay } from './useOverlay';
@@ -70,6 +76,7 @@ function WebFrameHost({ source, onMessage, scrollEnabled = false, ref }: WebHost
         src={source}
         scrolling={scrollEnabled ? 'yes' : 'no'}
         allow="autoplay; fullscreen"
+        sandbox={FRAME_SANDBOX}
         style={{
           border: 'none',
           width: '100%',

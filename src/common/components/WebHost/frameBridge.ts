@@ -3,6 +3,14 @@
 
 const BRIDGE_TAG = 'webhost-bridge';
 
+/**
+ * What a page in one of the app's frames may do: run scripts, keep its own origin (storage,
+ * and the bridge for the content server's pages), send forms, show alerts as a phone's web view
+ * does, and open new tabs that are free of these limits. It may not navigate the app itself away.
+ */
+export const FRAME_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox';
+
 /** The frame's window if its page is on the app's own origin (readable), else null. */
 export function sameOriginWindow(frame: HTMLIFrameElement | null): Window | null {
   const win = frame?.contentWindow;

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { contentHost } from '../../../config/hosts';
 import type { RootStackParamList } from '../../../navigation/routes';
+import { getItem } from '../../../storage/keyValue';
 import { receivedMessages } from '../../components/WebHost/testing/pageInbox';
 import { lastMockWebView, mockWebViews } from '../../components/WebHost/testing/webViewMock';
 import { BuildingScreen } from './BuildingScreen';
@@ -118,10 +119,14 @@ describe('BuildingScreen', () => {
     expect(mockWebViews).toHaveLength(1);
   });
 
-  it('3D: reopens the page one step past the stored index', async () => {
-    await AsyncStorage.setItem('@q9-0-last-building-step', '7');
+  it.each([
+    ['7', 8],
+    ['0', 1],
+    ['9999', 10000],
+  ])('3D: reopens the page one step past the stored index %s', async (stored, resume) => {
+    await AsyncStorage.setItem('@q9-0-last-building-step', stored);
     await openBuilding({ hash: 'q9-0', is3D: true });
-    expect(address()).toBe(page('3d', 'q9-0?step=8'));
+    expect(address()).toBe(page('3d', `q9-0?step=${resume}`));
     // The same view loads the new address: no second page, no second overlay.
     expect(mockWebViews).toHaveLength(1);
   });
@@ -177,29 +182,36 @@ describe('BuildingScreen', () => {
     expect(screen.getByTestId('mock-webview')).toBeTruthy();
   });
 
-  it('stores only whole step indexes', async () => {
+  // After a stored 5, each report either replaces it or leaves it.
+  it.each([
+    ['the last step of the model', { index: 11, length: 12 }, '11'],
+    ['a step with no step count, up to the largest kept', { index: 9999 }, '9999'],
+    ['a step index as text', { index: '6', length: 12 }, '5'],
+    ['a fractional step', { index: 2.5, length: 12 }, '5'],
+    ['a negative step', { index: -1, length: 12 }, '5'],
+    ['a step past the step count', { index: 12, length: 12 }, '5'],
+    ['a step of a model with no steps', { index: 0, length: 0 }, '5'],
+    ['a step past the largest kept, with no step count', { index: 10000 }, '5'],
+    ['a huge step with a huge step count', { index: 1e21, length: 1e22 }, '5'],
+    ['a huge step with a step count as text', { index: 1e21, length: '1e22' }, '5'],
+  ])('%s: %j leaves %p stored', async (_label, report, stored) => {
     await openBuilding({ hash: 'cogworks-12', is3D: true });
     post(step(5));
-    post({ type: 'BuildingAction', model: '0-2', index: '6', length: 12 });
-    post({ type: 'BuildingAction', model: '0-2', index: 2.5, length: 12 });
-    await waitFor(async () =>
-      expect(await AsyncStorage.getItem('@cogworks-12-last-building-step')).toBe('5'),
-    );
+    post({ type: 'BuildingAction', model: '0-2', ...report });
+    // Read through the store's facade, which waits for the writes started before.
+    expect(await getItem('@cogworks-12-last-building-step')).toBe(stored);
   });
 
-  it.each([
+  const storing = (text: string) => () => AsyncStorage.setItem('@q9-0-last-building-step', text);
+  it.each<[string, () => unknown]>([
     [
       'a failed read',
       () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone')),
     ],
-    [
-      'a stored text that is not JSON',
-      () => AsyncStorage.setItem('@q9-0-last-building-step', '{oops'),
-    ],
-    [
-      'a stored value that is no step',
-      () => AsyncStorage.setItem('@q9-0-last-building-step', '"abc"'),
-    ],
+    ['a stored text that is not JSON', storing('{oops')],
+    ...['"abc"', '-1', '2.5', '10000', '1000000000', '1e+21'].map(
+      (text): [string, () => unknown] => [`a stored ${text}, which is no step`, storing(text)],
+    ),
   ])('logs one line and opens at the start after %s', async (_, prepare) => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {

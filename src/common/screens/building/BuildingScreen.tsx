@@ -62,7 +62,7 @@ export function BuildingScreen({ navigation, route }: ScreenProps<'BuildingScree
         case 'BuildingAction': {
           const { model, index, length } = message;
           Action.send('Building', kitIdOfModel(hash), { model, index, length });
-          if (is3D) rememberStep(hash, index);
+          if (is3D) rememberStep(hash, index, length);
           break;
         }
         default:

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sameOriginWindow } from '../../components/WebHost/frameBridge';
+import { FRAME_SANDBOX, sameOriginWindow } from '../../components/WebHost/frameBridge';
 import { useLatest } from '../../components/WebHost/useLatest';
 import type { BrowserViewComponent, BrowserViewProps } from './BrowserView.types';
 
@@ -100,6 +100,7 @@ function FrameBrowserView({ source, onNavigationChange, onTitle, ref }: BrowserV
         ref={frame}
         src={source || 'about:blank'}
         allow="autoplay; fullscreen"
+        sandbox={FRAME_SANDBOX}
         style={{
           border: 'none',
           width: '100%',

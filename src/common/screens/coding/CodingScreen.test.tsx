@@ -378,7 +378,7 @@ describe('CodingScreen leaving', () => {
   const systemBack = () =>
     backPress.mock.calls
       .filter(([e]) => e === 'hardwareBackPress')
-      .at(-1)![1]();
+      .at(-1)![1]({ type: 'hardwareBackPress', timeStamp: 0 });
 
   it.each<[string, (nav: Nav) => void, string]>([
     ['the back button', () => fireEvent.press(screen.getByTestId('header-back')), 'TaskScreen'],

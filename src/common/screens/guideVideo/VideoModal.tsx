@@ -29,7 +29,10 @@ function stopPlayer(player: VideoPlayer) {
 }
 
 export function VideoModal({ isOpen, videoRef, onSkipPress }: Props) {
-  const player = useVideoPlayer(pages.guideVideo(pageLanguage));
+  // The player gets its source only while the modal is open: a player made with one starts
+  // buffering the remote video at once (on Android at every launch), and closing the modal
+  // releases it along with what it fetched.
+  const player = useVideoPlayer(isOpen ? pages.guideVideo(pageLanguage) : null);
 
   useEffect(() => {
     videoRef.current = { stop: () => stopPlayer(player) };

@@ -21,8 +21,10 @@ describe('homeMetrics', () => {
     [1024, 768],
     [640, 480],
     [2400, 1080],
-  ])('fits header, pages and dots into %d×%d without overlap', (w, h) => {
+    [640, 360],
+  ])('fits header, pages, dots and a readable hint into %d×%d without overlap', (w, h) => {
     const m = homeMetrics(w, h);
+    expect(m.band.hintFont).toBeGreaterThanOrEqual(12);
     expect(m.H * ROW_WIDTH).toBeLessThanOrEqual(w);
     expect(m.rowTop).toBeGreaterThanOrEqual(m.headerTop + m.s);
     expect(m.rowTop + m.H + m.band.total).toBeLessThanOrEqual(h + 1e-9);

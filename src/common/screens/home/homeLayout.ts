@@ -60,7 +60,8 @@ function band(dotBottom: number, hintGap: number, hintFont: number, hintPadV: nu
   };
 }
 
-const COMPACT = band(5, 4, 10, 2);
+// Tighter spacing where room is short, but the hint text never below 12 px, so it still reads.
+const COMPACT = band(4, 3, 12, 2);
 
 export interface HomeMetrics {
   /** Picture height of the kit pages. */

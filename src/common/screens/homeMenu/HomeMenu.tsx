@@ -13,26 +13,21 @@ import { FitText } from '../../components/FitText/FitText';
 import { CommonHeader } from '../../components/Header/CommonHeader';
 import { FullScreenContainer } from '../../components/FullScreenContainer/FullScreenContainer';
 import { kitData, kitIndex } from '../../utils/data/kit-data/kitData';
+import { menuGrid, openingOffset } from './menuGrid';
 
-const COLUMNS = 3;
-const areaWidth = 0.72 * screenWidth;
-const areaHeight = 0.6 * screenHeight;
-const tileWidth = 0.3 * areaWidth;
-const tileHeight = 0.3 * screenHeight;
-const marginH = 0.01 * areaWidth;
-const marginV = 0.02 * areaWidth;
-const rowHeight = tileHeight + 2 * marginV;
+const grid = menuGrid(screenWidth, screenHeight, kitData.length);
+const { areaWidth, areaHeight, tileWidth, tileHeight, marginH, marginV } = grid;
 
 /** All kits in a grid of three; a tap goes home and selects that kit. */
 export function HomeMenu({ navigation }: ScreenProps<'HomeMenu'>) {
   const dispatch = useAppDispatch();
   const selected = useAppSelector(selectKitId);
-  // Open with the row of the kit on show in view.
-  const [startRow] = useState(() => Math.floor(Math.max(0, kitIndex(selected)) / COLUMNS));
+  // Open with the row of the kit on show in view, whole.
+  const [startOffset] = useState(() => openingOffset(grid, kitIndex(selected)));
   const scroller = useRef<ScrollView>(null);
   const onGridLayout = useCallback(() => {
-    scroller.current?.scrollTo({ x: 0, y: Math.max(0, startRow - 1) * rowHeight, animated: false });
-  }, [startRow]);
+    scroller.current?.scrollTo({ x: 0, y: startOffset, animated: false });
+  }, [startOffset]);
 
   const choose = (kitId: string) => {
     // Back to the home screen under this modal, not a second one on top.
@@ -49,7 +44,7 @@ export function HomeMenu({ navigation }: ScreenProps<'HomeMenu'>) {
             ref={scroller}
             onLayout={onGridLayout}
             showsVerticalScrollIndicator={false}
-            contentContainerStyle={[styles.grid, { minHeight: 1.5 * screenHeight }]}
+            contentContainerStyle={[styles.grid, { minHeight: grid.contentHeight }]}
           >
             {kitData.map((kit) => {
               const name = translate(kit.kitName);

@@ -47,11 +47,12 @@ test('nothing earned: 0 of the total, then every medal dimmed with a lock', asyn
   expect(screen.UNSAFE_getAllByType(LockPicture)).toHaveLength(4);
 });
 
-test('earned medals come first in catalogue order, any stored text counts as earned', async () => {
+test('earned medals come first in catalogue order; only a medal value counts as earned', async () => {
   await AsyncStorage.multiSet([
     ['@r5-medal-messenger', 'GOLD'],
-    ['@r5-medal-dominate-the-world', 'whatever'],
+    ['@r5-medal-dominate-the-world', 'BRONZE'],
     ['@r5-medal-top-miners', 'NONE'],
+    ['@r5-medal-eagle-warrior', 'whatever'],
   ]);
   open('r5');
   expect(await screen.findByText('2/10')).toBeTruthy();

@@ -1,25 +1,36 @@
-import { createBlePlxCentral, type PlxManager } from './blePlxCentral';
-import { isBleCentralError } from './bleErrors';
+// The adapter over ble-plx's own JavaScript, whose native module is a fake that speaks as the
+// Android and iOS modules do: a change in the library's code, not only in ours, fails here.
+import { Platform } from 'react-native';
+import { BleErrorCode, BleManager } from 'react-native-ble-plx';
+
+import type { BleCentralError } from './bleErrors';
+import { bleErrorCodes, isBleCentralError } from './bleErrors';
+import { createBlePlxCentral } from './blePlxCentral';
+import type { ScanRecord } from './bleCentral.types';
+import { fakeBlePlx, installFakeBlePlx, nativeError } from './testing/fakeBlePlx';
 import { fullUUID, shortUUID } from './uuid';
 
-function fakeManager(overrides: Partial<PlxManager> = {}): jest.Mocked<PlxManager> {
-  return {
-    startDeviceScan: jest.fn(),
-    stopDeviceScan: jest.fn(),
-    connectToDevice: jest.fn(async (id: string) => ({
-      id,
-      localName: null,
-      name: null,
-      rssi: null,
-    })),
-    cancelDeviceConnection: jest.fn(async () => undefined),
-    onDeviceDisconnected: jest.fn(() => ({ remove: jest.fn() })),
-    discoverAllServicesAndCharacteristicsForDevice: jest.fn(async () => undefined),
-    writeCharacteristicWithoutResponseForDevice: jest.fn(async () => undefined),
-    readCharacteristicForDevice: jest.fn(async () => ({ value: 'My4wLjI=' })),
-    enable: jest.fn(async () => undefined),
-    ...overrides,
-  } as jest.Mocked<PlxManager>;
+const native = fakeBlePlx();
+let manager: BleManager;
+
+beforeEach(() => {
+  native.reset();
+  manager = new BleManager();
+});
+
+afterEach(async () => {
+  await manager.destroy();
+});
+
+function scanInto(serviceUUIDs: string[] | null = null) {
+  const central = createBlePlxCentral(manager);
+  const records: ScanRecord[] = [];
+  const errors: BleCentralError[] = [];
+  const started = central.startScan(serviceUUIDs, (error, record) => {
+    if (error) errors.push(error);
+    if (record) records.push(record);
+  });
+  return { central, records, errors, started };
 }
 
 it('expands 16-bit UUIDs onto the Bluetooth base UUID', () => {
@@ -33,69 +44,164 @@ it('expands 16-bit UUIDs onto the Bluetooth base UUID', () => {
   );
 });
 
-it('scans, writes and reads with full UUIDs', async () => {
-  const manager = fakeManager();
-  const central = createBlePlxCentral(manager);
-  await central.startScan(['ffc0'], jest.fn());
-  expect(manager.startDeviceScan).toHaveBeenCalledWith(
-    ['0000ffc0-0000-1000-8000-00805f9b34fb'],
-    null,
-    expect.any(Function),
-  );
-  await central.startScan(null, jest.fn());
-  expect(manager.startDeviceScan).toHaveBeenLastCalledWith(null, null, expect.any(Function));
-
-  const device = await central.connect('AA');
-  await device.writeWithoutResponse('ff12', 'ff02', 'mGRk');
-  expect(manager.writeCharacteristicWithoutResponseForDevice).toHaveBeenCalledWith(
-    'AA',
-    '0000ff12-0000-1000-8000-00805f9b34fb',
-    '0000ff02-0000-1000-8000-00805f9b34fb',
-    'mGRk',
-  );
-  await expect(device.readCharacteristic('180a', '2a26')).resolves.toBe('My4wLjI=');
+it('knows the error codes of the installed ble-plx by the same names', () => {
+  expect(bleErrorCodes).toEqual(BleErrorCode);
 });
 
-it('fills the name and RSSI of a connected device from its last advertisement', async () => {
-  const manager = fakeManager();
-  const central = createBlePlxCentral(manager);
-  const records: unknown[] = [];
-  await central.startScan(null, (_e, r) => records.push(r));
-  const listener = manager.startDeviceScan.mock.calls[0][2];
-  listener(null, { id: 'AA', localName: 'QT7414', name: 'Motor', rssi: -61 });
-  const device = await central.connect('AA');
-  expect(device).toMatchObject({ id: 'AA', localName: 'QT7414', name: 'Motor', rssi: -61 });
-  expect(records).toHaveLength(1);
-});
-
-it('turns ble-plx errors into central errors by code and passes other failures through', async () => {
-  const plxError = Object.assign(new Error('Bluetooth is off'), { errorCode: 102, reason: null });
-  const other = new TypeError('bug');
-  const manager = fakeManager({
-    startDeviceScan: jest.fn(async (_u, _o, listener) => listener(plxError, null)),
-    connectToDevice: jest.fn().mockRejectedValueOnce(plxError).mockRejectedValueOnce(other),
+describe('scanning', () => {
+  it('scans in low-latency mode with full service UUIDs, or for everything', async () => {
+    await scanInto(['ffc0']).started;
+    await scanInto(null).started;
+    expect(native.callsOf('startDeviceScan')).toEqual([
+      [['0000ffc0-0000-1000-8000-00805f9b34fb'], { scanMode: 2 }],
+      [null, { scanMode: 2 }],
+    ]);
   });
-  const central = createBlePlxCentral(manager);
-  const errors: unknown[] = [];
-  await central.startScan(null, (e) => errors.push(e));
-  expect(errors[0]).toMatchObject({
-    errorCode: 102,
-    errorName: 'BluetoothPoweredOff',
-    message: 'Bluetooth is off',
-  });
-  expect(isBleCentralError(errors[0])).toBe(true);
 
-  await expect(central.connect('AA')).rejects.toMatchObject({ errorName: 'BluetoothPoweredOff' });
-  await expect(central.connect('AA')).rejects.toBe(other);
+  it('hands on each advertisement with its local name and RSSI, until the scan stops', async () => {
+    const { central, records, started } = scanInto(['ffc0']);
+    await started;
+    native.advertise({ id: 'AA', localName: 'QT7414', name: 'Motor', rssi: -61 });
+    native.advertise({ id: 'BB', rssi: -80 });
+    await central.stopScan();
+    native.advertise({ id: 'CC', rssi: -40 });
+    expect(records).toEqual([
+      { id: 'AA', localName: 'QT7414', name: 'Motor', rssi: -61 },
+      { id: 'BB', localName: null, name: null, rssi: -80 },
+    ]);
+    expect(native.callsOf('stopDeviceScan')).toHaveLength(1);
+  });
+
+  // The codes the scan alerts tell apart, as the native modules report them.
+  it.each([
+    [bleErrorCodes.BluetoothUnsupported, null, 'BluetoothUnsupported'],
+    [bleErrorCodes.BluetoothUnauthorized, 'Location Permission missing', 'BluetoothUnauthorized'],
+    [bleErrorCodes.BluetoothUnauthorized, null, 'BluetoothUnauthorized'],
+    [bleErrorCodes.BluetoothPoweredOff, null, 'BluetoothPoweredOff'],
+    [bleErrorCodes.LocationServicesDisabled, null, 'LocationServicesDisabled'],
+    [
+      bleErrorCodes.ScanStartFailed,
+      'Scan failed because application registration failed',
+      'ScanStartFailed',
+    ],
+    [bleErrorCodes.BluetoothResetting, 'busy', 'BluetoothResetting'],
+  ])('reports scan error %p (reason %p) as %s', async (code, reason, errorName) => {
+    const { errors, records, started } = scanInto();
+    await started;
+    native.failScan(nativeError(code, { reason }));
+    expect(records).toEqual([]);
+    expect(errors).toHaveLength(1);
+    expect(isBleCentralError(errors[0])).toBe(true);
+    expect(errors[0]).toMatchObject({ errorCode: code, errorName, reason });
+    expect(errors[0].message).toEqual(expect.any(String));
+  });
+
+  it('turns a refused scan start into a central error', async () => {
+    native.failNext('startDeviceScan', nativeError(bleErrorCodes.BluetoothPoweredOff));
+    await expect(scanInto().started).rejects.toMatchObject({
+      errorName: 'BluetoothPoweredOff',
+      message: 'BluetoothLE is powered off',
+    });
+  });
 });
 
-it('builds the app services on the mocked native module', () => {
+describe('a connection', () => {
+  it('fills the name and RSSI of a connected device from its last advertisement', async () => {
+    const { central, started } = scanInto();
+    await started;
+    native.advertise({ id: 'AA', localName: 'QT7414', name: 'Motor', rssi: -61 });
+    const device = await central.connect('AA');
+    expect(device).toMatchObject({ id: 'AA', localName: 'QT7414', name: 'Motor', rssi: -61 });
+  });
+
+  it('writes without response and reads with full UUIDs', async () => {
+    const central = createBlePlxCentral(manager);
+    native.setValue(fullUUID('180a'), fullUUID('2a26'), 'My4wLjI=');
+    const device = await central.connect('AA');
+    await central.discoverAllServicesAndCharacteristics('AA');
+    await device.writeWithoutResponse('ff12', 'ff02', 'mGRk');
+    const [[id, service, characteristic, value, withResponse]] = native.callsOf(
+      'writeCharacteristicForDevice',
+    );
+    expect([id, service, characteristic, value, withResponse]).toEqual([
+      'AA',
+      '0000ff12-0000-1000-8000-00805f9b34fb',
+      '0000ff02-0000-1000-8000-00805f9b34fb',
+      'mGRk',
+      false,
+    ]);
+    await expect(device.readCharacteristic('180a', '2a26')).resolves.toBe('My4wLjI=');
+    await expect(device.readCharacteristic('180a', '2a24')).resolves.toBeNull();
+  });
+
+  it('on Android drops a link the module still holds before connecting again', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const central = createBlePlxCentral(manager);
+    await central.connect('AA');
+    await central.connect('AA');
+    expect(native.calls.map(([method]) => method).filter((m) => m !== 'createClient')).toEqual([
+      'isDeviceConnected',
+      'connectToDevice',
+      'isDeviceConnected',
+      'cancelDeviceConnection',
+      'connectToDevice',
+    ]);
+  });
+
+  it.each([
+    ['Android, no error', null, null],
+    [
+      'iOS, with the error of its central manager',
+      nativeError(bleErrorCodes.DeviceDisconnected, { deviceID: 'AA', iosErrorCode: 7 }),
+      'DeviceDisconnected',
+    ],
+  ])('reports a dropped link (%s) to the listener of that device only', async (_, error, name) => {
+    const central = createBlePlxCentral(manager);
+    const heard: (BleCentralError | null)[] = [];
+    const other = jest.fn();
+    const subscription = central.onDisconnected('AA', (e) => heard.push(e));
+    central.onDisconnected('BB', other);
+    native.disconnect('AA', error);
+    subscription.remove();
+    native.disconnect('AA', error);
+    expect(heard).toHaveLength(1);
+    expect(heard[0]?.errorName ?? null).toBe(name);
+    expect(other).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['connectToDevice', (c: ReturnType<typeof createBlePlxCentral>) => c.connect('AA')],
+    [
+      'cancelDeviceConnection',
+      (c: ReturnType<typeof createBlePlxCentral>) => c.cancelConnection('AA'),
+    ],
+    [
+      'discoverAllServicesAndCharacteristicsForDevice',
+      (c: ReturnType<typeof createBlePlxCentral>) => c.discoverAllServicesAndCharacteristics('AA'),
+    ],
+    [
+      'writeCharacteristicForDevice',
+      (c: ReturnType<typeof createBlePlxCentral>) =>
+        c.writeWithoutResponse('AA', 'ff12', 'ff02', 'mGRk'),
+    ],
+    ['enable', (c: ReturnType<typeof createBlePlxCentral>) => c.enable()],
+  ])('turns a failed %s into a central error', async (method, call) => {
+    native.failNext(method, nativeError(bleErrorCodes.DeviceNotConnected, { deviceID: 'AA' }));
+    await expect(call(createBlePlxCentral(manager))).rejects.toMatchObject({
+      errorCode: bleErrorCodes.DeviceNotConnected,
+      errorName: 'DeviceNotConnected',
+      message: 'Device AA is not connected',
+    });
+  });
+});
+
+it('builds the app services on the library over the fake native module', () => {
   jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    jest.doMock('react-native-ble-plx', () => require('./blePlxJestMock'));
+    installFakeBlePlx();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { bleCenter, robot } = require('../instances');
-    /* eslint-enable @typescript-eslint/no-require-imports */
     expect(bleCenter.getConnectedDevice()).toBeNull();
     expect(() => robot.updateSpeed()).not.toThrow();
+    expect(fakeBlePlx().calls[0]).toEqual(['createClient', null]);
   });
 });

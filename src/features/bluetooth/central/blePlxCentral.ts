@@ -1,3 +1,5 @@
+import { ScanMode } from 'react-native-ble-plx';
+
 import type { BleCentral, BleDevice, ScanRecord } from './bleCentral.types';
 import { BleCentralError } from './bleErrors';
 import { bindDevice } from './device';
@@ -21,7 +23,7 @@ interface PlxError {
 export interface PlxManager {
   startDeviceScan(
     uuids: string[] | null,
-    options: null,
+    options: { scanMode: number } | null,
     listener: (error: PlxError | null, device: PlxDevice | null) => void,
   ): Promise<void> | void;
   stopDeviceScan(): Promise<void> | void;
@@ -56,6 +58,11 @@ export function toCentralError(e: unknown): unknown {
   return new BleCentralError(e.errorCode, e.reason ?? null, e.message || null);
 }
 
+// Android scans in low-power mode unless told otherwise, and then sightings come slowly: the
+// pairing modal, the only place that scans, picks the nearest controller from the first second's
+// sightings. iOS has no scan modes.
+const SCAN_OPTIONS = { scanMode: ScanMode.LowLatency };
+
 function rethrow(e: unknown): never {
   throw toCentralError(e);
 }
@@ -69,7 +76,7 @@ export function createBlePlxCentral(manager: PlxManager): BleCentral {
       try {
         await manager.startDeviceScan(
           serviceUUIDs?.map(fullUUID) ?? null,
-          null,
+          SCAN_OPTIONS,
           (error, device) => {
             if (error) {
               listener(toCentralError(error) as BleCentralError, null);

@@ -1,0 +1,121 @@
+import { expect, test, type Frame, type Page } from '@playwright/test';
+
+import { openAgreedApp } from './support';
+
+// A page in one of the app's frames may be anyone's: it must not be able to replace the app.
+
+const FAKE = '/tesskit/faq-v2/index.html?replaced-the-app';
+
+/** Every way a page has to send the window it is framed in elsewhere, tried from the page. */
+async function tryToLeaveTheApp(frame: Frame, target: string) {
+  await frame.evaluate((url) => {
+    const attempts = [
+      () => (window.top!.location.href = url),
+      () => window.parent.location.assign(url),
+      () => window.open(url, '_top'),
+      () => {
+        const form = document.createElement('form');
+        form.action = url;
+        form.target = '_top';
+        document.body.append(form);
+        form.submit();
+      },
+    ];
+    for (const attempt of attempts) {
+      try {
+        attempt();
+      } catch {
+        // Refused: as it should be.
+      }
+    }
+    const link = document.createElement('a');
+    link.id = 'leave-the-app';
+    link.href = url;
+    link.target = '_top';
+    link.textContent = 'Leave';
+    document.body.prepend(link);
+  }, target);
+  // A real click, so that the page also has the user's activation behind it.
+  await frame.locator('#leave-the-app').click();
+}
+
+async function expectAppStays(page: Page, appUrl: string, frameHost: string) {
+  await page.waitForTimeout(800);
+  expect(page.url()).toBe(appUrl);
+  await expect(page.getByTestId(frameHost)).toBeVisible();
+}
+
+/** The frame now showing an address that starts with `prefix`. */
+async function frameAt(page: Page, prefix: string) {
+  await expect.poll(() => page.frames().some((f) => f.url().startsWith(prefix))).toBe(true);
+  const frame = page.frames().find((f) => f.url().startsWith(prefix))!;
+  await frame.waitForLoadState('load');
+  return frame;
+}
+
+test('a hosted page cannot navigate the app away, from its own origin or another', async ({
+  page,
+  baseURL,
+}) => {
+  await openAgreedApp(page);
+  const appUrl = page.url();
+  await page.getByTestId('home-knowledge').click();
+  const own = await frameAt(page, `${baseURL}/tesskit/mechanics-basics/`);
+  await tryToLeaveTheApp(own, `${baseURL}${FAKE}`);
+  await expectAppStays(page, appUrl, 'webhost');
+
+  // The frame may still go elsewhere itself; from there it has no more power over the app.
+  const elsewhere = baseURL!.replace('127.0.0.1', 'localhost');
+  await own.evaluate((url) => window.location.assign(url), `${elsewhere}/tesskit/faq-v2/`);
+  const other = await frameAt(page, elsewhere);
+  await tryToLeaveTheApp(other, `${elsewhere}${FAKE}`);
+  await expectAppStays(page, appUrl, 'webhost');
+});
+
+test.describe('in the built-in browser', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('a page cannot navigate the app away, but keeps storage, forms and new tabs', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    await openAgreedApp(page);
+    const appUrl = page.url();
+    await page.getByTestId('kit-course-rivelle').click();
+    const course = await frameAt(page, `${baseURL}/courses/rivelle/`);
+
+    // What the pages need still works: their own storage, forms, and links to a new tab.
+    expect(
+      await course.evaluate(() => {
+        localStorage.setItem('course-note', 'kept');
+        return localStorage.getItem('course-note');
+      }),
+    ).toBe('kept');
+    const [tab] = await Promise.all([
+      context.waitForEvent('page'),
+      course.evaluate((url) => {
+        const link = document.createElement('a');
+        link.id = 'new-tab';
+        link.href = url;
+        link.target = '_blank';
+        link.textContent = 'Open';
+        document.body.prepend(link);
+      }, `${baseURL}/courses/lesson.html`),
+      course.locator('#new-tab').click(),
+    ]);
+    await tab.waitForLoadState('load');
+    expect(tab.url()).toBe(`${baseURL}/courses/lesson.html`);
+    await tab.close();
+    await course.evaluate((url) => {
+      const form = document.createElement('form');
+      form.action = url;
+      document.body.append(form);
+      form.submit();
+    }, `${baseURL}/courses/lesson.html`);
+    const lesson = await frameAt(page, `${baseURL}/courses/lesson.html`);
+
+    await tryToLeaveTheApp(lesson, `${baseURL}${FAKE}`);
+    await expectAppStays(page, appUrl, 'browser-view');
+  });
+});

@@ -1,0 +1,29 @@
+import { language, type LanguageTag } from './index';
+
+// Texts shown only on phones, kept apart from the shared tables.
+export const phoneTexts = {
+  closedNotice: {
+    'en-US': 'KitMate cannot be used without your agreement. You can leave the app now.',
+    'zh-CN': '未同意协议，无法使用本应用。您现在可以离开应用。',
+    'zh-TW': '未同意協議，無法使用本應用程式。您現在可以離開應用程式。',
+    'ko-KR': '동의하지 않으면 KitMate를 쓸 수 없어요. 이제 앱을 나가도 돼요.',
+  },
+  openSettings: {
+    'en-US': 'Open settings',
+    'zh-CN': '打开设置',
+    'zh-TW': '開啟設定',
+    'ko-KR': '설정 열기',
+  },
+  readAgreementAgain: {
+    'en-US': 'Read the agreement again',
+    'zh-CN': '重新阅读协议',
+    'zh-TW': '重新閱讀協議',
+    'ko-KR': '약관 다시 보기',
+  },
+} satisfies Record<string, Record<LanguageTag, string>>;
+
+export type PhoneTextKey = keyof typeof phoneTexts;
+
+export function phoneText(key: PhoneTextKey, lang: LanguageTag = language): string {
+  return phoneTexts[key][lang];
+}

@@ -1,3 +1,0 @@
-export function useAppExited(): boolean {
-  return false;
-}

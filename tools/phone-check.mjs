@@ -1,0 +1,156 @@
+// Builds what a phone runs, offline, and checks it: the Android and iOS bundles as Hermes bytecode
+// (a web-only import or a seam without its phone file stops the build), the hosts inlined into
+// them, and the native projects `expo prebuild` writes (into a temporary folder, never the repo).
+import { Buffer } from 'node:buffer';
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+
+const require = createRequire(import.meta.url);
+const { AndroidConfig, XML } = require('expo/config-plugins');
+const { getConfig } = require('expo/config');
+const plist = createRequire(require.resolve('expo/config-plugins'))('@expo/plist').default;
+const { checkAndroidManifest, checkInfoPlist } = require('./nativeConfig.js');
+
+const root = path.resolve(import.meta.dirname, '..');
+const HERMES_MAGIC = Buffer.from('c61fbc03c103191f', 'hex');
+// A development build against a stand-in server, then a release: the release must not keep them.
+const STAND_IN_HOSTS = {
+  EXPO_PUBLIC_WEB_HOST: 'http://web.stand-in.test:8080',
+  EXPO_PUBLIC_CONTENT_HOST: 'http://content.stand-in.test:8080',
+  EXPO_PUBLIC_COURSE_HOST: 'http://course.stand-in.test:8080',
+};
+const RELEASE_HOSTS = ['https://www.verrant.com', 'https://content.verrant.com'];
+const COPY_SKIPS = new Set([
+  'node_modules',
+  '.git',
+  '.expo',
+  'dist',
+  'screenshots',
+  'test-results',
+]);
+
+const problems = [];
+const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kitmate-phone-'));
+
+function run(args, { cwd = root, env = {} } = {}) {
+  // Only the build settings given here reach the export.
+  const inherited = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
+  );
+  const result = spawnSync('npx', ['expo', ...args], {
+    cwd,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+    env: { ...inherited, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...env },
+  });
+  if (result.status !== 0) {
+    console.error(result.stdout, result.stderr);
+    throw new Error(`expo ${args.join(' ')} failed`);
+  }
+}
+
+function exportBundles(platforms, env, name) {
+  const out = path.join(work, name);
+  const args = ['export', '--output-dir', out, ...platforms.flatMap((p) => ['--platform', p])];
+  run(args, { env });
+  return Object.fromEntries(
+    platforms.map((platform) => {
+      const dir = path.join(out, '_expo/static/js', platform);
+      const files = fs.readdirSync(dir).filter((f) => f.endsWith('.hbc'));
+      if (files.length !== 1) throw new Error(`${platform}: ${files.length} Hermes bundles`);
+      return [platform, fs.readFileSync(path.join(dir, files[0]))];
+    }),
+  );
+}
+
+function expectHosts(label, bundle, present, absent) {
+  for (const host of present) {
+    if (!bundle.includes(host)) problems.push(`${label} bundle lacks ${host}`);
+  }
+  for (const host of absent) {
+    if (bundle.includes(host)) problems.push(`${label} bundle holds ${host}`);
+  }
+}
+
+function copyProject(to) {
+  fs.cpSync(root, to, {
+    recursive: true,
+    filter: (from) => !COPY_SKIPS.has(path.relative(root, from).split(path.sep)[0]),
+  });
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(to, 'node_modules'), 'dir');
+}
+
+/** Every library manifest the merger could meet: each installed package's Android manifest. */
+function libraryManifestPaths(dir, found = []) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    if (!entry.isDirectory() || entry.name.startsWith('.')) continue;
+    const pkg = path.join(dir, entry.name);
+    if (entry.name.startsWith('@')) {
+      libraryManifestPaths(pkg, found);
+      continue;
+    }
+    const manifest = path.join(pkg, 'android/src/main/AndroidManifest.xml');
+    if (fs.existsSync(manifest)) found.push(manifest);
+    const nested = path.join(pkg, 'node_modules');
+    if (fs.existsSync(nested)) libraryManifestPaths(nested, found);
+  }
+  return found;
+}
+
+async function checkPrebuild() {
+  const app = path.join(work, 'app');
+  copyProject(app);
+  run(['prebuild', '--no-install'], { cwd: app });
+
+  const { exp } = getConfig(app, { skipSDKVersionRequirement: true });
+  const blePlugin = exp.plugins.find((p) => Array.isArray(p) && p[0] === 'react-native-ble-plx');
+  const neverForLocation = blePlugin?.[1]?.neverForLocation === true;
+
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(app, 'android/app/src/main/AndroidManifest.xml'),
+  );
+  const libraries = await Promise.all(
+    libraryManifestPaths(path.join(root, 'node_modules')).map(async (file) =>
+      XML.parseXMLAsync(fs.readFileSync(file, 'utf8')),
+    ),
+  );
+  for (const p of checkAndroidManifest(manifest, libraries, { neverForLocation })) {
+    problems.push(`Android: ${p}`);
+  }
+
+  const infoPlist = path.join(app, 'ios', exp.name, 'Info.plist');
+  const info = plist.parse(fs.readFileSync(infoPlist, 'utf8'));
+  for (const p of checkInfoPlist(info)) problems.push(`iOS: ${p}`);
+  if (
+    info.NSBluetoothAlwaysUsageDescription !== exp.ios?.infoPlist?.NSBluetoothAlwaysUsageDescription
+  ) {
+    problems.push('iOS: the Bluetooth usage text differs from the app config');
+  }
+}
+
+try {
+  console.log('Android bundle with stand-in hosts');
+  const dev = exportBundles(['android'], STAND_IN_HOSTS, 'dev');
+  console.log('Android and iOS release bundles');
+  const release = exportBundles(['android', 'ios'], {}, 'release');
+  const standIns = Object.values(STAND_IN_HOSTS);
+  expectHosts('stand-in android', dev.android, standIns, []);
+  for (const [platform, bundle] of Object.entries({ ...release })) {
+    if (!bundle.subarray(0, 8).equals(HERMES_MAGIC))
+      problems.push(`${platform}: not Hermes bytecode`);
+    expectHosts(`release ${platform}`, bundle, RELEASE_HOSTS, standIns);
+  }
+  console.log('Native projects (expo prebuild into a temporary folder)');
+  await checkPrebuild();
+} finally {
+  fs.rmSync(work, { recursive: true, force: true });
+}
+
+if (problems.length > 0) {
+  console.error(`\nPhone build problems:\n${problems.map((p) => `  - ${p}`).join('\n')}`);
+  process.exit(1);
+}
+console.log('Phone bundles and native projects are as the app needs them.');
