@@ -34,6 +34,69 @@ export async function launch() {
   });
 }
 
+/**
+ * The page's own clock, installed before the page's scripts run (`context.addInitScript`). Times
+ * are taken inside the page on its performance clock, so the driver's polling adds nothing:
+ *   - `__clock.shown(selector)`: when an element matching the selector is first visible, every
+ *     picture in view is decoded and the next frame has been drawn;
+ *   - `__clock.opening(selector)`: from the next pointer release to `shown(selector)` for an
+ *     element that was not on show at the call.
+ */
+export function pageClock() {
+  const visible = (el) =>
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    el.getClientRects().length > 0;
+  const inView = (img) => {
+    const r = img.getBoundingClientRect();
+    return r.width > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+  };
+  const afterNextFrame = () =>
+    new Promise((resolve) =>
+      requestAnimationFrame(() => {
+        // A message runs after the frame the callback belongs to has been drawn.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(null);
+      }),
+    );
+  const shown = (selector, before = new Set()) =>
+    new Promise((resolve) => {
+      const find = () =>
+        [...document.querySelectorAll(selector)].find((el) => !before.has(el) && visible(el));
+      let observer = null;
+      const check = () => {
+        if (!find()) return false;
+        observer?.disconnect();
+        const pictures = [...document.images].filter(inView);
+        Promise.all(pictures.map((img) => img.decode().catch(() => undefined)))
+          .then(afterNextFrame)
+          .then(resolve);
+        return true;
+      };
+      if (check()) return;
+      observer = new MutationObserver(check);
+      observer.observe(document, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['style', 'class', 'aria-hidden'],
+      });
+    });
+  window.__clock = {
+    shown,
+    opening(selector) {
+      const before = new Set([...document.querySelectorAll(selector)].filter((el) => visible(el)));
+      return new Promise((resolve) => {
+        addEventListener(
+          'pointerup',
+          (e) => shown(selector, before).then((at) => resolve(at - e.timeStamp)),
+          { capture: true, once: true },
+        );
+      });
+    },
+  };
+}
+
 export function stats(samples) {
   const sorted = [...samples].sort((a, b) => a - b);
   const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];

@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { CommonBackground } from '../../../assets/backgrounds/CommonBackground';
+import { shellPictures } from '../../../assets/art/groups/shell';
+import { Prepared } from '../../../assets/art/prepared';
 import { translate } from '../../../i18n';
 import { screenHeight, screenWidth } from '../../../metrics/metrics';
 import type { ScreenProps } from '../../../navigation/routes';
@@ -146,7 +147,9 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
   const plate = useMemo(() => Math.max(14, layout.previewHeight * 0.075), []);
 
   return (
-    <FullScreenContainer backgroundImg={<CommonBackground />}>
+    <FullScreenContainer
+      backgroundImg={<Prepared group={shellPictures} name="common-background" fill />}
+    >
       <CommonHeader onBackPress={() => navigation.goBack()} bleEnable={kitId === 'r5'} />
       <View style={styles.centre}>
         <View style={{ width: layout.width, height: layout.titleHeight }}>
