@@ -69,19 +69,22 @@ function loadCatalogue() {
       const { props } = rootOf(picture);
       const markup = svgMarkup(props);
       if (markup === null) throw new Error(`${group}/${name}: the drawing cannot be written out`);
-      const [width, height] = size ?? [props.width, props.height];
-      if (typeof width !== 'number' || typeof height !== 'number') {
+      const [boxWidth, boxHeight] = size ?? [props.width, props.height];
+      if (typeof boxWidth !== 'number' || typeof boxHeight !== 'number') {
         throw new Error(`${group}/${name}: give the size of a picture that fills its box`);
       }
-      const box = String(props.viewBox ?? `0 0 ${width} ${height}`).split(/[\s,]+/);
-      return {
-        name,
-        markup,
-        width,
-        height,
-        aspect: Number(box[2]) / Number(box[3]),
-        ...fitOf(props.preserveAspectRatio),
-      };
+      const viewBox = String(props.viewBox ?? `0 0 ${boxWidth} ${boxHeight}`).split(/[\s,]+/);
+      const aspect = Number(viewBox[2]) / Number(viewBox[3]);
+      const placement = fitOf(props.preserveAspectRatio);
+      // The PNGs hold the drawing alone, as large as it is shown in the box.
+      const wider = boxWidth / boxHeight > aspect;
+      const [width, height] =
+        placement.fit === 'stretch'
+          ? [boxWidth, boxHeight]
+          : wider === (placement.fit === 'contain')
+            ? [boxHeight * aspect, boxHeight]
+            : [boxWidth, boxWidth / aspect];
+      return { name, markup, width, height, aspect, ...placement };
     }),
   }));
 }
@@ -138,32 +141,42 @@ export async function prepare({ log = () => undefined } = {}) {
     keep.add(`${group}.native.js`);
     const web = [];
     const phone = [];
-    // Pictures that come out the same (a model shared by two lists) share their files.
-    const byContent = new Map();
+    // Pictures that come out the same (a model shared by two lists) share their files: the SVG
+    // file when they draw alike, the PNGs when they are also prepared at the same size.
+    const svgOf = new Map();
+    const pngOf = new Map();
     for (const p of pictures) {
+      const drawing = hashOf(p.markup);
       const content = hashOf(p.markup, p.width, p.height);
-      const file = byContent.get(content) ?? p.name;
-      byContent.set(content, file);
-      const base = `${group}/${file}`;
+      if (!svgOf.has(drawing)) svgOf.set(drawing, `${group}/${p.name}`);
+      if (!pngOf.has(content)) pngOf.set(content, `${group}/${p.name}`);
+      const svg = svgOf.get(drawing);
+      const png = pngOf.get(content);
       const meta = `aspect: ${Number(p.aspect.toFixed(6))}, fit: '${p.fit}', align: [${p.align.join(', ')}]`;
-      web.push(`  '${p.name}': { source: require('./${base}.svg'), ${meta} },`);
-      phone.push(`  '${p.name}': { source: require('./${base}.png'), ${meta} },`);
-      if (file !== p.name) continue;
+      web.push(`  '${p.name}': { source: require('./${svg}.svg'), ${meta} },`);
+      phone.push(`  '${p.name}': { source: require('./${png}.png'), ${meta} },`);
 
-      const outputs = [
-        [`${base}.svg`, () => writeFile(path.join(outDir, `${base}.svg`), p.markup)],
-      ];
-      for (const scale of SCALES) {
-        const w = Math.round(p.width * scale);
-        const h = Math.round(p.height * scale);
-        if (scale > 1 && Math.max(w, h) > MAX_PIXELS) continue;
-        const png = `${base}${scale === 1 ? '' : `@${scale}x`}.png`;
-        outputs.push([png, () => renderPng(p.markup, w, h, path.join(outDir, png))]);
+      const outputs = [];
+      if (svg === `${group}/${p.name}`) {
+        outputs.push([
+          `${svg}.svg`,
+          drawing,
+          () => writeFile(path.join(outDir, `${svg}.svg`), p.markup),
+        ]);
       }
-      for (const [file, make] of outputs) {
+      if (png === `${group}/${p.name}`) {
+        for (const scale of SCALES) {
+          const w = Math.round(p.width * scale);
+          const h = Math.round(p.height * scale);
+          if (scale > 1 && Math.max(w, h) > MAX_PIXELS) continue;
+          const file = `${png}${scale === 1 ? '' : `@${scale}x`}.png`;
+          outputs.push([file, content, () => renderPng(p.markup, w, h, path.join(outDir, file))]);
+        }
+      }
+      for (const [file, hash, make] of outputs) {
         keep.add(file);
-        manifest[file] = content;
-        if (before[file] !== content || !fs.existsSync(path.join(outDir, file))) {
+        manifest[file] = hash;
+        if (before[file] !== hash || !fs.existsSync(path.join(outDir, file))) {
           jobs.push(async () => {
             await make();
             log(file);

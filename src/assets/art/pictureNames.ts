@@ -15,3 +15,15 @@ export function kitPictureNames(id: string) {
     code: `face-code-${id}`,
   };
 }
+
+/** A building model's picture in its tile of the list, and large on the preview panel. */
+export function modelPictureNames(modelId: string) {
+  return { tile: `model-tile-${modelId}`, preview: `model-${modelId}` };
+}
+
+/** A medal's picture in the medal list, by its icon name. */
+export const listMedalPictureName = (icon: string) => `list-${icon}`;
+
+/** The toast's picture of a rank ("gold", …) or an item, and its border of a rank. */
+export const toastMedalPictureName = (img: string) => `toast-${img}`;
+export const toastBorderPictureName = (rank: string) => `toast-border-${rank.toLowerCase()}`;

@@ -48,3 +48,9 @@ export function labelBox(aspect: number): LabelBox {
     fontSize: 0.2,
   };
 }
+
+/** How to switch a controller on, 240 by 170, in the pairing modal. */
+export const POWER_ON_ASPECT = 170 / 240;
+
+/** The ribbon over the medal list. */
+export const medalListHeaderAspect = 480 / 130;

@@ -1,5 +1,7 @@
-// What drawings take from react-native: style helpers, and components that are never drawn.
+// What drawings take from react-native: style helpers, components that are never drawn, and a
+// window the size of the catalogue's reference screen (`REFERENCE` in src/assets/art/catalogue.tsx).
 const never = () => null;
+const window = { width: 1280, height: 800, scale: 1, fontScale: 1 };
 module.exports = {
   __esModule: true,
   Platform: { OS: 'web', select: (choices) => choices.web ?? choices.default },
@@ -8,6 +10,8 @@ module.exports = {
     create: (styles) => styles,
     flatten: (style) => style,
   },
+  Dimensions: { get: () => window },
+  StatusBar: { currentHeight: 0 },
   Animated: { View: never, Value: class {} },
   Easing: { linear: (t) => t },
   View: never,

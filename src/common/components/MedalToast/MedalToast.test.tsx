@@ -2,22 +2,25 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { medalItems } from '../../../achievements/medalTypes';
+import { Prepared } from '../../../assets/art/prepared';
 import { toast } from '../../../achievements/toast';
 import { toastCards } from '../../../achievements/toastTypes';
 import { MedalToast, medalToastConfig } from './MedalToast';
 import { MedalToastComponent } from './MedalToastComponent';
-import { MedalBorder } from './pictures/MedalBorder';
-import { ToastMedalPicture } from './pictures/ToastMedalPictures';
 
 function card(type: string, text1 = 'Hello') {
   const renderCard = medalToastConfig[type];
   return render(renderCard({ text1 } as never) as ReactElement);
 }
 
-const shownCard = () => ({
-  border: screen.UNSAFE_getByType(MedalBorder).props.rank,
-  img: screen.UNSAFE_getByType(ToastMedalPicture).props.img,
-});
+/** The card's border and picture, from the names of the prepared pictures it shows. */
+function shownCard() {
+  const [border, picture] = screen.UNSAFE_getAllByType(Prepared).map((p) => p.props.name);
+  return {
+    border: /^toast-border-(\w+)$/.exec(border)?.[1].toUpperCase(),
+    img: /^toast-(\w+)$/.exec(picture)?.[1],
+  };
+}
 
 describe('toast types', () => {
   test('33 types: three ranks and thirty items', () => {

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { buildingListPictures } from '../../../assets/art/groups/buildingList';
 import { shellPictures } from '../../../assets/art/groups/shell';
 import { Prepared } from '../../../assets/art/prepared';
 import { translate } from '../../../i18n';
@@ -18,7 +19,6 @@ import { CommonHeader } from '../../components/Header/CommonHeader';
 import { modelList, type BuildingModel } from './buildingModels';
 import { buildingListLayout } from './layout';
 import {
-  HammerIcon,
   PreviewPanelBackground,
   TileBackground,
   TileColumnBackground,
@@ -45,7 +45,7 @@ interface TileProps {
 }
 
 const Tile = memo(function Tile({ model, index, selected, onSelect }: TileProps) {
-  const Preview = model.preview;
+  const Picture = model.tile;
   const size = layout.tileSize;
   return (
     <View style={[styles.tileSlot, { height: layout.tilePitch }]}>
@@ -63,7 +63,7 @@ const Tile = memo(function Tile({ model, index, selected, onSelect }: TileProps)
       >
         <TileBackground size={size} highlighted={selected} />
         <View style={styles.tilePicture}>
-          <Preview size={size * 0.84} />
+          <Picture size={size * 0.84} />
         </View>
       </Pressable>
     </View>
@@ -215,7 +215,12 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
                 },
               ]}
             >
-              <HammerIcon size={plate * 1.4} />
+              <Prepared
+                group={buildingListPictures}
+                name="hammer-icon"
+                width={plate * 1.4}
+                height={plate * 1.4}
+              />
               <Text style={[styles.plateText, { fontSize: plate, marginLeft: plate * 0.4 }]}>
                 {translate('Build')}
               </Text>
