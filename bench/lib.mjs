@@ -103,11 +103,24 @@ export function stats(samples) {
   return { n: sorted.length, median: at(0.5), p95: at(0.95), max: sorted[sorted.length - 1] };
 }
 
+/** Raw and gzipped size of these files of an export (paths as the page asked for them). */
+export function scriptSizes(distDir, paths) {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of paths) {
+    const bytes = fs.readFileSync(path.join(distDir, file));
+    raw += bytes.length;
+    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
 export function mainBundle(distDir) {
-  const dir = path.join(distDir, '_expo/static/js/web');
-  const file = fs.readdirSync(dir).find((f) => f.startsWith('index-') && f.endsWith('.js'));
-  const bytes = fs.readFileSync(path.join(dir, file));
-  return { raw: bytes.length, gzip: zlib.gzipSync(bytes, { level: 9 }).length };
+  const dir = '_expo/static/js/web';
+  const file = fs
+    .readdirSync(path.join(distDir, dir))
+    .find((f) => f.startsWith('index-') && f.endsWith('.js'));
+  return scriptSizes(distDir, [path.join(dir, file)]);
 }
 
 export const fmt = (n, digits = 1) => Number(n).toFixed(digits);

@@ -1,27 +1,36 @@
 import { NavigationContainer, DarkTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-// The long-lived services are created at load; screens other than home load when first opened.
-import './achievements/Action';
-import './features/bluetooth/instances';
+// The simulated radio and its `bleSim` controls exist from load on the web; phones make their
+// radio with the Bluetooth centre.
+import './features/bluetooth/central/createCentral';
 import { ClosedNotice } from './common/components/ClosedNotice/ClosedNotice';
 import { DialogHost } from './common/components/Dialog/DialogHost';
-import { MedalToast } from './common/components/MedalToast/MedalToast';
 import { RotateNotice } from './common/components/RotateNotice/RotateNotice';
-import { VideoModal, type GuideVideoHandle } from './common/screens/guideVideo/VideoModal';
+import type { GuideVideoHandle } from './common/screens/guideVideo/VideoModal';
+import { preloadHomePictures } from './common/screens/home/homePictures';
 import { HomeScreen } from './common/screens/home/HomeScreen';
 import { PrivacyPolicyModal } from './common/screens/privacy/PrivacyPolicyModal';
 import {
   checkPrivacyAgreement,
   handleAgreePolicyPress,
 } from './common/screens/privacy/privacyGate';
-import { SimPanel } from './features/bluetooth/SimPanel';
+import { whenIdle } from './common/utils/whenIdle';
 import { language, translate } from './i18n';
 import { lazyScreens, preloadScreensLater } from './navigation/lazyScreens';
 import type { RootStackParamList } from './navigation/routes';
@@ -36,10 +45,13 @@ import type { NavigationBarMode } from './platform/navigationBar.types';
 import { lockLandscape } from './platform/orientation';
 import { store } from './store/store';
 
+// First the fetches home's first frame waits for (the text table, its pictures), then the rest.
+applyDocumentLanguage(language);
+preloadHomePictures(store.getState().kits.kitId);
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 lockLandscape();
-applyDocumentLanguage(language);
 fixDocument();
 dropGhostClicks();
 
@@ -51,11 +63,52 @@ export function applyNavigationBarMode(mode?: NavigationBarMode) {
 
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000' } };
 
-export default function App() {
+// What home does not need for its first frame comes once the app is idle after it: the
+// Bluetooth centre and the medal machinery are made, and the toast, dialog, video and
+// simulation layers are loaded and mounted. Their services hold what is asked of them till then.
+const MedalToast = lazy(async () => ({
+  default: (await import('./common/components/MedalToast/MedalToast')).MedalToast,
+}));
+const VideoModal = lazy(async () => ({
+  default: (await import('./common/screens/guideVideo/VideoModal')).VideoModal,
+}));
+const SimPanel = lazy(async () => ({
+  default: (await import('./features/bluetooth/SimPanel')).SimPanel,
+}));
+
+function useAfterStart(): boolean {
+  const [started, setStarted] = useState(false);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        setStarted(true);
+        void import('./features/bluetooth/instances');
+        void import('./achievements/Action');
+      }),
+    [],
+  );
+  return started;
+}
+
+/** A layer that could not be loaded stays away rather than take the app down with it. */
+class Optional extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? null : <Suspense fallback={null}>{this.props.children}</Suspense>;
+  }
+}
+
+export function App() {
   const [privacyShown, setPrivacyShown] = useState(false);
   const [guideVideoOpen, setGuideVideoOpen] = useState(false);
   const videoRef = useRef<GuideVideoHandle | null>(null);
   const exited = useAppExited();
+  const started = useAfterStart();
 
   applyNavigationBarMode('sticky-immersive');
 
@@ -134,12 +187,24 @@ export default function App() {
                 </Stack.Group>
               </Stack.Navigator>
             </NavigationContainer>
-            <SimPanel />
+            {started ? (
+              <Optional>
+                <SimPanel />
+              </Optional>
+            ) : null}
           </Provider>
-          <MedalToast />
+          {started ? (
+            <Optional>
+              <MedalToast />
+            </Optional>
+          ) : null}
           {privacyShown ? <PrivacyPolicyModal onAgreePress={onAgreePress} /> : null}
-          <VideoModal isOpen={guideVideoOpen} videoRef={videoRef} onSkipPress={onSkipPress} />
-          <DialogHost />
+          {started ? (
+            <Optional>
+              <VideoModal isOpen={guideVideoOpen} videoRef={videoRef} onSkipPress={onSkipPress} />
+            </Optional>
+          ) : null}
+          {started ? <DialogHost /> : null}
           <RotateNotice />
         </View>
       </SafeAreaProvider>

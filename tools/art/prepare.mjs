@@ -89,6 +89,25 @@ function loadCatalogue() {
   }));
 }
 
+// A group's table: each picture's file is required the first time the picture is asked for, so
+// that start-up loads only the pictures it shows.
+const TABLE_HEAD = `// Written by tools/art/prepare.mjs from src/assets/art/catalogue.tsx.
+const pictures = {};
+
+function picture(name, load, aspect, fit, align) {
+  Object.defineProperty(pictures, name, {
+    configurable: true,
+    enumerable: true,
+    get() {
+      const value = { source: load(), aspect, fit, align };
+      Object.defineProperty(pictures, name, { enumerable: true, value });
+      return value;
+    },
+  });
+}
+
+`;
+
 const hashOf = (...parts) =>
   createHash('sha256')
     .update(JSON.stringify([FORMAT, ...parts]))
@@ -152,9 +171,9 @@ export async function prepare({ log = () => undefined } = {}) {
       if (!pngOf.has(content)) pngOf.set(content, `${group}/${p.name}`);
       const svg = svgOf.get(drawing);
       const png = pngOf.get(content);
-      const meta = `aspect: ${Number(p.aspect.toFixed(6))}, fit: '${p.fit}', align: [${p.align.join(', ')}]`;
-      web.push(`  '${p.name}': { source: require('./${svg}.svg'), ${meta} },`);
-      phone.push(`  '${p.name}': { source: require('./${png}.png'), ${meta} },`);
+      const meta = `${Number(p.aspect.toFixed(6))}, '${p.fit}', [${p.align.join(', ')}]`;
+      web.push(`picture('${p.name}', () => require('./${svg}.svg'), ${meta});`);
+      phone.push(`picture('${p.name}', () => require('./${png}.png'), ${meta});`);
 
       const outputs = [];
       if (svg === `${group}/${p.name}`) {
@@ -184,8 +203,7 @@ export async function prepare({ log = () => undefined } = {}) {
         }
       }
     }
-    const table = (lines) =>
-      `// Written by tools/art/prepare.mjs from src/assets/art/catalogue.tsx.\nmodule.exports = {\n${lines.join('\n')}\n};\n`;
+    const table = (lines) => `${TABLE_HEAD}${lines.join('\n')}\n\nmodule.exports = pictures;\n`;
     writeIfChanged(path.join(outDir, `${group}.js`), table(web));
     writeIfChanged(path.join(outDir, `${group}.native.js`), table(phone));
   }

@@ -1,7 +1,8 @@
 /* global __dirname */
 // Lets Node load the app's drawings: TypeScript and JSX are compiled as they are required, and
-// `react-native` and `react-native-svg` are replaced by stand-ins, so a drawing comes back as a
-// tree of elements that `svgMarkup` writes out.
+// `react-native` is replaced by a stand-in. As on the web, a drawing's SVG elements are the
+// named stand-ins of src/assets/art/elements.ts, so a drawing comes back as a tree of elements
+// that `svgMarkup` writes out.
 const fs = require('node:fs');
 const Module = require('node:module');
 const path = require('node:path');
@@ -10,7 +11,7 @@ const ts = require('typescript');
 
 const standIns = {
   'react-native': path.join(__dirname, 'standIns/reactNative.cjs'),
-  'react-native-svg': path.join(__dirname, 'standIns/svg.cjs'),
+  'react-native-svg': path.join(__dirname, '../../src/assets/art/elements.ts'),
 };
 
 const resolve = Module._resolveFilename;

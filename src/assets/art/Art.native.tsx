@@ -43,3 +43,6 @@ function ArtImage({ picture, width, height, style, testID }: ArtProps) {
 }
 
 export const Art = ArtImage satisfies ArtSeam['Art'];
+
+// A phone's pictures are files in the app: there is nothing to fetch ahead.
+export const preloadPictures: ArtSeam['preloadPictures'] = () => undefined;

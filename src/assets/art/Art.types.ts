@@ -27,4 +27,6 @@ export interface ArtProps {
 
 export interface ArtSeam {
   Art: ComponentType<ArtProps>;
+  /** Starts fetching pictures a screen is about to show, so that they are in when it draws. */
+  preloadPictures(pictures: readonly PreparedPicture[]): void;
 }

@@ -162,17 +162,15 @@ function buildingList(): CatalogueEntry[] {
   return [{ name: 'hammer-icon', picture: <HammerIcon size={plate * 1.4} /> }, ...models];
 }
 
+const ranks: MedalRank[] = ['GOLD', 'SILVER', 'BRONZE'];
+
 function medals(): CatalogueEntry[] {
-  // The list's rows and the toast card, as the screens size them.
+  // As large as the list's rows show them.
   const rowWidth = REFERENCE.width * 0.77;
-  const toastHeight = Math.round(REFERENCE.height * 0.35);
-  const toastWidth = Math.round((toastHeight * 12) / 7);
-  const ranks: MedalRank[] = ['GOLD', 'SILVER', 'BRONZE'];
   const listIcons = [
     ...ranks.map((rank) => `medal_${rank.toLowerCase()}`),
     ...medalItems.map((item) => `medal_${item}`),
   ];
-  const toastImages: MedalPictureName[] = ['gold', 'silver', 'bronze', ...medalItems];
   return [
     ...listIcons.map((icon) => ({
       name: listMedalPictureName(icon),
@@ -183,6 +181,15 @@ function medals(): CatalogueEntry[] {
       name: 'medal-list-header',
       picture: <MedalListHeaderPicture height={REFERENCE.height * 0.15} />,
     },
+  ];
+}
+
+function toast(): CatalogueEntry[] {
+  // As large as the card shows them.
+  const toastHeight = Math.round(REFERENCE.height * 0.35);
+  const toastWidth = Math.round((toastHeight * 12) / 7);
+  const toastImages: MedalPictureName[] = ['gold', 'silver', 'bronze', ...medalItems];
+  return [
     ...toastImages.map((img) => ({
       name: toastMedalPictureName(img),
       picture: (
@@ -279,6 +286,7 @@ export const catalogue: Readonly<Record<string, () => CatalogueEntry[]>> = {
   shell,
   buildingList,
   medals,
+  toast,
   task,
   control,
   bluetooth,

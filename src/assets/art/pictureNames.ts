@@ -16,6 +16,17 @@ export function kitPictureNames(id: string) {
   };
 }
 
+/** The pictures of a kit's home page; `remote` for the kits with Game and Code. */
+export function kitPagePictureNames(id: string, remote: boolean) {
+  const names = kitPictureNames(id);
+  return {
+    card: names.card,
+    build: remote ? names.build : names.buildAlone,
+    course: remote ? names.course : names.courseAlone,
+    ...(remote ? { game: names.game, code: names.code } : {}),
+  };
+}
+
 /** A building model's picture in its tile of the list, and large on the preview panel. */
 export function modelPictureNames(modelId: string) {
   return { tile: `model-tile-${modelId}`, preview: `model-${modelId}` };

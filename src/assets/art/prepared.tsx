@@ -33,14 +33,17 @@ export function Prepared({ group, name, ...box }: { group: PreparedGroup; name: 
   return <Art picture={picture} {...box} />;
 }
 
-/** A picture component, drawn from its prepared image at whatever size it is given. */
+/**
+ * A picture component, drawn from its prepared image at whatever size it is given. The image's
+ * file is loaded the first time the component is drawn.
+ */
 export function preparedComponent(
   group: PreparedGroup,
   name: string,
 ): ComponentType<{ width: number; height: number }> {
-  const picture = preparedPicture(group, name);
+  if (!(name in group)) throw new Error(`No prepared picture "${name}"`);
   const Picture = memo(function Picture({ width, height }: { width: number; height: number }) {
-    return <Art picture={picture} width={width} height={height} />;
+    return <Art picture={group[name]} width={width} height={height} />;
   });
   Picture.displayName = name;
   return Picture;

@@ -13,12 +13,20 @@ import type { SimMotorState } from './central/simulatedRadio';
 const read = (): SimMotorState[] =>
   [...simulatedRadio.motorStates()].sort((a, b) => Number(b.connected) - Number(a.connected));
 
+// Kept current from the moment the panel loads, so that what changes before it has mounted and
+// subscribed is shown too.
 let snapshot = read();
-const subscribe = (onChange: () => void) =>
-  simulatedRadio.subscribe(() => {
-    snapshot = read();
-    onChange();
-  });
+const listeners = new Set<() => void>();
+simulatedRadio.subscribe(() => {
+  snapshot = read();
+  listeners.forEach((listener) => listener());
+});
+const subscribe = (onChange: () => void) => {
+  listeners.add(onChange);
+  return () => {
+    listeners.delete(onChange);
+  };
+};
 const getSnapshot = () => snapshot;
 
 /** A centred bar: right of the middle for forward, left for backward. */

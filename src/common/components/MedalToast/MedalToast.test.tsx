@@ -103,6 +103,14 @@ describe('the host', () => {
     drain();
   });
 
+  test('a medal earned before the host is mounted is shown once it is', () => {
+    act(() => toast.show('Early Bird', { type: 'medal_silver' }));
+    render(<MedalToast />);
+    expect(screen.getByText('Early Bird')).toBeTruthy();
+    expect(screen.getByText('Silver Medal Achieved')).toBeTruthy();
+    drain();
+  });
+
   test('an unknown type shows the plain card instead of failing', () => {
     render(<MedalToast />);
     act(() => toast.show('Mystery', { type: 'medal_unicorn' }));

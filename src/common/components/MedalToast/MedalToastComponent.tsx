@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isMedalItem, type MedalRank } from '../../../achievements/medalTypes';
 import type { MedalPictureName } from '../../../achievements/toastTypes';
 import { metals } from '../../../achievements/pictures/metals';
-import { medalPictures } from '../../../assets/art/groups/medals';
+import { toastPictures } from '../../../assets/art/groups/toast';
 import { toastBorderPictureName, toastMedalPictureName } from '../../../assets/art/pictureNames';
 import { Prepared } from '../../../assets/art/prepared';
 import { screenHeight } from '../../../metrics/metrics';
@@ -42,11 +42,11 @@ export function MedalToastComponent({ type, img, title, message, hidden = false 
       style={[styles.card, { width, height, shadowColor: metals[border].face }]}
     >
       <View style={[StyleSheet.absoluteFill, styles.backdrop, { borderRadius: height * 0.13 }]} />
-      <Prepared group={medalPictures} name={toastBorderPictureName(border)} fill />
+      <Prepared group={toastPictures} name={toastBorderPictureName(border)} fill />
       <View style={styles.row}>
         <View style={[styles.picture, { width: width * 0.26, height: height * 0.65 }]}>
           <Prepared
-            group={medalPictures}
+            group={toastPictures}
             name={toastMedalPictureName(pictureOf(img))}
             width={width * 0.26}
             height={height * 0.65}

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { shellPictures } from '../../../../assets/art/groups/shell';
 import { preparedComponent } from '../../../../assets/art/prepared';
-import { kitPictureNames } from '../../../../assets/art/pictureNames';
+import { kitPagePictureNames, kitPictureNames } from '../../../../assets/art/pictureNames';
 import { pages } from '../../../../config/pages';
 import type { TextKey } from '../../../../i18n';
 
@@ -42,15 +42,17 @@ function tile(id: string): TilePicture {
 }
 
 function kit(id: string, kitName: TextKey, remote: boolean): Kit {
-  const names = kitPictureNames(id);
+  const names = kitPagePictureNames(id, remote);
   const picture = (name: string) => preparedComponent(shellPictures, name);
   return {
     id,
     kitName,
     mainIcon: picture(names.card),
-    buildingIcon: picture(remote ? names.build : names.buildAlone),
-    courseIcon: picture(remote ? names.course : names.courseAlone),
-    ...(remote ? { controlIcon: picture(names.game), codingIcon: picture(names.code) } : {}),
+    buildingIcon: picture(names.build),
+    courseIcon: picture(names.course),
+    ...(names.game && names.code
+      ? { controlIcon: picture(names.game), codingIcon: picture(names.code) }
+      : {}),
     courseUrl: pages.course(id),
     listIcon: tile(id),
   };
