@@ -12,7 +12,6 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -37,6 +36,7 @@ import type { RootStackParamList } from './navigation/routes';
 import { showAlert } from './platform/alert';
 import { applyDocumentLanguage } from './platform/documentLanguage';
 import { fixDocument } from './platform/fixedDocument';
+import { GestureRoot } from './platform/GestureRoot';
 import { useAppExited } from './platform/exitState';
 import { dropGhostClicks } from './platform/ghostClicks';
 import { navigationBarPort } from './platform/navigationBar';
@@ -143,7 +143,7 @@ export function App() {
   if (exited) return <ClosedNotice />;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <View style={styles.root}>
           <StatusBar hidden />
@@ -208,7 +208,7 @@ export function App() {
           <RotateNotice />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
