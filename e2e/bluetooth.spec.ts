@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { chooseKit, openAgreedApp, shot } from './support';
+import { connectedIds } from './radio';
 
 const TWO_MOTOR = 'C4:7F:51:0A:12:01';
 const FAR_TWO_MOTOR = 'C4:7F:51:0A:12:07';
@@ -22,15 +23,6 @@ async function openPairingFromGame(page: Page, kitId: string) {
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByTestId('searching-picture')).toBeVisible();
 }
-
-const connectedIds = (page: Page) =>
-  page.evaluate(() =>
-    globalThis
-      .bleSim!.controllers()
-      .filter((c) => c.connected)
-      .map((c) => c.id)
-      .sort(),
-  );
 
 const row = (page: Page, id: string) => page.getByTestId(`device-row-${id}`);
 

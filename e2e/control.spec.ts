@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openAgreedApp, shot } from './support';
+import { connectedIds } from './radio';
 
 // The default simulated scene: one two-motor, one four-motor and four single-motor controllers.
 const TWO_MOTOR = 'C4:7F:51:0A:12:01';
@@ -13,15 +14,6 @@ const frames = (page: Page, id: string) =>
   page.evaluate((i) => globalThis.bleSim!.writes(i).map((w) => w.bytes), id);
 
 const lastFrame = async (page: Page, id: string) => (await frames(page, id)).at(-1) ?? null;
-
-const connectedIds = (page: Page) =>
-  page.evaluate(() =>
-    globalThis
-      .bleSim!.controllers()
-      .filter((c) => c.connected)
-      .map((c) => c.id)
-      .sort(),
-  );
 
 /** The home pager keeps neighbour copies of kit pages; this is the one on screen. */
 async function onScreen(page: Page, testID: string): Promise<Locator> {

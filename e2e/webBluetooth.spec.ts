@@ -42,6 +42,13 @@ async function holdUp(touch: Touch, at: { x: number; y: number }, distance = 120
   }
 }
 
+/** The app on the Web Bluetooth radio, its pairing modal open for the kit. */
+async function openBluetoothPairing(page: Page, kitId: string) {
+  await openAgreedApp(page, '?radio=bluetooth');
+  await chooseKit(page, kitId);
+  await openPairing(page, kitId);
+}
+
 async function pick(page: Page, bluetooth: EmulatedBluetooth, address: string) {
   bluetooth.pickNext(address);
   await chooseButton(page).click();
@@ -52,9 +59,7 @@ test('a two-motor controller picked in the chooser drives from the stick and sto
   bluetooth,
 }) => {
   await bluetooth.add({ address: ZX, kind: 'QT7403' });
-  await openAgreedApp(page, '?radio=bluetooth');
-  await chooseKit(page, 'zx');
-  await openPairing(page, 'zx');
+  await openBluetoothPairing(page, 'zx');
   // A page cannot scan: nothing connects until a controller is picked.
   await page.waitForTimeout(2500);
   await expect(chooseButton(page)).toBeVisible();
@@ -120,9 +125,7 @@ test('a link the controller drops shows as disconnected and nothing more is sent
   bluetooth,
 }) => {
   await bluetooth.add({ address: ZX, kind: 'QT7403' });
-  await openAgreedApp(page, '?radio=bluetooth');
-  await chooseKit(page, 'zx');
-  await openPairing(page, 'zx');
+  await openBluetoothPairing(page, 'zx');
   await pick(page, bluetooth, ZX);
   await expect(chooseButton(page)).toHaveCount(0);
   await page.getByTestId('kit-game-zx').click();
@@ -140,9 +143,7 @@ test('a link the controller drops shows as disconnected and nothing more is sent
 
 test('a cancelled chooser leaves the modal open and quiet', async ({ page, bluetooth }) => {
   await bluetooth.add({ address: ZX, kind: 'QT7403' });
-  await openAgreedApp(page, '?radio=bluetooth');
-  await chooseKit(page, 'zx');
-  await openPairing(page, 'zx');
+  await openBluetoothPairing(page, 'zx');
   bluetooth.cancelNext();
   await chooseButton(page).click();
   await expect.poll(() => bluetooth.prompts.length).toBe(1);
@@ -157,9 +158,7 @@ test.describe('without a Bluetooth adapter', () => {
   test('the chooser button closes the modal with the alert a scan error gives', async ({
     page,
   }) => {
-    await openAgreedApp(page, '?radio=bluetooth');
-    await chooseKit(page, 'zx');
-    await openPairing(page, 'zx');
+    await openBluetoothPairing(page, 'zx');
     await chooseButton(page).click();
     const dialog = page.getByTestId('dialog');
     await expect(dialog).toContainText('Your device does not support bluetooth');
@@ -173,9 +172,7 @@ test('coloured controllers picked one by one take RED and GREEN and drive their 
 }) => {
   await bluetooth.add({ address: RED, kind: 'QT7414' });
   await bluetooth.add({ address: GREEN, kind: 'QT7414' });
-  await openAgreedApp(page, '?radio=bluetooth');
-  await chooseKit(page, 'cogworks');
-  await openPairing(page, 'cogworks');
+  await openBluetoothPairing(page, 'cogworks');
   await pick(page, bluetooth, RED);
   await expect(page.getByTestId('colour-tag-RED')).toBeVisible();
   await pick(page, bluetooth, GREEN);

@@ -49,6 +49,15 @@ export function singleModeChoice(kitId: string): {
 
 const noop = () => undefined;
 
+/**
+ * What a row shows of a record's signal: a heard record without one shows as the weakest; a
+ * browser's chooser tells none at all, and its rows draw no bars.
+ */
+function shownRssi(rssi: number | null): number | null {
+  if (typeof rssi === 'number') return rssi;
+  return bleCenter.choosesControllers ? null : -100;
+}
+
 interface Props {
   /** Closes the modal. */
   onScanCancel: () => void;
@@ -84,12 +93,7 @@ export function BLEManager({ onScanCancel }: Props) {
       entries.current.set(record.id, {
         id: record.id,
         name: record.localName ?? '',
-        rssi:
-          typeof record.rssi === 'number'
-            ? record.rssi
-            : bleCenter.choosesControllers
-              ? null
-              : -100,
+        rssi: shownRssi(record.rssi),
         deviceType: held && held !== 'SINGLE' ? held : null,
       });
       publish();
@@ -162,11 +166,8 @@ export function BLEManager({ onScanCancel }: Props) {
           return;
         }
         startTimer = setTimeout(() => {
-          if (latest.current.isMultiDevice) {
-            bleCenter.startAutoScan(MOTOR_FILTER, onDevice);
-          } else {
-            bleCenter.startScanAndConnect(singleModeChoice(latest.current.kitId).filter);
-          }
+          if (latest.current.isMultiDevice) bleCenter.startAutoScan(wantedFilter(), onDevice);
+          else bleCenter.startScanAndConnect(wantedFilter());
         }, SCAN_START_DELAY_MS);
       });
     }

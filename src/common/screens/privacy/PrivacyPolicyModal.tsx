@@ -1,4 +1,4 @@
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pages } from '../../../config/pages';
 import { pageLanguage, translate } from '../../../i18n';
@@ -43,31 +43,34 @@ export function PrivacyPolicyModal({ onAgreePress }: Props) {
             {translate('User Agreement and Privacy Policy')}
           </Text>
           <View style={styles.rule} />
-          <Text style={[styles.text, body]}>
-            {translate('Welcome to use programming machine!')}
-          </Text>
-          <Text style={[styles.text, body]}>
-            {'\u3000\u3000'}
-            {translate('Please read the')}
-            <Text
-              style={styles.link}
-              accessibilityRole="link"
-              onPress={() => openPage(pages.userAgreement(pageLanguage))}
-            >
-              {agreement}
+          {/* On a short screen the terms scroll; the title and the two buttons stay in view. */}
+          <ScrollView style={styles.terms} testID="privacy-terms">
+            <Text style={[styles.text, body]}>
+              {translate('Welcome to use programming machine!')}
             </Text>
-            {afterAgreement}
-            {translate('and')}
-            <Text
-              style={styles.link}
-              accessibilityRole="link"
-              onPress={() => openPage(pages.privacyPolicy(pageLanguage))}
-            >
-              {policy}
+            <Text style={[styles.text, body]}>
+              {'\u3000\u3000'}
+              {translate('Please read the')}
+              <Text
+                style={styles.link}
+                accessibilityRole="link"
+                onPress={() => openPage(pages.userAgreement(pageLanguage))}
+              >
+                {agreement}
+              </Text>
+              {afterAgreement}
+              {translate('and')}
+              <Text
+                style={styles.link}
+                accessibilityRole="link"
+                onPress={() => openPage(pages.privacyPolicy(pageLanguage))}
+              >
+                {policy}
+              </Text>
+              {afterPolicy}
+              {translate(CLOSING_SENTENCE)}
             </Text>
-            {afterPolicy}
-            {translate(CLOSING_SENTENCE)}
-          </Text>
+          </ScrollView>
           <View style={styles.rule} />
           <View style={styles.buttons}>
             <Pressable
@@ -114,7 +117,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 22,
     paddingVertical: 14,
+    maxHeight: '96%',
   },
+  terms: { flexGrow: 0, flexShrink: 1 },
   title: { fontWeight: '900', textAlign: 'center', color: '#1a1d33', marginBottom: 8 },
   rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: '#d0d3e0', marginVertical: 6 },
   text: { color: '#2d3150', marginVertical: 2 },

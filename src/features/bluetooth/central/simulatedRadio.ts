@@ -5,6 +5,7 @@ import { globalTimers, type TimerHandle, type Timers } from '../timers';
 import type { BleCentral, BleDevice, ScanListener, Subscription } from './bleCentral.types';
 import { BleCentralError, isBleErrorName, type BleErrorName } from './bleErrors';
 import { bindDevice } from './device';
+import { DisconnectListeners } from './disconnectListeners';
 import { isStandardBase64 } from './standardBase64';
 import { fullUUID, shortUUID } from './uuid';
 
@@ -153,10 +154,7 @@ export class SimulatedRadio implements BleCentral {
   private readonly connectFaults = new Map<string, ConnectFault>();
   private readonly pendingConnects = new Map<string, Set<Pending>>();
   private readonly pendingDiscoveries = new Map<string, Set<Pending>>();
-  private readonly disconnectListeners = new Map<
-    string,
-    Set<(e: BleCentralError | null) => void>
-  >();
+  private readonly disconnectListeners = new DisconnectListeners();
   private readonly writeLog = new Map<string, SimWrite[]>();
   private readonly changeListeners = new Set<() => void>();
   private readonly timers: Timers;
@@ -252,10 +250,7 @@ export class SimulatedRadio implements BleCentral {
     deviceId: string,
     listener: (error: BleCentralError | null) => void,
   ): Subscription {
-    let set = this.disconnectListeners.get(deviceId);
-    if (!set) this.disconnectListeners.set(deviceId, (set = new Set()));
-    set.add(listener);
-    return { remove: () => void this.disconnectListeners.get(deviceId)?.delete(listener) };
+    return this.disconnectListeners.add(deviceId, listener);
   }
 
   discoverAllServicesAndCharacteristics(deviceId: string): Promise<void> {
@@ -561,8 +556,7 @@ export class SimulatedRadio implements BleCentral {
     if (!this.holdsSpeedOnDrop) c.speeds.clear();
     this.rejectAll(this.pendingDiscoveries, c.spec.id, this.notConnected(c.spec.id));
     this.emit();
-    const listeners = [...(this.disconnectListeners.get(c.spec.id) ?? [])];
-    listeners.forEach((l) => l(error));
+    this.disconnectListeners.notify(c.spec.id, error);
   }
 
   private usable(deviceId: string): Controller {

@@ -11,6 +11,7 @@ import type {
 } from './bleCentral.types';
 import { BleCentralError, type BleErrorName } from './bleErrors';
 import { bindDevice } from './device';
+import { DisconnectListeners } from './disconnectListeners';
 import { isStandardBase64 } from './standardBase64';
 import { fullUUID } from './uuid';
 
@@ -60,10 +61,7 @@ const isCancelledChooser = (e: unknown) =>
 export class WebBluetoothCentral implements BleCentral {
   private readonly devices = new Map<string, BluetoothDevice>();
   private readonly links = new Map<string, Link>();
-  private readonly disconnectListeners = new Map<
-    string,
-    Set<(e: BleCentralError | null) => void>
-  >();
+  private readonly disconnectListeners = new DisconnectListeners();
 
   readonly chooser: DeviceChooser = {
     choose: (filter) => this.choose(filter),
@@ -174,10 +172,7 @@ export class WebBluetoothCentral implements BleCentral {
   }
 
   onDisconnected(deviceId: string, listener: (e: BleCentralError | null) => void): Subscription {
-    let set = this.disconnectListeners.get(deviceId);
-    if (!set) this.disconnectListeners.set(deviceId, (set = new Set()));
-    set.add(listener);
-    return { remove: () => void this.disconnectListeners.get(deviceId)?.delete(listener) };
+    return this.disconnectListeners.add(deviceId, listener);
   }
 
   async discoverAllServicesAndCharacteristics(deviceId: string): Promise<void> {
@@ -243,7 +238,7 @@ export class WebBluetoothCentral implements BleCentral {
     this.links.delete(deviceId);
     if (link.onDrop) link.device.removeEventListener('gattserverdisconnected', link.onDrop);
     const error = link.cancelling ? null : BleCentralError.of('DeviceDisconnected', 'Link lost');
-    [...(this.disconnectListeners.get(deviceId) ?? [])].forEach((l) => l(error));
+    this.disconnectListeners.notify(deviceId, error);
   }
 
   /** Runs a GATT operation after those asked for before it on the same link. */
