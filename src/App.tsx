@@ -1,16 +1,7 @@
 import { NavigationContainer, DarkTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import {
-  Component,
-  lazy,
-  Suspense,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -66,41 +57,44 @@ const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000' 
 // What home does not need for its first frame comes once the app is idle after it: the
 // Bluetooth centre and the medal machinery are made, and the toast, dialog, video and
 // simulation layers are loaded and mounted. Their services hold what is asked of them till then.
-const MedalToast = lazy(async () => ({
-  default: (await import('./common/components/MedalToast/MedalToast')).MedalToast,
-}));
-const VideoModal = lazy(async () => ({
-  default: (await import('./common/screens/guideVideo/VideoModal')).VideoModal,
-}));
-const SimPanel = lazy(async () => ({
-  default: (await import('./features/bluetooth/SimPanel')).SimPanel,
-}));
-
-function useAfterStart(): boolean {
-  const [started, setStarted] = useState(false);
-  useEffect(
-    () =>
-      whenIdle(() => {
-        setStarted(true);
-        void import('./features/bluetooth/instances');
-        void import('./achievements/Action');
-      }),
-    [],
-  );
-  return started;
+interface Layers {
+  MedalToast: typeof import('./common/components/MedalToast/MedalToast').MedalToast | null;
+  VideoModal: typeof import('./common/screens/guideVideo/VideoModal').VideoModal | null;
+  SimPanel: typeof import('./features/bluetooth/SimPanel').SimPanel | null;
 }
 
 /** A layer that could not be loaded stays away rather than take the app down with it. */
-class Optional extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+const optional = <T,>(loading: Promise<T>) => loading.catch(() => null);
 
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  render() {
-    return this.state.failed ? null : <Suspense fallback={null}>{this.props.children}</Suspense>;
-  }
+// The layers are mounted together once all are in, in one render: a lazy layer's retries are
+// thrown away whenever a kit page being built interrupts them, and each such try of a modal
+// leaves an element behind in the browser's page.
+function useLayers(): Layers | null {
+  const [layers, setLayers] = useState<Layers | null>(null);
+  useEffect(() => {
+    let live = true;
+    const cancel = whenIdle(() => {
+      void import('./features/bluetooth/instances');
+      void import('./achievements/Action');
+      void Promise.all([
+        optional(import('./common/components/MedalToast/MedalToast')),
+        optional(import('./common/screens/guideVideo/VideoModal')),
+        optional(import('./features/bluetooth/SimPanel')),
+      ]).then(([toast, video, sim]) => {
+        if (!live) return;
+        setLayers({
+          MedalToast: toast?.MedalToast ?? null,
+          VideoModal: video?.VideoModal ?? null,
+          SimPanel: sim?.SimPanel ?? null,
+        });
+      });
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, []);
+  return layers;
 }
 
 export function App() {
@@ -108,7 +102,7 @@ export function App() {
   const [guideVideoOpen, setGuideVideoOpen] = useState(false);
   const videoRef = useRef<GuideVideoHandle | null>(null);
   const exited = useAppExited();
-  const started = useAfterStart();
+  const layers = useLayers();
 
   applyNavigationBarMode('sticky-immersive');
 
@@ -187,24 +181,18 @@ export function App() {
                 </Stack.Group>
               </Stack.Navigator>
             </NavigationContainer>
-            {started ? (
-              <Optional>
-                <SimPanel />
-              </Optional>
-            ) : null}
+            {layers?.SimPanel ? <layers.SimPanel /> : null}
           </Provider>
-          {started ? (
-            <Optional>
-              <MedalToast />
-            </Optional>
-          ) : null}
+          {layers?.MedalToast ? <layers.MedalToast /> : null}
           {privacyShown ? <PrivacyPolicyModal onAgreePress={onAgreePress} /> : null}
-          {started ? (
-            <Optional>
-              <VideoModal isOpen={guideVideoOpen} videoRef={videoRef} onSkipPress={onSkipPress} />
-            </Optional>
+          {layers?.VideoModal ? (
+            <layers.VideoModal
+              isOpen={guideVideoOpen}
+              videoRef={videoRef}
+              onSkipPress={onSkipPress}
+            />
           ) : null}
-          {started ? <DialogHost /> : null}
+          {layers ? <DialogHost /> : null}
           <RotateNotice />
         </View>
       </SafeAreaProvider>
