@@ -17,6 +17,7 @@ module.exports = defineConfig([
       'playwright-report/*',
       'screenshots/*',
       'bench/results/*',
+      'src/assets/prepared/*',
     ],
   },
 ]);

@@ -1,9 +1,14 @@
 // Frame times while swiping the home pager, time to open the largest building and medal lists,
 // and memory after many open-and-close cycles, each beside a baseline measured in the same run.
 // Run: node tools/export-web.mjs && node bench/app-metrics.mjs
-import { fmt, launch, serveApp, stats } from './lib.mjs';
+import { fmt, launch, pageClock, serveApp, stats } from './lib.mjs';
 
 const CYCLES = Number(process.env.CYCLES ?? 50);
+/** Fresh starts per list, each opening it first and then again. */
+const STARTS = Number(process.env.STARTS ?? 5);
+const AGAIN = 5;
+/** How long after start a list is first opened: about as soon as a person would. */
+const FIRST_OPEN_AFTER_MS = 2000;
 
 // Counts live timers so that a screen that leaves one behind shows up in the figures.
 function countTimers() {
@@ -33,6 +38,7 @@ async function newPage(browser, url, query = '') {
   const context = await browser.newContext({ viewport: { width: 915, height: 412 } });
   await context.addInitScript(() => localStorage.setItem('@agree-policy', 'yes'));
   await context.addInitScript(countTimers);
+  await context.addInitScript(pageClock);
   const page = await context.newPage();
   await page.goto(`${url}/${query}`);
   await page.locator('[data-testid="home-root"]').waitFor();
@@ -72,11 +78,13 @@ async function chooseKit(page, kitId) {
   await page.waitForTimeout(400);
 }
 
+/** From releasing the trigger to the first frame of the screen, on the page's own clock. */
 async function timeToOpen(page, trigger, ready) {
-  const start = Date.now();
+  await page.evaluate((selector) => {
+    window.__opening = window.__clock.opening(selector);
+  }, ready);
   await page.click(trigger);
-  await page.locator(ready).first().waitFor({ state: 'visible' });
-  return Date.now() - start;
+  return page.evaluate(() => window.__opening);
 }
 
 // Waits go through locators: `waitForSelector` returns an element handle that Playwright keeps
@@ -140,37 +148,47 @@ try {
     await context.close();
   }
 
-  // Opening lists: the largest against a small one of the same screen.
+  // Opening lists: the largest beside a small one of the same screen, first after a fresh start
+  // (the screen's code, its pictures and its rows all new) and then again.
   {
-    const { page, context } = await newPage(browser, app.url);
-    const open = async (kitId, trigger, ready) => {
-      await chooseKit(page, kitId);
-      const ms = await timeToOpen(page, trigger(kitId), ready);
-      await page.waitForTimeout(300);
-      return ms;
-    };
     const list = (kitId) => `[data-testid="kit-build-${kitId}"]`;
     const medals = (kitId) => `[data-testid="kit-picture-${kitId}"]`;
-    const samples = { cogworks: [], zx: [], halden: [], rivelle: [] };
-    for (let i = 0; i < 5; i++) {
-      samples.cogworks.push(await open('cogworks', list, '[data-testid="building-tile-0"]'));
-      await back(page);
-      samples.zx.push(await open('zx', list, '[data-testid="building-tile-0"]'));
-      await back(page);
-      samples.halden.push(await open('halden', medals, '[data-testid^="medal-row-"]'));
-      await page.click('[data-testid="modal-close"]');
-      samples.rivelle.push(await open('rivelle', medals, '[data-testid^="medal-row-"]'));
-      await page.click('[data-testid="modal-close"]');
+    const tile = '[data-testid="building-tile-0"]';
+    const medalRow = '[data-testid^="medal-row-"]';
+    const closeModal = (page) => page.click('[data-testid="modal-close"]');
+    const screens = [
+      ['cogworks', list, tile, back],
+      ['zx', list, tile, back],
+      ['halden', medals, medalRow, closeModal],
+      ['rivelle', medals, medalRow, closeModal],
+    ];
+    const samples = Object.fromEntries(screens.map(([kitId]) => [kitId, { first: [], again: [] }]));
+    // Starts alternate between the lists, so that a busy spell weighs on all alike.
+    for (let start = 0; start < STARTS; start++) {
+      for (const [kitId, trigger, ready, close] of screens) {
+        const { page, context } = await newPage(browser, app.url);
+        await page.waitForTimeout(FIRST_OPEN_AFTER_MS);
+        await chooseKit(page, kitId);
+        for (let i = 0; i <= AGAIN; i++) {
+          const ms = await timeToOpen(page, trigger(kitId), ready);
+          samples[kitId][i === 0 ? 'first' : 'again'].push(ms);
+          await page.waitForTimeout(300);
+          await close(page);
+          await page.waitForTimeout(300);
+        }
+        await context.close();
+      }
     }
-    const m = (k) => fmt(stats(samples[k]).median, 0);
-    console.log('time to open (median of 5, ms)');
+    const m = (kitId, which) => stats(samples[kitId][which]).median;
+    const row = (label, big, small) =>
+      console.log(
+        `  ${label} first ${fmt(m(big, 'first'), 0)} beside ${fmt(m(small, 'first'), 0)} (ratio ${fmt(m(big, 'first') / m(small, 'first'), 2)}, target at most 2); again ${fmt(m(big, 'again'), 0)} beside ${fmt(m(small, 'again'), 0)}`,
+      );
     console.log(
-      `  cogworks building list (104 tiles) ${m('cogworks')}  beside zx (8 tiles) ${m('zx')}`,
+      `time to open, release to first frame (ms; first: median of ${STARTS} starts, again: median of ${STARTS * AGAIN})`,
     );
-    console.log(
-      `  halden medal list (34 medals)      ${m('halden')}  beside rivelle (4) ${m('rivelle')}`,
-    );
-    await context.close();
+    row('cogworks building list (104 tiles) beside zx (8 tiles):  ', 'cogworks', 'zx');
+    row('halden medal list (34 medals) beside rivelle (4 medals):', 'halden', 'rivelle');
   }
 
   // Memory and timers after open-and-close cycles of the pairing modal, control and coding screens.

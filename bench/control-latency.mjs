@@ -1,6 +1,8 @@
 // Remote-control responsiveness in the web build, with the simulated radio:
 //   1. latency from a pointer move that changes a wanted speed to the frame reaching the
-//      simulated two-motor controller (median and p95);
+//      simulated two-motor controller (median and p95), beside the wait for the next turn of a
+//      bare 100 ms loop running in the same page over the same moves: what the loop's period
+//      alone costs;
 //   2. the send loop's jitter, p95 of |interval − 100 ms| between stop frames, while a finger
 //      drags without pause, against the same figure with no finger on the screen.
 // Prints figures only; it never fails on a time. Run `node tools/export-web.mjs` first.
@@ -99,10 +101,13 @@ async function measureLatency(page) {
   await page.mouse.down();
   await page.mouse.move(x, stopAt);
   await sleep(300);
-  await page.evaluate(() => {
+  await page.evaluate((period) => {
     globalThis.bleSim.clearWrites();
     globalThis.__moves.length = 0;
-  });
+    // The baseline: a loop of the same period that does nothing but note when it turns.
+    globalThis.__ticks = [];
+    globalThis.__bareLoop = setInterval(() => globalThis.__ticks.push(Date.now()), period);
+  }, LOOP_MS);
 
   const marks = [];
   for (let i = 0; i < MOVES; i++) {
@@ -117,22 +122,33 @@ async function measureLatency(page) {
   await sleep(200);
   await page.mouse.up();
 
-  const { moves, writes } = await page.evaluate((id) => {
-    return { moves: globalThis.__moves, writes: globalThis.bleSim.writes(id) };
+  const { moves, writes, ticks } = await page.evaluate((id) => {
+    clearInterval(globalThis.__bareLoop);
+    return {
+      moves: globalThis.__moves,
+      writes: globalThis.bleSim.writes(id),
+      ticks: globalThis.__ticks,
+    };
   }, TWO_MOTOR);
 
   const latencies = [];
+  const waits = [];
   let missed = 0;
   for (const { index, expected } of marks) {
     const movedAt = moves[index];
-    const frame =
-      movedAt === undefined
-        ? undefined
-        : writes.find((w) => w.at >= Math.floor(movedAt) && w.bytes.join() === expected.join());
+    if (movedAt === undefined) {
+      missed++;
+      continue;
+    }
+    const frame = writes.find(
+      (w) => w.at >= Math.floor(movedAt) && w.bytes.join() === expected.join(),
+    );
     if (frame) latencies.push(frame.at - movedAt);
     else missed++;
+    const tick = ticks.find((at) => at >= Math.floor(movedAt));
+    if (tick !== undefined) waits.push(tick - movedAt);
   }
-  return { ...summary(latencies), missed };
+  return { ...summary(latencies), missed, bare: summary(waits) };
 }
 
 function intervals(writes) {
@@ -210,9 +226,8 @@ async function main() {
     console.log(
       `  median ${fmt(latency.median)}   p95 ${fmt(latency.p95)}   max ${fmt(latency.max)}   target p95 ≤ 110 ms`,
     );
-    // A move lands at a uniformly random point of the 100 ms loop; that wait alone gives these.
     console.log(
-      `  baseline, the loop's wait alone: median ${fmt(LOOP_MS / 2)}   p95 ${fmt(LOOP_MS * 0.95)}`,
+      `  baseline, a bare 100 ms loop's next turn (${latency.bare.n} moves): median ${fmt(latency.bare.median)}   p95 ${fmt(latency.bare.p95)}   max ${fmt(latency.bare.max)}`,
     );
     console.log('');
     console.log('Send loop jitter, |interval − 100 ms|');

@@ -34,17 +34,93 @@ export async function launch() {
   });
 }
 
+/**
+ * The page's own clock, installed before the page's scripts run (`context.addInitScript`). Times
+ * are taken inside the page on its performance clock, so the driver's polling adds nothing:
+ *   - `__clock.shown(selector)`: when an element matching the selector is first visible, every
+ *     picture in view is decoded and the next frame has been drawn;
+ *   - `__clock.opening(selector)`: from the next pointer release to `shown(selector)` for an
+ *     element that was not on show at the call.
+ */
+export function pageClock() {
+  const visible = (el) =>
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    el.getClientRects().length > 0;
+  const inView = (img) => {
+    const r = img.getBoundingClientRect();
+    return r.width > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+  };
+  const afterNextFrame = () =>
+    new Promise((resolve) =>
+      requestAnimationFrame(() => {
+        // A message runs after the frame the callback belongs to has been drawn.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(null);
+      }),
+    );
+  const shown = (selector, before = new Set()) =>
+    new Promise((resolve) => {
+      const find = () =>
+        [...document.querySelectorAll(selector)].find((el) => !before.has(el) && visible(el));
+      let observer = null;
+      const check = () => {
+        if (!find()) return false;
+        observer?.disconnect();
+        const pictures = [...document.images].filter(inView);
+        Promise.all(pictures.map((img) => img.decode().catch(() => undefined)))
+          .then(afterNextFrame)
+          .then(resolve);
+        return true;
+      };
+      if (check()) return;
+      observer = new MutationObserver(check);
+      observer.observe(document, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['style', 'class', 'aria-hidden'],
+      });
+    });
+  window.__clock = {
+    shown,
+    opening(selector) {
+      const before = new Set([...document.querySelectorAll(selector)].filter((el) => visible(el)));
+      return new Promise((resolve) => {
+        addEventListener(
+          'pointerup',
+          (e) => shown(selector, before).then((at) => resolve(at - e.timeStamp)),
+          { capture: true, once: true },
+        );
+      });
+    },
+  };
+}
+
 export function stats(samples) {
   const sorted = [...samples].sort((a, b) => a - b);
   const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
   return { n: sorted.length, median: at(0.5), p95: at(0.95), max: sorted[sorted.length - 1] };
 }
 
+/** Raw and gzipped size of these files of an export (paths as the page asked for them). */
+export function scriptSizes(distDir, paths) {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of paths) {
+    const bytes = fs.readFileSync(path.join(distDir, file));
+    raw += bytes.length;
+    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
 export function mainBundle(distDir) {
-  const dir = path.join(distDir, '_expo/static/js/web');
-  const file = fs.readdirSync(dir).find((f) => f.startsWith('index-') && f.endsWith('.js'));
-  const bytes = fs.readFileSync(path.join(dir, file));
-  return { raw: bytes.length, gzip: zlib.gzipSync(bytes, { level: 9 }).length };
+  const dir = '_expo/static/js/web';
+  const file = fs
+    .readdirSync(path.join(distDir, dir))
+    .find((f) => f.startsWith('index-') && f.endsWith('.js'));
+  return scriptSizes(distDir, [path.join(dir, file)]);
 }
 
 export const fmt = (n, digits = 1) => Number(n).toFixed(digits);

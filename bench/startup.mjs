@@ -1,41 +1,53 @@
-// Cold start to an interactive home screen, and the main bundle's gzipped size, each beside an
-// empty Expo app with the same navigation libraries built the same way.
+// Cold start to an interactive home screen, the main bundle's gzipped size and the Android Hermes
+// bundle's size, each beside an empty Expo app with the same navigation libraries built the same
+// way, measured in the same run.
 // Run: node tools/export-web.mjs && node bench/startup.mjs
-import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 
-import { appDist, fmt, launch, mainBundle, serveApp, serveDir, stats } from './lib.mjs';
+import { exportHermes, runExpo } from '../tools/expoExport.mjs';
+import {
+  appDist,
+  fmt,
+  launch,
+  mainBundle,
+  pageClock,
+  scriptSizes,
+  serveApp,
+  serveDir,
+  stats,
+} from './lib.mjs';
 
-const RUNS = Number(process.env.RUNS ?? 15);
-const baselineDist = path.resolve('bench/results/baseline-dist');
+const RUNS = Number(process.env.RUNS ?? 31);
+const results = path.resolve('bench/results');
+const baselineDir = path.resolve('bench/baseline');
+const baselineDist = path.join(results, 'baseline-dist');
 
-const built = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', baselineDist],
-  {
-    cwd: 'bench/baseline',
-    stdio: 'ignore',
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
-  },
-);
-if (built.status !== 0) throw new Error('baseline export failed');
+runExpo(['export', '--platform', 'web', '--output-dir', baselineDist], { cwd: baselineDir });
 
 async function coldStart(browser, url, selector, init) {
   const context = await browser.newContext({ viewport: { width: 915, height: 412 } });
   if (init) await context.addInitScript(init);
+  await context.addInitScript(pageClock);
+  await context.addInitScript((s) => {
+    window.__started = window.__clock.shown(s);
+  }, selector);
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
-  await page.locator(selector).waitFor({ state: 'visible' });
-  // Interactive: the main thread is free to answer an event after the first paint, with
-  // every picture on screen decoded.
-  const at = await page.evaluate(async () => {
-    await Promise.all([...document.images].map((img) => img.decode().catch(() => undefined)));
-    return new Promise((r) => setTimeout(() => r(performance.now()), 0));
-  });
+  // Interactive: the first frame after the screen appears, with every picture in view decoded,
+  // has been drawn, on the page's clock from the start of the navigation.
+  const at = await page.evaluate(() => window.__started);
+  // Every script the page had asked for by then: the bundle and the chunks start-up needs.
+  const scripts = await page.evaluate((until) => {
+    const js = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= until && new URL(e.name).pathname.endsWith('.js'));
+    return js.map((e) => new URL(e.name).pathname.slice(1));
+  }, at);
   await context.close();
   // Let the browser finish tearing the context down, so that it does not slow the next run.
   await new Promise((r) => setTimeout(r, 400));
-  return at;
+  return { at, scripts };
 }
 
 const browser = await launch();
@@ -44,27 +56,51 @@ const base = await serveDir(baselineDist);
 try {
   const agreed = () => localStorage.setItem('@agree-policy', 'yes');
   // Runs alternate so that a busy spell on the machine weighs on both sides alike.
-  const appSamples = [];
-  const baseSamples = [];
+  const appRuns = [];
+  const baseRuns = [];
   for (let i = 0; i < RUNS; i++) {
-    appSamples.push(await coldStart(browser, `${app.url}/`, '[data-testid="home-root"]', agreed));
-    baseSamples.push(await coldStart(browser, `${base.url}/`, '[data-testid="baseline-root"]'));
+    appRuns.push(await coldStart(browser, `${app.url}/`, '[data-testid="home-root"]', agreed));
+    baseRuns.push(await coldStart(browser, `${base.url}/`, '[data-testid="baseline-root"]'));
   }
-  const appStart = stats(appSamples);
-  const baseStart = stats(baseSamples);
+  const appStart = stats(appRuns.map((r) => r.at));
+  const baseStart = stats(baseRuns.map((r) => r.at));
   const appBundle = mainBundle(appDist);
   const baseBundle = mainBundle(baselineDist);
+  const appScripts = scriptSizes(appDist, appRuns[0].scripts);
+  const baseScripts = scriptSizes(baselineDist, baseRuns[0].scripts);
 
-  console.log(`cold start to interactive home (median of ${RUNS}, ms)`);
+  console.log(`cold start to interactive home (median of ${RUNS}, ms, in-page clock)`);
   console.log(`  app      median ${fmt(appStart.median)}  p95 ${fmt(appStart.p95)}`);
   console.log(`  baseline median ${fmt(baseStart.median)}  p95 ${fmt(baseStart.p95)}`);
   console.log(`  ratio    ${fmt(appStart.median / baseStart.median, 2)} (target at most 1.30)`);
-  console.log('main bundle, gzipped (KiB)');
-  console.log(`  app      ${fmt(appBundle.gzip / 1024)} (raw ${fmt(appBundle.raw / 1024)})`);
-  console.log(`  baseline ${fmt(baseBundle.gzip / 1024)} (raw ${fmt(baseBundle.raw / 1024)})`);
-  console.log(`  ratio    ${fmt(appBundle.gzip / baseBundle.gzip, 2)}`);
+  const sizes = (label, app, base, target = '') => {
+    console.log(label);
+    console.log(`  app      ${fmt(app.gzip / 1024)} (raw ${fmt(app.raw / 1024)})`);
+    console.log(`  baseline ${fmt(base.gzip / 1024)} (raw ${fmt(base.raw / 1024)})`);
+    console.log(`  ratio    ${fmt(app.gzip / base.gzip, 2)}${target}`);
+  };
+  sizes('main bundle, gzipped (KiB)', appBundle, baseBundle);
+  sizes(
+    `JavaScript fetched by the time home is shown, gzipped (KiB): app ${appRuns[0].scripts.length} files, baseline ${baseRuns[0].scripts.length}`,
+    appScripts,
+    baseScripts,
+    ' (target at most 1.25)',
+  );
 } finally {
   await browser.close();
   await app.close();
   await base.close();
 }
+
+// What a phone loads at start: the Hermes bytecode bundle, exported for Android.
+const hermes = (cwd, name) => {
+  const out = path.join(results, name);
+  fs.rmSync(out, { recursive: true, force: true });
+  return exportHermes({ cwd, outDir: out, platforms: ['android'] }).android.length;
+};
+const appHermes = hermes(path.resolve('.'), 'android-app');
+const baseHermes = hermes(baselineDir, 'android-baseline');
+console.log('Android Hermes bundle (KiB)');
+console.log(`  app      ${fmt(appHermes / 1024)}`);
+console.log(`  baseline ${fmt(baseHermes / 1024)}`);
+console.log(`  ratio    ${fmt(appHermes / baseHermes, 2)}`);

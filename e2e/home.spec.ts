@@ -118,6 +118,23 @@ test('focus on a button of a page off screen leaves the pager where it is', asyn
   await expect(page.getByTestId('home-menu-button')).toBeInViewport({ ratio: 1 });
 });
 
+test('start-up leaves no stray containers in the page once every kit page is built', async ({
+  page,
+}) => {
+  await openAgreedApp(page);
+  // The layers that come after the first frame are in, and the last kit page is built.
+  await expect(page.getByTestId('sim-panel-toggle')).toBeVisible();
+  await expect(page.getByTestId(`kit-picture-${KITS[KITS.length - 1]}`)).toBeAttached();
+  await page.waitForTimeout(500);
+  // Two empty containers belong in the page: the safe-area probe's and the closed video modal's
+  // (a browser modal keeps one while closed). A render of a modal that is thrown away leaves
+  // its container behind.
+  const containers = await page.evaluate(
+    () => [...document.body.children].filter((e) => e.tagName === 'DIV' && !e.id).length,
+  );
+  expect(containers).toBeLessThanOrEqual(2);
+});
+
 test('the drawer opens from Setting and shows the version', async ({ page }) => {
   await openAgreedApp(page);
   await openDrawer(page);

@@ -3,31 +3,31 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-// The long-lived services are created at load; screens other than home load when first opened.
-import './achievements/Action';
-import './features/bluetooth/instances';
+// The simulated radio and its `bleSim` controls exist from load on the web; phones make their
+// radio with the Bluetooth centre.
+import './features/bluetooth/central/createCentral';
 import { ClosedNotice } from './common/components/ClosedNotice/ClosedNotice';
 import { DialogHost } from './common/components/Dialog/DialogHost';
-import { MedalToast } from './common/components/MedalToast/MedalToast';
 import { RotateNotice } from './common/components/RotateNotice/RotateNotice';
-import { VideoModal, type GuideVideoHandle } from './common/screens/guideVideo/VideoModal';
+import type { GuideVideoHandle } from './common/screens/guideVideo/VideoModal';
+import { preloadHomePictures } from './common/screens/home/homePictures';
 import { HomeScreen } from './common/screens/home/HomeScreen';
 import { PrivacyPolicyModal } from './common/screens/privacy/PrivacyPolicyModal';
 import {
   checkPrivacyAgreement,
   handleAgreePolicyPress,
 } from './common/screens/privacy/privacyGate';
-import { SimPanel } from './features/bluetooth/SimPanel';
+import { whenIdle } from './common/utils/whenIdle';
 import { language, translate } from './i18n';
 import { lazyScreens, preloadScreensLater } from './navigation/lazyScreens';
 import type { RootStackParamList } from './navigation/routes';
 import { showAlert } from './platform/alert';
 import { applyDocumentLanguage } from './platform/documentLanguage';
 import { fixDocument } from './platform/fixedDocument';
+import { GestureRoot } from './platform/GestureRoot';
 import { useAppExited } from './platform/exitState';
 import { dropGhostClicks } from './platform/ghostClicks';
 import { navigationBarPort } from './platform/navigationBar';
@@ -36,10 +36,13 @@ import type { NavigationBarMode } from './platform/navigationBar.types';
 import { lockLandscape } from './platform/orientation';
 import { store } from './store/store';
 
+// First the fetches home's first frame waits for (the text table, its pictures), then the rest.
+applyDocumentLanguage(language);
+preloadHomePictures(store.getState().kits.kitId);
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 lockLandscape();
-applyDocumentLanguage(language);
 fixDocument();
 dropGhostClicks();
 
@@ -51,11 +54,55 @@ export function applyNavigationBarMode(mode?: NavigationBarMode) {
 
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000' } };
 
-export default function App() {
+// What home does not need for its first frame comes once the app is idle after it: the
+// Bluetooth centre and the medal machinery are made, and the toast, dialog, video and
+// simulation layers are loaded and mounted. Their services hold what is asked of them till then.
+interface Layers {
+  MedalToast: typeof import('./common/components/MedalToast/MedalToast').MedalToast | null;
+  VideoModal: typeof import('./common/screens/guideVideo/VideoModal').VideoModal | null;
+  SimPanel: typeof import('./features/bluetooth/SimPanel').SimPanel | null;
+}
+
+/** A layer that could not be loaded stays away rather than take the app down with it. */
+const optional = <T,>(loading: Promise<T>) => loading.catch(() => null);
+
+// The layers are mounted together once all are in, in one render: a lazy layer's retries are
+// thrown away whenever a kit page being built interrupts them, and each such try of a modal
+// leaves an element behind in the browser's page.
+function useLayers(): Layers | null {
+  const [layers, setLayers] = useState<Layers | null>(null);
+  useEffect(() => {
+    let live = true;
+    const cancel = whenIdle(() => {
+      void import('./features/bluetooth/instances');
+      void import('./achievements/Action');
+      void Promise.all([
+        optional(import('./common/components/MedalToast/MedalToast')),
+        optional(import('./common/screens/guideVideo/VideoModal')),
+        optional(import('./features/bluetooth/SimPanel')),
+      ]).then(([toast, video, sim]) => {
+        if (!live) return;
+        setLayers({
+          MedalToast: toast?.MedalToast ?? null,
+          VideoModal: video?.VideoModal ?? null,
+          SimPanel: sim?.SimPanel ?? null,
+        });
+      });
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, []);
+  return layers;
+}
+
+export function App() {
   const [privacyShown, setPrivacyShown] = useState(false);
   const [guideVideoOpen, setGuideVideoOpen] = useState(false);
   const videoRef = useRef<GuideVideoHandle | null>(null);
   const exited = useAppExited();
+  const layers = useLayers();
 
   applyNavigationBarMode('sticky-immersive');
 
@@ -90,7 +137,7 @@ export default function App() {
   if (exited) return <ClosedNotice />;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <View style={styles.root}>
           <StatusBar hidden />
@@ -134,16 +181,22 @@ export default function App() {
                 </Stack.Group>
               </Stack.Navigator>
             </NavigationContainer>
-            <SimPanel />
+            {layers?.SimPanel ? <layers.SimPanel /> : null}
           </Provider>
-          <MedalToast />
+          {layers?.MedalToast ? <layers.MedalToast /> : null}
           {privacyShown ? <PrivacyPolicyModal onAgreePress={onAgreePress} /> : null}
-          <VideoModal isOpen={guideVideoOpen} videoRef={videoRef} onSkipPress={onSkipPress} />
-          <DialogHost />
+          {layers?.VideoModal ? (
+            <layers.VideoModal
+              isOpen={guideVideoOpen}
+              videoRef={videoRef}
+              onSkipPress={onSkipPress}
+            />
+          ) : null}
+          {layers ? <DialogHost /> : null}
           <RotateNotice />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

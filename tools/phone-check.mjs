@@ -2,11 +2,12 @@
 // (a web-only import or a seam without its phone file stops the build), the hosts inlined into
 // them, and the native projects `expo prebuild` writes (into a temporary folder, never the repo).
 import { Buffer } from 'node:buffer';
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
+
+import { exportHermes, runExpo } from './expoExport.mjs';
 
 const require = createRequire(import.meta.url);
 const { AndroidConfig, XML } = require('expo/config-plugins');
@@ -35,35 +36,8 @@ const COPY_SKIPS = new Set([
 const problems = [];
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kitmate-phone-'));
 
-function run(args, { cwd = root, env = {} } = {}) {
-  // Only the build settings given here reach the export.
-  const inherited = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
-  );
-  const result = spawnSync('npx', ['expo', ...args], {
-    cwd,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    encoding: 'utf8',
-    env: { ...inherited, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...env },
-  });
-  if (result.status !== 0) {
-    console.error(result.stdout, result.stderr);
-    throw new Error(`expo ${args.join(' ')} failed`);
-  }
-}
-
 function exportBundles(platforms, env, name) {
-  const out = path.join(work, name);
-  const args = ['export', '--output-dir', out, ...platforms.flatMap((p) => ['--platform', p])];
-  run(args, { env });
-  return Object.fromEntries(
-    platforms.map((platform) => {
-      const dir = path.join(out, '_expo/static/js', platform);
-      const files = fs.readdirSync(dir).filter((f) => f.endsWith('.hbc'));
-      if (files.length !== 1) throw new Error(`${platform}: ${files.length} Hermes bundles`);
-      return [platform, fs.readFileSync(path.join(dir, files[0]))];
-    }),
-  );
+  return exportHermes({ cwd: root, outDir: path.join(work, name), platforms, env });
 }
 
 function expectHosts(label, bundle, present, absent) {
@@ -103,7 +77,7 @@ function libraryManifestPaths(dir, found = []) {
 async function checkPrebuild() {
   const app = path.join(work, 'app');
   copyProject(app);
-  run(['prebuild', '--no-install'], { cwd: app });
+  runExpo(['prebuild', '--no-install'], { cwd: app });
 
   const { exp } = getConfig(app, { skipSDKVersionRequirement: true });
   const blePlugin = exp.plugins.find((p) => Array.isArray(p) && p[0] === 'react-native-ble-plx');

@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 import { isToastType } from './toastTypes';
 
 export interface ToastOptions {
@@ -15,8 +13,15 @@ export interface ToastService {
 export const toastVisibilityTime = 5000;
 /** The card's exit slide, so the next medal does not replace it mid-way. */
 const gapBetweenToasts = 450;
-/** If the host never reports a hide (not mounted yet), move on anyway. */
+/** If the host never reports a hide, move on anyway. */
 const hideReportGrace = 1500;
+
+/** What draws the cards: the toast host, once it is mounted (it is made after start-up). */
+export interface ToastHost {
+  show(card: { type: string; text1: string; visibilityTime: number; onHide: () => void }): void;
+}
+
+let host: ToastHost | null = null;
 
 interface Pending {
   message: string;
@@ -28,6 +33,11 @@ let showing = false;
 let current = 0;
 
 function showNext() {
+  // Medals earned before the host is there wait for it.
+  if (!host) {
+    showing = false;
+    return;
+  }
   const next = pending.shift();
   if (!next) {
     showing = false;
@@ -43,7 +53,7 @@ function showNext() {
     setTimeout(showNext, gapBetweenToasts);
   };
   const fallback = setTimeout(advance, toastVisibilityTime + hideReportGrace);
-  Toast.show({
+  host.show({
     // The host has no card for an unknown type and would throw: use the plain one.
     type: isToastType(next.type) ? next.type : 'medal',
     text1: next.message,
@@ -62,3 +72,12 @@ export const toast: ToastService = {
     if (!showing) showNext();
   },
 };
+
+/** The host draws the cards from now on, beginning with any that waited for it. */
+export function connectToastHost(next: ToastHost): () => void {
+  host = next;
+  if (!showing) showNext();
+  return () => {
+    if (host === next) host = null;
+  };
+}

@@ -1,9 +1,10 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import i18next from 'i18next';
 
-import { chooseLanguage, type LanguageTag } from './chooseLanguage';
-import { enUS, type TextKey } from './locales/en-US';
+import { chooseLanguage, fallbackLanguage, type LanguageTag } from './chooseLanguage';
+import type { TextKey } from './locales/en-US';
 import { preferredLocales } from './preferredLocales';
+import { textTable } from './textTables';
+import type { TextTable } from './textTables.types';
 
 export type { LanguageTag } from './chooseLanguage';
 export type { TextKey } from './locales/en-US';
@@ -11,18 +12,12 @@ export type { TextKey } from './locales/en-US';
 /** The app language, chosen once from the phone's first preferred locale. */
 export const language: LanguageTag = chooseLanguage(preferredLocales());
 
-// Only the chosen table and the en-US fallback are ever consulted, so only they are loaded.
-const otherTables: Record<Exclude<LanguageTag, 'en-US'>, () => Record<TextKey, string>> = {
-  'zh-CN': () => (require('./locales/zh-CN') as typeof import('./locales/zh-CN')).zhCN,
-  'zh-TW': () => (require('./locales/zh-TW') as typeof import('./locales/zh-TW')).zhTW,
-  'ko-KR': () => (require('./locales/ko-KR') as typeof import('./locales/ko-KR')).koKR,
-};
-
 const i18n = i18next.createInstance();
 void i18n.init({
   lng: language,
-  fallbackLng: 'en-US',
-  // Only the exact tag and en-US are consulted, never a bare "zh".
+  // Every table holds every key, so the chosen one is the only one consulted.
+  fallbackLng: false,
+  // Only the exact tag is consulted, never a bare "zh".
   load: 'currentOnly',
   supportedLngs: ['en-US', 'zh-CN', 'zh-TW', 'ko-KR'],
   nonExplicitSupportedLngs: false,
@@ -35,13 +30,43 @@ void i18n.init({
   returnEmptyString: false,
   interpolation: { escapeValue: false },
   initAsync: false,
-  resources: {
-    'en-US': { app: enUS },
-    ...(language === 'en-US' ? {} : { [language]: { app: otherTables[language]() } }),
-  },
+  resources: {},
 });
 
-/** Looks a text key up in the app language, then en-US, then returns the key. */
+const addTable = (table: TextTable) => {
+  i18n.addResourceBundle(language, 'app', table);
+};
+
+function load(): Promise<void> | null {
+  const table = textTable(language);
+  if (!(table instanceof Promise)) {
+    addTable(table);
+    return null;
+  }
+  // A table that cannot be fetched gives way to the English one; without that too, the keys,
+  // which are English texts themselves, are shown.
+  return table.then(addTable, async () => {
+    if (language === fallbackLanguage) return;
+    try {
+      addTable(await textTable(fallbackLanguage));
+    } catch {
+      // The keys it is.
+    }
+  });
+}
+
+const loading = load();
+
+/**
+ * Runs `then` once the texts are in, or could not be fetched: at once where every table is in
+ * the bundle (phones), when the chosen one has arrived on the web.
+ */
+export function whenTextsLoaded(then: () => void): void {
+  if (loading) void loading.then(then);
+  else then();
+}
+
+/** Looks a text key up in the app language; an unknown key comes back unchanged. */
 export function translate(key: TextKey): string {
   return i18n.t(key);
 }

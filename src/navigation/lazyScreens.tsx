@@ -1,7 +1,8 @@
 import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CommonBackground } from '../assets/backgrounds/CommonBackground';
+import { shellPictures } from '../assets/art/groups/shell';
+import { Prepared } from '../assets/art/prepared';
 import { whenIdle, type Cancel } from '../common/utils/whenIdle';
 import { language, type LanguageTag } from '../i18n';
 import { a11yLabel } from '../i18n/a11yLabels';
@@ -35,7 +36,7 @@ class LoadFailure extends Component<
     const text = loadFailureTexts[language];
     return (
       <View style={styles.failed} testID="screen-load-failed">
-        <CommonBackground />
+        <Prepared group={shellPictures} name="common-background" fill />
         <Text style={styles.message}>{text.message}</Text>
         <Pressable
           accessibilityRole="button"

@@ -1,13 +1,12 @@
 import { useMemo } from 'react';
 import { type DimensionValue, View } from 'react-native';
-import Svg, { type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
 
 import { svgMarkup } from './svgMarkup';
 
 // In a browser each live SVG element costs a React component, a DOM node and style work, and
-// a kit card alone has a few hundred. A picture that only changes with its props is therefore
-// shown as one image of its markup; anything the markup writer does not know falls back to
-// the live renderer.
+// a picture alone can have a few hundred. A picture that is drawn live (its shape follows its
+// size or a value) is therefore shown as one image of its markup.
 
 export default function StaticSvg(props: SvgProps) {
   const { width, height, style, testID } = props;
@@ -17,14 +16,16 @@ export default function StaticSvg(props: SvgProps) {
       markup === null ? null : `data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`,
     [markup],
   );
-  if (src === null) return <Svg {...props} />;
+  if (src === null && process.env.NODE_ENV !== 'production') {
+    console.error('A drawing uses something the markup writer does not know.');
+  }
   return (
     <View
       style={[{ width: size(width), height: size(height) }, style]}
       testID={testID}
       pointerEvents="none"
     >
-      <img src={src} alt="" draggable={false} style={styles.image} />
+      {src === null ? null : <img src={src} alt="" draggable={false} style={styles.image} />}
     </View>
   );
 }

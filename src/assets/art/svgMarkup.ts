@@ -17,7 +17,7 @@ import {
   Stop,
   Text,
   TSpan,
-} from 'react-native-svg';
+} from './elements';
 
 // Writes a react-native-svg drawing out as SVG markup, so a static picture can be handed
 // to the browser as one image instead of hundreds of live elements.

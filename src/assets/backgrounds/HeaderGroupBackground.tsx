@@ -3,9 +3,6 @@ import { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { palette } from '../../theme';
 import Svg from '../art/StaticSvg';
 
-/** Aspect of the header group's plate. */
-export const HEADER_GROUP_ASPECT = 1311 / 202;
-
 /** The plate behind the Knowledge, FAQ and Setting buttons: a chunky rounded bar. */
 export function HeaderGroupBackground({ width, height }: { width: number; height: number }) {
   return (

@@ -3,6 +3,7 @@ import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { palette } from '../../theme';
 import { INK, outlined } from '../art/parts';
+import { FACE_HEIGHT, isWideFace, labelBox } from '../art/pictureShapes';
 import Svg from '../art/StaticSvg';
 
 // The face of a home-page button: a chunky coloured slab with a darker rim, an emblem
@@ -10,7 +11,6 @@ import Svg from '../art/StaticSvg';
 
 export type ButtonKind = 'build' | 'game' | 'course' | 'code';
 
-const FACE_HEIGHT = 338;
 const RIM = 22;
 
 const FACE_COLORS: Record<ButtonKind, { fill: string; shade: string; plate: string }> = {
@@ -19,42 +19,6 @@ const FACE_COLORS: Record<ButtonKind, { fill: string; shade: string; plate: stri
   course: { fill: palette.sky, shade: palette.skyDark, plate: '#1d56bd' },
   code: { fill: palette.grape, shade: palette.grapeDark, plate: '#5730b8' },
 };
-
-/** Where the label goes, as fractions of the picture's width and height. */
-export interface LabelBox {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-  /** Preferred font size as a fraction of the picture's height. */
-  fontSize: number;
-}
-
-/** Wide faces put the emblem left of the label; compact ones put it above. */
-export function isWideFace(aspect: number): boolean {
-  return aspect > 2;
-}
-
-export function labelBox(aspect: number): LabelBox {
-  const w = aspect * FACE_HEIGHT;
-  if (isWideFace(aspect)) {
-    const left = 318;
-    return {
-      left: left / w,
-      top: 84 / FACE_HEIGHT,
-      width: (w - left - 44) / w,
-      height: 150 / FACE_HEIGHT,
-      fontSize: 0.27,
-    };
-  }
-  return {
-    left: 30 / w,
-    top: 206 / FACE_HEIGHT,
-    width: (w - 60) / w,
-    height: 92 / FACE_HEIGHT,
-    fontSize: 0.2,
-  };
-}
 
 function BuildEmblem({ accent, accentShade }: { accent: string; accentShade: string }) {
   const brick = (x: number, y: number, w: number, fill: string, shade: string) => (

@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { bluetoothPictures } from '../../assets/art/groups/bluetooth';
+import { POWER_ON_ASPECT } from '../../assets/art/pictureShapes';
+import { Prepared } from '../../assets/art/prepared';
 import { ListHeader } from '../../common/components/ListHeader/ListHeader';
 import { translate } from '../../i18n';
 import { a11yLabel } from '../../i18n/a11yLabels';
@@ -13,12 +16,7 @@ import type { ScanRecord } from './central/bleCentral.types';
 import { DeviceListItem } from './DeviceListItem';
 import { MOTOR_FILTER } from './drivers';
 import { bleCenter, motorQ9, robot } from './instances';
-import {
-  PowerOnPictureFirst,
-  PowerOnPictureQ9,
-  PowerOnPictureSecond,
-} from './pictures/PowerOnPictures';
-import { SearchingPicture, useRotation } from './pictures/SearchingPicture';
+import { SearchingPicture, useRotation } from './SearchingPicture';
 import { radioText } from './radioTexts';
 import type { ScanFilter } from './scanFilter';
 import {
@@ -48,12 +46,6 @@ export function singleModeChoice(kitId: string): {
   if (kitId === 'q9') return { picture: 'q9', filter: motorQ9.getBleScanFilters() };
   return { picture: 'second', filter: robot.getBleScanFilters() };
 }
-
-const powerOnPictures = {
-  first: PowerOnPictureFirst,
-  second: PowerOnPictureSecond,
-  q9: PowerOnPictureQ9,
-};
 
 const noop = () => undefined;
 
@@ -255,7 +247,6 @@ export function BLEManager({ onScanCancel }: Props) {
   ) : null;
 
   const { picture } = singleModeChoice(kitId);
-  const PowerOn = powerOnPictures[picture];
 
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -292,7 +283,13 @@ export function BLEManager({ onScanCancel }: Props) {
         <View style={styles.single}>
           <SearchingPicture size={screenHeight * 0.95} rotation={rotation} />
           <View style={styles.powerOn} testID="power-on-picture">
-            <PowerOn width={screenHeight / 2} />
+            <Prepared
+              group={bluetoothPictures}
+              name={`power-on-${picture}`}
+              width={screenHeight / 2}
+              height={(screenHeight / 2) * POWER_ON_ASPECT}
+              testID={`power-on-${picture}`}
+            />
           </View>
           {chooseButton ? <View style={styles.chooseSingle}>{chooseButton}</View> : null}
         </View>

@@ -1,9 +1,10 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { bluetoothPictures } from '../../assets/art/groups/bluetooth';
+import { Prepared } from '../../assets/art/prepared';
 import { translate } from '../../i18n';
 import { scaledSize } from '../../metrics/metrics';
 import { palette, pressedOpacity, radius } from '../../theme';
-import { ColourTag } from './pictures/ColourTag';
 import type { ColouredSlot } from './slots';
 
 /** Thresholds from the shortest bar to the tallest: a bar is lit above its value. */
@@ -49,7 +50,15 @@ export function DeviceListItem({ name, id, rssi, deviceType, onPress }: Props) {
       ]}
     >
       <View style={{ width: scaledSize(16), alignItems: 'center' }}>
-        {deviceType ? <ColourTag slot={deviceType} size={scaledSize(16)} /> : null}
+        {deviceType ? (
+          <Prepared
+            group={bluetoothPictures}
+            name={`colour-tag-${deviceType}`}
+            width={scaledSize(16)}
+            height={scaledSize(16)}
+            testID={`colour-tag-${deviceType}`}
+          />
+        ) : null}
       </View>
       <View
         style={[

@@ -1,55 +1,33 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Circle, Path, Rect } from 'react-native-svg';
 
+import { bluetoothPictures } from '../../assets/art/groups/bluetooth';
+import { Prepared } from '../../assets/art/prepared';
 import { a11yLabel } from '../../i18n/a11yLabels';
 import { palette, pressedOpacity, radius } from '../../theme';
 import { activeRadio } from './central/radioChoice';
 import { simulatedRadio } from './central/createCentral';
 import type { SimMotorState } from './central/simulatedRadio';
-import Svg from '../../assets/art/StaticSvg';
 
 // Controllers in use first, so that the ones being driven are in view.
 const read = (): SimMotorState[] =>
   [...simulatedRadio.motorStates()].sort((a, b) => Number(b.connected) - Number(a.connected));
 
+// Kept current from the moment the panel loads, so that what changes before it has mounted and
+// subscribed is shown too.
 let snapshot = read();
-const subscribe = (onChange: () => void) =>
-  simulatedRadio.subscribe(() => {
-    snapshot = read();
-    onChange();
-  });
+const listeners = new Set<() => void>();
+simulatedRadio.subscribe(() => {
+  snapshot = read();
+  listeners.forEach((listener) => listener());
+});
+const subscribe = (onChange: () => void) => {
+  listeners.add(onChange);
+  return () => {
+    listeners.delete(onChange);
+  };
+};
 const getSnapshot = () => snapshot;
-
-function RobotFace({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 48 48">
-      <Circle
-        cx={24}
-        cy={25.5}
-        r={21.5}
-        fill={palette.grapeDark}
-        stroke={palette.outline}
-        strokeWidth={3}
-      />
-      <Circle cx={24} cy={23} r={19} fill={palette.grape} />
-      <Rect
-        x={13}
-        y={15}
-        width={22}
-        height={17}
-        rx={6}
-        fill={palette.white}
-        stroke={palette.outline}
-        strokeWidth={2.5}
-      />
-      <Circle cx={19.5} cy={23} r={2.6} fill={palette.night} />
-      <Circle cx={28.5} cy={23} r={2.6} fill={palette.night} />
-      <Path d="M24 15 L24 10" stroke={palette.outline} strokeWidth={2.5} strokeLinecap="round" />
-      <Circle cx={24} cy={9} r={2.6} fill={palette.sun} stroke={palette.outline} strokeWidth={2} />
-    </Svg>
-  );
-}
 
 /** A centred bar: right of the middle for forward, left for backward. */
 function SpeedBar({ label, speed }: { label: string; speed: number }) {
@@ -125,7 +103,7 @@ function SimPanelCorner() {
           pressed && { opacity: pressedOpacity },
         ]}
       >
-        <RobotFace size={30} />
+        <Prepared group={bluetoothPictures} name="sim-robot-face" width={30} height={30} />
       </Pressable>
     </View>
   );

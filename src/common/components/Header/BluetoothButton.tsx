@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import {
-  BluetoothConnectedIcon,
-  BluetoothDisconnectedIcon,
-} from '../../../assets/icons/HeaderIcons';
+import { shellPictures } from '../../../assets/art/groups/shell';
+import { Prepared } from '../../../assets/art/prepared';
 import { bleCenter } from '../../../features/bluetooth/instances';
 import { a11yLabel } from '../../../i18n/a11yLabels';
 import { scaledSize } from '../../../metrics/metrics';
@@ -40,11 +38,12 @@ export function BluetoothButton() {
       testID="header-bluetooth"
       style={[styles.button, { width: size, height: size }]}
     >
-      {connected ? (
-        <BluetoothConnectedIcon size={size} />
-      ) : (
-        <BluetoothDisconnectedIcon size={size} />
-      )}
+      <Prepared
+        group={shellPictures}
+        name={connected ? 'bluetooth-connected-icon' : 'bluetooth-disconnected-icon'}
+        width={size}
+        height={size}
+      />
     </IconButton>
   );
 }

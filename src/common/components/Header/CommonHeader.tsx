@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BackIcon } from '../../../assets/icons/HeaderIcons';
+import { shellPictures } from '../../../assets/art/groups/shell';
+import { Prepared } from '../../../assets/art/prepared';
 import { a11yLabel } from '../../../i18n/a11yLabels';
 import { scaledSize } from '../../../metrics/metrics';
 import { BluetoothButton } from './BluetoothButton';
@@ -24,7 +25,7 @@ export function CommonHeader({ onBackPress, bleEnable = true, newstyle }: Props)
         testID="header-back"
         style={[styles.back, { width: size, height: size }, newstyle]}
       >
-        <BackIcon size={size} />
+        <Prepared group={shellPictures} name="back-icon" width={size} height={size} />
       </IconButton>
       {bleEnable ? <BluetoothButton /> : null}
     </HeaderContainer>

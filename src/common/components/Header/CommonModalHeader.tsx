@@ -1,4 +1,5 @@
-import { CloseIcon } from '../../../assets/icons/HeaderIcons';
+import { shellPictures } from '../../../assets/art/groups/shell';
+import { Prepared } from '../../../assets/art/prepared';
 import { a11yLabel } from '../../../i18n/a11yLabels';
 import { scaledSize } from '../../../metrics/metrics';
 import { HeaderContainer } from './HeaderContainer';
@@ -18,7 +19,7 @@ export function CommonModalHeader({ onClosePress }: Props) {
         testID="modal-close"
         style={{ width: size, height: size }}
       >
-        <CloseIcon size={size} />
+        <Prepared group={shellPictures} name="close-icon" width={size} height={size} />
       </IconButton>
     </HeaderContainer>
   );

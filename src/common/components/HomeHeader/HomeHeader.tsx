@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  HEADER_GROUP_ASPECT,
-  HeaderGroupBackground,
-} from '../../../assets/backgrounds/HeaderGroupBackground';
-import { FaqIcon, KnowledgeIcon, MenuIcon, SettingIcon } from '../../../assets/icons/HomeIcons';
+import { shellPictures } from '../../../assets/art/groups/shell';
+import { HEADER_GROUP_ASPECT } from '../../../assets/art/pictureShapes';
+import { Prepared } from '../../../assets/art/prepared';
 import { translate } from '../../../i18n';
 import { a11yLabel } from '../../../i18n/a11yLabels';
 import { headerZIndex } from '../../../metrics/metrics';
@@ -89,13 +87,20 @@ export function HomeHeader({
           height: menuSize,
         }}
       >
-        <MenuIcon size={menuSize} />
+        <Prepared group={shellPictures} name="menu-icon" width={menuSize} height={menuSize} />
       </IconButton>
       <View style={{ position: 'absolute', top, right: s, width: plateWidth, height: s }}>
-        <HeaderGroupBackground width={plateWidth} height={s} />
+        <Prepared group={shellPictures} name="header-group" width={plateWidth} height={s} />
         <View style={[styles.groupRow, { paddingHorizontal: padding, paddingBottom: s * 0.09 }]}>
           <GroupButton
-            icon={<KnowledgeIcon size={iconSize} />}
+            icon={
+              <Prepared
+                group={shellPictures}
+                name="knowledge-icon"
+                width={iconSize}
+                height={iconSize}
+              />
+            }
             label={labels[0]}
             fontSize={fontSize}
             iconSize={iconSize}
@@ -103,7 +108,9 @@ export function HomeHeader({
             onPress={onKnowledgePress}
           />
           <GroupButton
-            icon={<FaqIcon size={iconSize} />}
+            icon={
+              <Prepared group={shellPictures} name="faq-icon" width={iconSize} height={iconSize} />
+            }
             label={labels[1]}
             fontSize={fontSize}
             iconSize={iconSize}
@@ -111,7 +118,14 @@ export function HomeHeader({
             onPress={onFaqPress}
           />
           <GroupButton
-            icon={<SettingIcon size={iconSize} />}
+            icon={
+              <Prepared
+                group={shellPictures}
+                name="setting-icon"
+                width={iconSize}
+                height={iconSize}
+              />
+            }
             label={labels[2]}
             fontSize={fontSize}
             iconSize={iconSize}

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { Rect } from 'react-native-svg';
+import { Rect } from '../../../assets/art/elements';
 
 import { a11yLabel } from '../../../i18n/a11yLabels';
 import { loadingZIndex, scaledSize } from '../../../metrics/metrics';

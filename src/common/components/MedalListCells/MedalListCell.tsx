@@ -1,12 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { itemOfIcon } from '../../../achievements/medalTypes';
+import { medalPictures } from '../../../assets/art/groups/medals';
+import { listMedalPictureName } from '../../../assets/art/pictureNames';
+import { Prepared } from '../../../assets/art/prepared';
 import { translate, translateAny } from '../../../i18n';
 import { scaledSize, screenWidth } from '../../../metrics/metrics';
 import { fontWeight, palette } from '../../../theme';
-import { ListMedalPicture } from './pictures/ListMedalPictures';
-import { LockPicture } from './pictures/LockPicture';
 
 export const medalRowHeight = 70;
+
+/** The picture of an icon name; names outside the catalogue's set show the gold medal. */
+function pictureName(icon: string): string {
+  const known = itemOfIcon(icon) !== null || icon === 'medal_silver' || icon === 'medal_bronze';
+  return listMedalPictureName(known ? icon : 'medal_gold');
+}
 /** Rows take this share of the screen's long side. */
 export const medalRowWidth = () => screenWidth * 0.77;
 
@@ -30,7 +38,12 @@ export function MedalListCell({ icon, name, description, isUnlocked = false }: P
       accessibilityLabel={`${title}. ${line}. ${translate(isUnlocked ? 'Unlocked' : 'Locked')}`}
       testID={isUnlocked ? 'medal-row-unlocked' : 'medal-row-locked'}
     >
-      <ListMedalPicture icon={icon} width={rowWidth * 0.08} height={medalRowHeight * 0.5} />
+      <Prepared
+        group={medalPictures}
+        name={pictureName(icon)}
+        width={rowWidth * 0.08}
+        height={medalRowHeight * 0.5}
+      />
       <View style={styles.texts}>
         <Text style={[styles.name, { fontSize: scaledSize(6.8) }]} numberOfLines={1}>
           {title}
@@ -40,7 +53,14 @@ export function MedalListCell({ icon, name, description, isUnlocked = false }: P
         </Text>
       </View>
       <View style={[styles.lock, { width: rowWidth * 0.1, height: medalRowHeight * 0.6 }]}>
-        {isUnlocked ? null : <LockPicture width={rowWidth * 0.1} height={medalRowHeight * 0.6} />}
+        {isUnlocked ? null : (
+          <Prepared
+            group={medalPictures}
+            name="lock"
+            width={rowWidth * 0.1}
+            height={medalRowHeight * 0.6}
+          />
+        )}
       </View>
     </View>
   );

@@ -2,22 +2,25 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { medalItems } from '../../../achievements/medalTypes';
+import { Prepared } from '../../../assets/art/prepared';
 import { toast } from '../../../achievements/toast';
 import { toastCards } from '../../../achievements/toastTypes';
 import { MedalToast, medalToastConfig } from './MedalToast';
 import { MedalToastComponent } from './MedalToastComponent';
-import { MedalBorder } from './pictures/MedalBorder';
-import { ToastMedalPicture } from './pictures/ToastMedalPictures';
 
 function card(type: string, text1 = 'Hello') {
   const renderCard = medalToastConfig[type];
   return render(renderCard({ text1 } as never) as ReactElement);
 }
 
-const shownCard = () => ({
-  border: screen.UNSAFE_getByType(MedalBorder).props.rank,
-  img: screen.UNSAFE_getByType(ToastMedalPicture).props.img,
-});
+/** The card's border and picture, from the names of the prepared pictures it shows. */
+function shownCard() {
+  const [border, picture] = screen.UNSAFE_getAllByType(Prepared).map((p) => p.props.name);
+  return {
+    border: /^toast-border-(\w+)$/.exec(border)?.[1].toUpperCase(),
+    img: /^toast-(\w+)$/.exec(picture)?.[1],
+  };
+}
 
 describe('toast types', () => {
   test('33 types: three ranks and thirty items', () => {
@@ -97,6 +100,14 @@ describe('the host', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(screen.getByText('Second')).toBeTruthy();
     expect(screen.getByText('You got the Laurel Wreath!')).toBeTruthy();
+    drain();
+  });
+
+  test('a medal earned before the host is mounted is shown once it is', () => {
+    act(() => toast.show('Early Bird', { type: 'medal_silver' }));
+    render(<MedalToast />);
+    expect(screen.getByText('Early Bird')).toBeTruthy();
+    expect(screen.getByText('Silver Medal Achieved')).toBeTruthy();
     drain();
   });
 

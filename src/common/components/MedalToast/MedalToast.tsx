@@ -1,7 +1,8 @@
+import { useEffect } from 'react';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
+import { connectToastHost, toastVisibilityTime } from '../../../achievements/toast';
 import { toastCards } from '../../../achievements/toastTypes';
-import { toastVisibilityTime } from '../../../achievements/toast';
 import { translate } from '../../../i18n';
 import { MedalToastComponent } from './MedalToastComponent';
 
@@ -36,6 +37,7 @@ export const medalToastConfig: ToastConfig = {
 
 /** The toast host, mounted once by the root above every screen. */
 export function MedalToast() {
+  useEffect(() => connectToastHost({ show: (card) => Toast.show(card) }), []);
   return (
     <Toast
       config={medalToastConfig}

@@ -3,10 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isMedalItem, type MedalRank } from '../../../achievements/medalTypes';
 import type { MedalPictureName } from '../../../achievements/toastTypes';
 import { metals } from '../../../achievements/pictures/metals';
+import { toastPictures } from '../../../assets/art/groups/toast';
+import { toastBorderPictureName, toastMedalPictureName } from '../../../assets/art/pictureNames';
+import { Prepared } from '../../../assets/art/prepared';
 import { screenHeight } from '../../../metrics/metrics';
 import { palette, textShadow } from '../../../theme';
-import { MedalBorder } from './pictures/MedalBorder';
-import { ToastMedalPicture } from './pictures/ToastMedalPictures';
 
 interface Props {
   /** Picks the border: "SILVER", "BRONZE", anything else gold. */
@@ -41,10 +42,15 @@ export function MedalToastComponent({ type, img, title, message, hidden = false 
       style={[styles.card, { width, height, shadowColor: metals[border].face }]}
     >
       <View style={[StyleSheet.absoluteFill, styles.backdrop, { borderRadius: height * 0.13 }]} />
-      <MedalBorder rank={border} />
+      <Prepared group={toastPictures} name={toastBorderPictureName(border)} fill />
       <View style={styles.row}>
         <View style={[styles.picture, { width: width * 0.26, height: height * 0.65 }]}>
-          <ToastMedalPicture img={pictureOf(img)} width={width * 0.26} height={height * 0.65} />
+          <Prepared
+            group={toastPictures}
+            name={toastMedalPictureName(pictureOf(img))}
+            width={width * 0.26}
+            height={height * 0.65}
+          />
         </View>
         <View style={styles.texts}>
           <Text

@@ -1,8 +1,7 @@
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DrawerBackground } from '../../../assets/backgrounds/DrawerBackground';
-import { CloseIcon } from '../../../assets/icons/HeaderIcons';
-import { InfoIcon } from '../../../assets/icons/HomeIcons';
+import { shellPictures } from '../../../assets/art/groups/shell';
+import { Prepared } from '../../../assets/art/prepared';
 import { registrationNumber } from '../../../config/hosts';
 import { pages } from '../../../config/pages';
 import { pageLanguage, translate } from '../../../i18n';
@@ -57,7 +56,7 @@ export function SettingDrawer({ onClose }: Props) {
   const registration = `备案号: ${registrationNumber}`;
   return (
     <View style={styles.root} testID="setting-drawer">
-      <DrawerBackground />
+      <Prepared group={shellPictures} name="drawer-background" fill />
       <IconButton
         onPress={onClose}
         label={a11yLabel('close')}
@@ -70,7 +69,7 @@ export function SettingDrawer({ onClose }: Props) {
           height: closeSize,
         }}
       >
-        <CloseIcon size={closeSize} />
+        <Prepared group={shellPictures} name="close-icon" width={closeSize} height={closeSize} />
       </IconButton>
       <View style={[styles.top, { top: scaledSize(32) }]}>
         <RadioSetting />
@@ -87,7 +86,12 @@ export function SettingDrawer({ onClose }: Props) {
           url={pages.userAgreement(pageLanguage)}
         />
         <View style={{ marginTop: scaledSize(4), marginBottom: scaledSize(3) }}>
-          <InfoIcon size={scaledSize(20)} />
+          <Prepared
+            group={shellPictures}
+            name="info-icon"
+            width={scaledSize(20)}
+            height={scaledSize(20)}
+          />
         </View>
         <Text style={[styles.small, { fontSize: small }]} testID="drawer-version">
           {`VER: ${appVersionName()}`}

@@ -1,22 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { taskPictures } from '../../../assets/art/groups/task';
+import { Prepared, preparedComponent } from '../../../assets/art/prepared';
 import { translate } from '../../../i18n';
 import { a11yLabel } from '../../../i18n/a11yLabels';
 import { screenWidth } from '../../../metrics/metrics';
 import { LockButton } from './LockButton';
-import { FlagPicture } from './pictures/FlagPicture';
-import {
-  task1,
-  task2,
-  task2Locked,
-  task3,
-  task3Locked,
-  task4,
-  task4Locked,
-  task5,
-  task5Locked,
-} from './pictures/LevelPictures';
 import type { Picture } from './pictures/types';
 
 interface Props {
@@ -29,12 +19,14 @@ interface Props {
   onTask5Press: () => void;
 }
 
+const level = (name: string) => preparedComponent(taskPictures, name);
+
 const levels: readonly { icon: Picture; locked?: Picture }[] = [
-  { icon: task1 },
-  { icon: task2, locked: task2Locked },
-  { icon: task3, locked: task3Locked },
-  { icon: task4, locked: task4Locked },
-  { icon: task5, locked: task5Locked },
+  { icon: level('level-1') },
+  { icon: level('level-2'), locked: level('level-2-locked') },
+  { icon: level('level-3'), locked: level('level-3-locked') },
+  { icon: level('level-4'), locked: level('level-4-locked') },
+  { icon: level('level-5'), locked: level('level-5-locked') },
 ];
 
 /** The row of five levels. A level once shown open stays open while the screen lives. */
@@ -76,7 +68,7 @@ export function Task({
                   },
                 ]}
               >
-                <FlagPicture width={flag} height={flag} />
+                <Prepared group={taskPictures} name="flag" width={flag} height={flag} />
               </View>
             )}
             <LockButton

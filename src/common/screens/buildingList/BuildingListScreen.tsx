@@ -1,7 +1,9 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { CommonBackground } from '../../../assets/backgrounds/CommonBackground';
+import { buildingListPictures } from '../../../assets/art/groups/buildingList';
+import { shellPictures } from '../../../assets/art/groups/shell';
+import { Prepared } from '../../../assets/art/prepared';
 import { translate } from '../../../i18n';
 import { screenHeight, screenWidth } from '../../../metrics/metrics';
 import type { ScreenProps } from '../../../navigation/routes';
@@ -17,7 +19,6 @@ import { CommonHeader } from '../../components/Header/CommonHeader';
 import { modelList, type BuildingModel } from './buildingModels';
 import { buildingListLayout } from './layout';
 import {
-  HammerIcon,
   PreviewPanelBackground,
   TileBackground,
   TileColumnBackground,
@@ -44,7 +45,7 @@ interface TileProps {
 }
 
 const Tile = memo(function Tile({ model, index, selected, onSelect }: TileProps) {
-  const Preview = model.preview;
+  const Picture = model.tile;
   const size = layout.tileSize;
   return (
     <View style={[styles.tileSlot, { height: layout.tilePitch }]}>
@@ -62,7 +63,7 @@ const Tile = memo(function Tile({ model, index, selected, onSelect }: TileProps)
       >
         <TileBackground size={size} highlighted={selected} />
         <View style={styles.tilePicture}>
-          <Preview size={size * 0.84} />
+          <Picture size={size * 0.84} />
         </View>
       </Pressable>
     </View>
@@ -146,7 +147,9 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
   const plate = useMemo(() => Math.max(14, layout.previewHeight * 0.075), []);
 
   return (
-    <FullScreenContainer backgroundImg={<CommonBackground />}>
+    <FullScreenContainer
+      backgroundImg={<Prepared group={shellPictures} name="common-background" fill />}
+    >
       <CommonHeader onBackPress={() => navigation.goBack()} bleEnable={kitId === 'r5'} />
       <View style={styles.centre}>
         <View style={{ width: layout.width, height: layout.titleHeight }}>
@@ -212,7 +215,12 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
                 },
               ]}
             >
-              <HammerIcon size={plate * 1.4} />
+              <Prepared
+                group={buildingListPictures}
+                name="hammer-icon"
+                width={plate * 1.4}
+                height={plate * 1.4}
+              />
               <Text style={[styles.plateText, { fontSize: plate, marginLeft: plate * 0.4 }]}>
                 {translate('Build')}
               </Text>

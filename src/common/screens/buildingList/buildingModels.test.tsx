@@ -1,5 +1,7 @@
 import { render } from '@testing-library/react-native';
 
+import { buildingListPictures } from '../../../assets/art/groups/buildingList';
+import { modelPictureNames } from '../../../assets/art/pictureNames';
 import type { TextKey } from '../../../i18n/locales/en-US';
 import { buildingModels, modelList } from './buildingModels';
 import type { CatalogueId } from './modelNames';
@@ -39,13 +41,20 @@ describe('buildingModels', () => {
   });
 
   it('gives zxpro the eight zx pictures and the two r5 generations pictures of their own', () => {
+    const image = (id: string) => buildingListPictures[modelPictureNames(id).preview].source;
     buildingModels.zx.forEach((model, n) => {
       expect(buildingModels.zxpro[n].name).toBe(model.name);
-      expect(buildingModels.zxpro[n].preview).toBe(model.preview);
+      expect(drawing(previewFor('zxpro', model.name, n))).toBe(
+        drawing(previewFor('zx', model.name, n)),
+      );
+      // Drawn alike, they are one prepared file.
+      expect(image(`zxpro-${n}`)).toEqual(image(`zx-${n}`));
     });
     buildingModels.r5.forEach((model, n) => {
       expect(buildingModels.r5v3[n].name).toBe(model.name);
-      expect(drawing(buildingModels.r5v3[n].preview)).not.toBe(drawing(model.preview));
+      expect(drawing(previewFor('r5v3', model.name, n))).not.toBe(
+        drawing(previewFor('r5', model.name, n)),
+      );
     });
   });
 
@@ -53,7 +62,8 @@ describe('buildingModels', () => {
     for (const list of lists) {
       const models = buildingModels[list];
       expect(models.filter((m) => !hasOwnPicture(list, m.name)).map((m) => m.id)).toEqual([]);
-      expect(new Set(models.map((m) => drawing(m.preview))).size).toBe(models.length);
+      const drawings = models.map((m, n) => drawing(previewFor(list, m.name, n)));
+      expect(new Set(drawings).size).toBe(models.length);
     }
   });
 

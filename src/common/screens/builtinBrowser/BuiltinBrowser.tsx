@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackIcon, CloseIcon } from '../../../assets/icons/HeaderIcons';
+import { shellPictures } from '../../../assets/art/groups/shell';
+import { Prepared } from '../../../assets/art/prepared';
 import { a11yLabel } from '../../../i18n/a11yLabels';
 import type { ScreenProps } from '../../../navigation/routes';
 import { isTablet } from '../../../platform/device';
@@ -93,7 +94,7 @@ export function BuiltinBrowser({ navigation, route }: ScreenProps<'BuiltinBrowse
           testID="browser-back"
           style={styles.action}
         >
-          <BackIcon size={ICON} />
+          <Prepared group={shellPictures} name="back-icon" width={ICON} height={ICON} />
         </IconButton>
         <IconButton
           onPress={close}
@@ -101,7 +102,7 @@ export function BuiltinBrowser({ navigation, route }: ScreenProps<'BuiltinBrowse
           testID="browser-close"
           style={styles.action}
         >
-          <CloseIcon size={ICON} />
+          <Prepared group={shellPictures} name="close-icon" width={ICON} height={ICON} />
         </IconButton>
         <Text
           testID="browser-title"

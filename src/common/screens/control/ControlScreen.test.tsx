@@ -11,6 +11,8 @@ import { State } from 'react-native-gesture-handler';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
+import { Art } from '../../../assets/art/Art';
+import { controlPictures } from '../../../assets/art/groups/control';
 import { advance, createBleRig, flush, type BleRig } from '../../../features/bluetooth/bleTestRig';
 import type { DeviceSlot } from '../../../features/bluetooth/slots';
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -24,11 +26,6 @@ import {
 import { setKitId } from '../../../store/kitsSlice';
 import { ControlScreen } from './ControlScreen';
 import { geometry } from './geometry';
-import {
-  JoystickInactiveIcon,
-  PushrodActiveIcon,
-  PushrodInactiveIcon,
-} from './pictures/ControlIcons';
 
 // The header's Bluetooth button imports the app's center; these tests bring their own rig.
 jest.mock('../../../features/bluetooth/instances', () => ({
@@ -222,10 +219,12 @@ describe('two-motor layout', () => {
 
   it('switches pages with the page buttons, each showing its active icon', async () => {
     await open(rig, 'zx');
-    expect(screen.UNSAFE_queryAllByType(PushrodInactiveIcon)).toHaveLength(1);
+    const shown = (name: string) =>
+      screen.UNSAFE_queryAllByType(Art).filter((a) => a.props.picture === controlPictures[name]);
+    expect(shown('pushrod-page-off')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('control-page-pushrod'));
-    expect(screen.UNSAFE_queryAllByType(PushrodActiveIcon)).toHaveLength(1);
-    expect(screen.UNSAFE_queryAllByType(JoystickInactiveIcon)).toHaveLength(1);
+    expect(shown('pushrod-page')).toHaveLength(1);
+    expect(shown('joystick-page-off')).toHaveLength(1);
 
     await finger.drag('pushrod-left', 0, -geometry.pushrodLimit / 4);
     await tick();

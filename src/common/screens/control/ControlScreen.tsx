@@ -2,6 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { controlPictures } from '../../../assets/art/groups/control';
+import { Prepared } from '../../../assets/art/prepared';
 import { CommonHeader } from '../../components/Header/CommonHeader';
 import { FullScreenContainer } from '../../components/FullScreenContainer/FullScreenContainer';
 import { IconButton } from '../../components/Header/IconButton';
@@ -29,15 +31,8 @@ import { DualPushrod } from './components/DualPushrod';
 import { Joystick } from './components/Joystick';
 import { Pushrod } from './components/Pushrod';
 import { colouredMotor, MOTOR_COLOURS, type ControlDrivers, type MotorColour } from './drivers';
-import { ControlBackground } from './pictures/ControlBackground';
-import {
-  JoystickActiveIcon,
-  JoystickInactiveIcon,
-  PushrodActiveIcon,
-  PushrodInactiveIcon,
-} from './pictures/ControlIcons';
+import { controlArt } from './controlArt';
 import { HeaderStrip } from './pictures/HeaderStrip';
-import { BlueBlock, GreenBlock, PurpleBlock, RedBlock } from './pictures/PushrodBlock';
 import type { Picture } from './pictures/types';
 import { useControlSession } from './useControlSession';
 
@@ -57,7 +52,9 @@ export function ControlScreen({ navigation, drivers = appDrivers }: Props) {
   return (
     <ControlDriversContext.Provider value={drivers}>
       <ControlLiveContext.Provider value={live}>
-        <FullScreenContainer backgroundImg={<ControlBackground />}>
+        <FullScreenContainer
+          backgroundImg={<Prepared group={controlPictures} name="control-background" fill />}
+        >
           {isMultiDevice ? <MultiControllerLayout /> : <SingleControllerLayout kitId={kitId} />}
           <CommonHeader onBackPress={() => navigation.goBack()} newstyle={styles.back} />
         </FullScreenContainer>
@@ -66,12 +63,7 @@ export function ControlScreen({ navigation, drivers = appDrivers }: Props) {
   );
 }
 
-const BLOCKS: Record<MotorColour, Picture> = {
-  red: RedBlock,
-  green: GreenBlock,
-  purple: PurpleBlock,
-  blue: BlueBlock,
-};
+const BLOCKS: Record<MotorColour, Picture> = controlArt.blocks;
 
 const LABELS = {
   red: 'redSlider',
@@ -183,7 +175,11 @@ function PageButtons({ page, onPage, stripHeight }: PageButtonsProps) {
         testID="control-page-joystick"
         style={[styles.pageButton, box, { left: screenWidth / 2 - gap / 2 - size }]}
       >
-        {page === 1 ? <JoystickActiveIcon size={size} /> : <JoystickInactiveIcon size={size} />}
+        {page === 1 ? (
+          <controlArt.joystickPage width={size} height={size} />
+        ) : (
+          <controlArt.joystickPageOff width={size} height={size} />
+        )}
       </IconButton>
       <IconButton
         onPress={() => onPage(2)}
@@ -193,7 +189,11 @@ function PageButtons({ page, onPage, stripHeight }: PageButtonsProps) {
         testID="control-page-pushrod"
         style={[styles.pageButton, box, { left: screenWidth / 2 + gap / 2 }]}
       >
-        {page === 2 ? <PushrodActiveIcon size={size} /> : <PushrodInactiveIcon size={size} />}
+        {page === 2 ? (
+          <controlArt.pushrodPage width={size} height={size} />
+        ) : (
+          <controlArt.pushrodPageOff width={size} height={size} />
+        )}
       </IconButton>
     </View>
   );

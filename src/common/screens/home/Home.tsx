@@ -1,7 +1,8 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CommonBackground } from '../../../assets/backgrounds/CommonBackground';
+import { shellPictures } from '../../../assets/art/groups/shell';
+import { Prepared } from '../../../assets/art/prepared';
 import { pages } from '../../../config/pages';
 import { bleCenter } from '../../../features/bluetooth/instances';
 import { pageLanguage } from '../../../i18n';
@@ -30,7 +31,9 @@ export function Home() {
 
   return (
     <View testID="home-root" style={styles.root}>
-      <FullScreenContainer backgroundImg={<CommonBackground />}>
+      <FullScreenContainer
+        backgroundImg={<Prepared group={shellPictures} name="common-background" fill />}
+      >
         <HomePager kits={kitData} metrics={metrics} initialWidth={window.width} />
         <HomeHeader
           size={metrics.s}

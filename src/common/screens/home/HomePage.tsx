@@ -6,7 +6,7 @@ import { a11yLabel } from '../../../i18n/a11yLabels';
 import { palette, pressedOpacity, textShadow } from '../../../theme';
 import { FitText } from '../../components/FitText/FitText';
 import type { Kit } from '../../utils/data/kit-data/kitData';
-import { CARD_ASPECT, CARD_NAME_PLATE } from '../../utils/data/kit-data/pictures/KitCard';
+import { CARD_ASPECT, CARD_NAME_PLATE } from '../../../assets/art/pictureShapes';
 import { useKitPageActions } from './homeActions';
 import { BUTTON_ASPECT, BUTTON_GAP, BUTTON_ROW } from './homeLayout';
 import { PictureButton } from './PictureButton';

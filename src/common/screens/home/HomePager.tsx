@@ -1,243 +1,183 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
-import { useStore } from 'react-redux';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 
-import { translate } from '../../../i18n';
-import { setKitId } from '../../../store/kitsSlice';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import { selectKitId } from '../../../store/selectors';
-import type { RootState } from '../../../store/store';
-import { clipped, palette } from '../../../theme';
-import { kitIndex, type Kit } from '../../utils/data/kit-data/kitData';
-import { HomePage } from './HomePage';
-import { DOT, type HomeMetrics } from './homeLayout';
+import { palette } from '../../../theme';
+import { kitIndex } from '../../utils/data/kit-data/kitData';
 import { PagerDragContext, type PagerDrag } from './pagerDrag';
-import { dotWeight, rubberBand, settleIndex } from './settle';
-import { useProgressiveBuild } from './useProgressiveBuild';
+import { PagerMotion, type MotionHost } from './pagerMotion';
+import {
+  PagerFooter,
+  pagerStyles as styles,
+  usePagerPages,
+  useSettleOnKit,
+  type HomePagerProps,
+} from './pagerParts';
+import { blendColor, dotLook, dotWeight } from './settle';
 
-const SNAP_MS = 260;
-const JUMP_MS = 360;
-// After a drag ends, a release over a button is still part of the drag.
-const DRAG_GRACE_MS = 120;
+// The web's pager follows pointer events and moves the strip and the dots itself on each frame,
+// so the page starts without the phone's gesture and animation libraries.
 
-interface Props {
-  kits: readonly Kit[];
-  metrics: HomeMetrics;
-  /** Width of a page before the pager has measured itself. */
-  initialWidth: number;
-}
+// On the web a view's ref is its element.
+const asElement = (node: View | null) => node as unknown as HTMLElement | null;
 
-function Dot({
-  index,
-  offset,
-  pageWidth,
-  selected,
-}: {
-  index: number;
-  offset: SharedValue<number>;
-  pageWidth: SharedValue<number>;
-  selected: boolean;
-}) {
-  const style = useAnimatedStyle(() => {
-    const t = dotWeight(offset.get() / Math.max(1, pageWidth.get()), index);
-    return {
-      width: DOT.rest + (DOT.current - DOT.rest) * t,
-      opacity: 0.6 + 0.4 * t,
-      backgroundColor: interpolateColor(t, [0, 1], [palette.dotRest, palette.highlight]),
+/**
+ * The pager's elements: hands their pointer events to the motion, and moves the strip and
+ * restyles the dots for an offset, straight on the elements.
+ */
+class PagerPainter implements MotionHost {
+  private viewport: HTMLElement | null = null;
+  private strip: HTMLElement | null = null;
+  private readonly dots: (HTMLElement | null)[] = [];
+
+  constructor(public pageWidth: number) {}
+
+  setViewport(node: View | null) {
+    this.viewport = asElement(node);
+  }
+
+  setStrip(node: View | null) {
+    this.strip = asElement(node);
+  }
+
+  setDot(index: number, node: View | null) {
+    this.dots[index] = asElement(node);
+  }
+
+  setPageWidth(width: number) {
+    this.pageWidth = width;
+  }
+
+  /** Follows the pointer on the viewport; the returned function stops that. */
+  listen(motion: PagerMotion, onSettle: (index: number) => void): () => void {
+    const el = this.viewport;
+    if (!el) return () => undefined;
+    // A finger's sideways moves come to the pager rather than scrolling the browser's view.
+    el.style.touchAction = 'pan-y';
+    let pointer: number | null = null;
+    const down = (e: PointerEvent) => {
+      if (pointer !== null || !e.isPrimary || e.button !== 0) return;
+      pointer = e.pointerId;
+      motion.pointerDown(e.clientX, e.clientY);
     };
-  });
-  return (
-    <Animated.View
-      testID={`page-dot-${index}`}
-      aria-selected={selected}
-      style={[styles.dot, style]}
-    />
-  );
+    const move = (e: PointerEvent) => {
+      if (e.pointerId !== pointer) return;
+      // Once dragging, the pager keeps the pointer wherever it goes.
+      if (motion.pointerMove(e.clientX, e.clientY, e.timeStamp)) el.setPointerCapture(pointer);
+    };
+    const up = (e: PointerEvent) => {
+      if (e.pointerId !== pointer) return;
+      pointer = null;
+      const settled = motion.pointerUp(e.clientX, e.timeStamp);
+      if (settled !== null) onSettle(settled);
+    };
+    const events = [
+      ['pointerdown', down],
+      ['pointermove', move],
+      ['pointerup', up],
+      ['pointercancel', up],
+    ] as const;
+    for (const [name, handler] of events) el.addEventListener(name, handler);
+    return () => {
+      for (const [name, handler] of events) el.removeEventListener(name, handler);
+    };
+  }
+
+  draw(offset: number): void {
+    if (this.strip) this.strip.style.transform = `translateX(${-offset}px)`;
+    const position = offset / Math.max(1, this.pageWidth);
+    this.dots.forEach((dot, i) => {
+      if (!dot) return;
+      const t = dotWeight(position, i);
+      const { width, opacity } = dotLook(t);
+      dot.style.width = `${width}px`;
+      dot.style.opacity = String(opacity);
+      dot.style.backgroundColor = blendColor(palette.dotRest, palette.highlight, t);
+    });
+  }
+
+  requestFrame(callback: (time: number) => void): number {
+    return requestAnimationFrame(callback);
+  }
+
+  cancelFrame(handle: number): void {
+    cancelAnimationFrame(handle);
+  }
 }
 
 /** The kit pages side by side, moved by a horizontal drag; the dots and the hint below them. */
-export function HomePager({ kits, metrics, initialWidth }: Props) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+export function HomePager({ kits, metrics, initialWidth }: HomePagerProps) {
   const selectedIndex = kitIndex(useAppSelector(selectKitId));
   const count = kits.length;
+  const settleOnKit = useSettleOnKit(kits);
 
   const [width, setWidth] = useState(initialWidth);
-  const startIndex = Math.max(0, selectedIndex);
   // The store follows the page the user settles on, so its kit is the page on show.
-  const shownIndex = startIndex;
-  // The page the pager is at or moving to; written on the JS side only.
-  const target = useSharedValue(startIndex);
-  const offset = useSharedValue(startIndex * initialWidth);
-  const pageWidth = useSharedValue(initialWidth);
-  const dragStart = useSharedValue(0);
-  const dragging = useSharedValue(false);
-  const dragEndedAt = useSharedValue(0);
+  const shownIndex = Math.max(0, selectedIndex);
+  const [painter] = useState(() => new PagerPainter(initialWidth));
+  const [motion] = useState(() => new PagerMotion(shownIndex, initialWidth, count, painter));
 
   const drag = useMemo<PagerDrag>(
-    () => ({
-      recentlyDragged: () => dragging.get() || Date.now() - dragEndedAt.get() < DRAG_GRACE_MS,
-    }),
-    [dragEndedAt, dragging],
+    () => ({ recentlyDragged: () => motion.recentlyDragged(performance.now()) }),
+    [motion],
   );
+
+  useLayoutEffect(() => motion.draw(), [motion, width]);
+  useEffect(() => () => motion.dispose(), [motion]);
 
   const onLayout = useCallback(
     (e: LayoutChangeEvent) => {
       const w = e.nativeEvent.layout.width;
-      if (w <= 0 || w === pageWidth.get()) return;
+      if (w <= 0 || w === painter.pageWidth) return;
+      painter.setPageWidth(w);
       setWidth(w);
-      pageWidth.set(w);
-      cancelAnimation(offset);
-      offset.set(target.get() * w);
+      motion.resize(w);
     },
-    [offset, pageWidth, target],
+    [motion, painter],
   );
 
   // Follow the selected kit, whoever chose it.
   useEffect(() => {
-    if (selectedIndex < 0 || selectedIndex === target.get()) return;
-    target.set(selectedIndex);
-    offset.set(
-      withTiming(selectedIndex * pageWidth.get(), {
-        duration: JUMP_MS,
-        easing: Easing.out(Easing.cubic),
-      }),
-    );
-  }, [offset, pageWidth, selectedIndex, target]);
+    if (selectedIndex >= 0) motion.jumpTo(selectedIndex);
+  }, [motion, selectedIndex]);
 
-  const onSettle = useCallback(
-    (index: number) => {
-      target.set(index);
-      dragging.set(false);
-      dragEndedAt.set(Date.now());
-      const id = kits[index].id;
-      if (store.getState().kits.kitId !== id) dispatch(setKitId(id));
-    },
-    [dispatch, dragEndedAt, dragging, kits, store, target],
-  );
-
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('home-pager')
-        .activeOffsetX([-8, 8])
-        .failOffsetY([-24, 24])
-        .onStart(() => {
-          cancelAnimation(offset);
-          dragStart.set(offset.get());
-          dragging.set(true);
-        })
-        .onUpdate((e) => {
-          offset.set(rubberBand(dragStart.get() - e.translationX, (count - 1) * pageWidth.get()));
-        })
-        .onEnd((e) => {
-          const w = Math.max(1, pageWidth.get());
-          const index = settleIndex(
-            offset.get() / w,
-            -e.velocityX / w,
-            count,
-            Math.round(dragStart.get() / w),
-          );
-          offset.set(
-            withTiming(index * w, { duration: SNAP_MS, easing: Easing.out(Easing.cubic) }),
-          );
-          scheduleOnRN(onSettle, index);
-        }),
-    [count, dragStart, dragging, offset, onSettle, pageWidth],
-  );
-
-  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -offset.get() }] }));
+  useEffect(() => painter.listen(motion, settleOnKit), [motion, painter, settleOnKit]);
 
   const { H, rowTop, band } = metrics;
-  // Built once per size; moving between pages redraws none of them.
-  const pages = useMemo(
-    () => kits.map((kit) => <HomePage key={kit.id} kit={kit} size={H} />),
-    [H, kits],
-  );
-  const built = useProgressiveBuild(count, shownIndex);
+  const pages = usePagerPages(kits, H, width, shownIndex);
 
   return (
     <PagerDragContext.Provider value={drag}>
-      <GestureDetector gesture={pan}>
-        <View style={styles.viewport} onLayout={onLayout}>
-          <Animated.View
-            style={[styles.strip, { width: width * count, top: rowTop, height: H }, rowStyle]}
-          >
-            {pages.map((page, i) => (
-              <View
-                key={kits[i].id}
-                testID={`kit-page-${kits[i].id}`}
-                aria-hidden={i !== shownIndex}
-                style={{ width, height: H }}
-              >
-                {built[i] ? page : null}
-              </View>
-            ))}
-          </Animated.View>
-        </View>
-      </GestureDetector>
-      <View pointerEvents="none" style={[styles.bottom, { bottom: band.dotBottom }]}>
+      <View
+        ref={(node) => {
+          painter.setViewport(node);
+        }}
+        style={styles.viewport}
+        onLayout={onLayout}
+      >
         <View
-          testID="home-hint"
-          style={[
-            styles.hint,
-            { marginBottom: band.hintGap, paddingVertical: band.hintPadV, height: band.hintHeight },
-          ]}
+          ref={(node) => {
+            painter.setStrip(node);
+          }}
+          style={[styles.strip, { width: width * count, top: rowTop, height: H }]}
         >
-          {/* The line height the band was measured with, in every language's font. */}
-          <Text
-            numberOfLines={1}
-            style={[
-              styles.hintText,
-              { fontSize: band.hintFont, lineHeight: Math.ceil(band.hintFont * 1.3) },
-            ]}
-          >
-            {translate('Switch kits by sliding')}
-          </Text>
-        </View>
-        <View style={styles.dots} testID="page-dots">
-          {kits.map((kit, i) => (
-            <Dot
-              key={kit.id}
-              index={i}
-              offset={offset}
-              pageWidth={pageWidth}
-              selected={i === shownIndex}
-            />
-          ))}
+          {pages}
         </View>
       </View>
+      <PagerFooter band={band}>
+        {kits.map((kit, i) => (
+          <View
+            key={kit.id}
+            ref={(node) => {
+              painter.setDot(i, node);
+            }}
+            testID={`page-dot-${i}`}
+            aria-selected={i === shownIndex}
+            style={styles.dot}
+          />
+        ))}
+      </PagerFooter>
     </PagerDragContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  viewport: {
-    ...StyleSheet.absoluteFill,
-    ...clipped,
-    // A mouse drag on the web must move the pages, not select their texts.
-    ...(Platform.OS === 'web' ? { userSelect: 'none' as const } : null),
-  },
-  strip: { position: 'absolute', left: 0, flexDirection: 'row' },
-  bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  hint: {
-    justifyContent: 'center',
-    paddingHorizontal: 14,
-    borderRadius: 999,
-    backgroundColor: 'rgba(255,255,255,0.5)',
-  },
-  hintText: { color: palette.outline, fontWeight: '700' },
-  dots: { flexDirection: 'row', alignItems: 'center', height: DOT.height, columnGap: DOT.gap },
-  dot: { height: DOT.height, borderRadius: DOT.height / 2 },
-});

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { labelBox } from '../../../assets/buttons/ButtonFace';
+import { labelBox } from '../../../assets/art/pictureShapes';
 import { palette, pressedOpacity, textShadow } from '../../../theme';
 import { FitText } from '../../components/FitText/FitText';
 import type { Picture } from '../../utils/data/kit-data/kitData';

@@ -1,4 +1,4 @@
-import { CARD_ASPECT } from '../../utils/data/kit-data/pictures/KitCard';
+import { CARD_ASPECT } from '../../../assets/art/pictureShapes';
 import { homeMetrics, ROW_WIDTH } from './homeLayout';
 
 describe('homeMetrics', () => {

@@ -1,5 +1,4 @@
-import { CARD_ASPECT } from '../../utils/data/kit-data/pictures/KitCard';
-import { HEADER_GROUP_ASPECT } from '../../../assets/backgrounds/HeaderGroupBackground';
+import { CARD_ASPECT, HEADER_GROUP_ASPECT } from '../../../assets/art/pictureShapes';
 
 // Sizes of the home screen, from the screen's proportions. Narrow screens (below 800
 // units) take smaller factors.

@@ -6,24 +6,27 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const builtPages = (built: readonly boolean[]) => built.flatMap((b, i) => (b ? [i] : []));
+const idle = () => act(() => jest.advanceTimersByTime(500));
 
-test('builds the page on show and its neighbours first, then one more per idle moment', () => {
-  const { result } = renderHook(() => useProgressiveBuild(6, 0));
-  expect(builtPages(result.current)).toEqual([0, 1]);
-  act(() => jest.advanceTimersByTime(500));
-  expect(builtPages(result.current)).toEqual([0, 1, 2]);
-  for (let i = 0; i < 5; i++) act(() => jest.advanceTimersByTime(500));
-  expect(builtPages(result.current)).toEqual([0, 1, 2, 3, 4, 5]);
+test('builds the page on show first, its neighbours when idle, then the others nearest first', () => {
+  const { result } = renderHook(() => useProgressiveBuild(7, 3));
+  expect(builtPages(result.current)).toEqual([3]);
+  idle();
+  expect(builtPages(result.current)).toEqual([2, 3, 4]);
+  idle();
+  expect(builtPages(result.current)).toEqual([1, 2, 3, 4, 5]);
+  idle();
+  idle();
+  expect(builtPages(result.current)).toEqual([0, 1, 2, 3, 4, 5, 6]);
   expect(jest.getTimerCount()).toBe(0);
 });
 
 test('a jump builds the new page and its neighbours at once and keeps what was built', () => {
   const { result, rerender } = renderHook(
     ({ shown }: { shown: number }) => useProgressiveBuild(12, shown),
-    {
-      initialProps: { shown: 0 },
-    },
+    { initialProps: { shown: 0 } },
   );
+  idle();
   rerender({ shown: 10 });
   expect(builtPages(result.current)).toEqual([0, 1, 9, 10, 11]);
 });

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CommonBackground } from '../../../assets/backgrounds/CommonBackground';
+import { shellPictures } from '../../../assets/art/groups/shell';
+import { Prepared } from '../../../assets/art/prepared';
 import { translate } from '../../../i18n';
 import { screenHeight, screenWidth } from '../../../metrics/metrics';
 import type { ScreenProps } from '../../../navigation/routes';
@@ -36,7 +37,9 @@ export function HomeMenu({ navigation }: ScreenProps<'HomeMenu'>) {
   };
 
   return (
-    <FullScreenContainer backgroundImg={<CommonBackground />}>
+    <FullScreenContainer
+      backgroundImg={<Prepared group={shellPictures} name="common-background" fill />}
+    >
       <CommonHeader onBackPress={() => navigation.goBack()} bleEnable={false} />
       <View style={styles.center} pointerEvents="box-none">
         <View style={{ width: areaWidth, height: areaHeight }}>

@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { MedalGlyph } from '../../../achievements/pictures/MedalGlyphs';
-import { RankMedalArt } from '../../../achievements/pictures/RankMedal';
-import { ListMedalPicture } from '../../components/MedalListCells/pictures/ListMedalPictures';
-import { LockPicture } from '../../components/MedalListCells/pictures/LockPicture';
+import { Prepared } from '../../../assets/art/prepared';
+import { MedalListCell } from '../../components/MedalListCells/MedalListCell';
 import type { ScreenProps } from '../../../navigation/routes';
 import { createAppStore } from '../../../store/store';
 import { MedalListModal } from './MedalListModal';
+
+const shownPictures = () => screen.UNSAFE_getAllByType(Prepared).map((p) => p.props.name);
 
 function open(kitId: string) {
   const store = createAppStore({ kits: { kitId } });
@@ -44,7 +44,7 @@ test('nothing earned: 0 of the total, then every medal dimmed with a lock', asyn
   const locked = screen.getAllByTestId('medal-row-locked');
   expect(locked).toHaveLength(4);
   expect(locked.every((row) => StyleSheet.flatten(row.props.style).opacity === 0.5)).toBe(true);
-  expect(screen.UNSAFE_getAllByType(LockPicture)).toHaveLength(4);
+  expect(shownPictures().filter((name) => name === 'lock')).toHaveLength(4);
 });
 
 test('earned medals come first in catalogue order; only a medal value counts as earned', async () => {
@@ -74,7 +74,7 @@ test('everything earned: a full count and the "Locked" heading with nothing unde
   expect(await screen.findByText('4/4')).toBeTruthy();
   expect(screen.getByText('Locked')).toBeTruthy();
   expect(screen.queryAllByTestId('medal-row-locked')).toHaveLength(0);
-  expect(screen.UNSAFE_queryAllByType(LockPicture)).toHaveLength(0);
+  expect(shownPictures()).not.toContain('lock');
 });
 
 test('the list is published only when every value has been read', async () => {
@@ -146,19 +146,15 @@ test('an id without medals shows an empty list; close goes back', async () => {
 
 describe('list pictures', () => {
   test.each([
-    ['medal_gold', 'GOLD'],
-    ['medal_silver', 'SILVER'],
-    ['medal_bronze', 'BRONZE'],
-    ['Medal_silver', 'GOLD'],
-    ['medal_unicorn', 'GOLD'],
-    ['', 'GOLD'],
-  ])('%p shows the %s medal', (icon, rank) => {
-    render(<ListMedalPicture icon={icon} width={40} height={40} />);
-    expect(screen.UNSAFE_getByType(RankMedalArt).props.rank).toBe(rank);
-  });
-
-  test('an item icon shows the item', () => {
-    render(<ListMedalPicture icon="medal_telescope" width={40} height={40} />);
-    expect(screen.UNSAFE_getByType(MedalGlyph).props.item).toBe('telescope');
+    ['medal_gold', 'list-medal_gold'],
+    ['medal_silver', 'list-medal_silver'],
+    ['medal_bronze', 'list-medal_bronze'],
+    ['medal_telescope', 'list-medal_telescope'],
+    ['Medal_silver', 'list-medal_gold'],
+    ['medal_unicorn', 'list-medal_gold'],
+    ['', 'list-medal_gold'],
+  ])('%p shows %s', (icon, picture) => {
+    render(<MedalListCell icon={icon} name="Gold" description="Gold" isUnlocked />);
+    expect(shownPictures()).toEqual([picture]);
   });
 });

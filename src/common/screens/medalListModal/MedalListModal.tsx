@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { medalPictures } from '../../../assets/art/groups/medals';
+import { medalListHeaderAspect } from '../../../assets/art/pictureShapes';
+import { Prepared } from '../../../assets/art/prepared';
 import { CommonModalHeader } from '../../components/Header/CommonModalHeader';
 import { ListHeader } from '../../components/ListHeader/ListHeader';
 import { MedalListCell, medalRowWidth } from '../../components/MedalListCells/MedalListCell';
@@ -11,7 +14,6 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectKitId } from '../../../store/selectors';
 import { palette } from '../../../theme';
 import { loadMedalList, type MedalList, type MedalRow } from './medalList';
-import { MedalListHeaderPicture } from './pictures/MedalListHeaderPicture';
 
 /** Every medal of the selected kit: the earned ones under "Unlocked" with the count. */
 export function MedalListModal({ navigation }: ScreenProps<'MedalListModal'>) {
@@ -56,7 +58,12 @@ export function MedalListModal({ navigation }: ScreenProps<'MedalListModal'>) {
       <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
       <CommonModalHeader onClosePress={() => navigation.goBack()} />
       <View style={styles.picture}>
-        <MedalListHeaderPicture height={screenHeight * 0.15} />
+        <Prepared
+          group={medalPictures}
+          name="medal-list-header"
+          width={screenHeight * 0.15 * medalListHeaderAspect}
+          height={screenHeight * 0.15}
+        />
       </View>
       {/* Drawn whole once read: a kit has a few dozen rows at most, and a list that drew them
           in batches could stop short of the last row once scrolled to its end. */}

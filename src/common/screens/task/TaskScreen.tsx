@@ -2,6 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { taskPictures } from '../../../assets/art/groups/task';
+import { Prepared } from '../../../assets/art/prepared';
 import { showDialog } from '../../components/Dialog/dialogStore';
 import { FullScreenContainer } from '../../components/FullScreenContainer/FullScreenContainer';
 import { CommonHeader } from '../../components/Header/CommonHeader';
@@ -11,7 +13,6 @@ import type { ScreenProps } from '../../../navigation/routes';
 import { getTrainingPassed } from '../../../storage/progress';
 import { useAppSelector } from '../../../store/hooks';
 import { selectKitId } from '../../../store/selectors';
-import { TaskBackground } from './pictures/TaskBackground';
 import { thresholdsFor, unlockCountFor } from './unlock';
 
 /** The training path of the selected kit: four lesson units and free coding. */
@@ -59,7 +60,9 @@ export function TaskScreen({ navigation }: ScreenProps<'TaskScreen'>) {
     });
 
   return (
-    <FullScreenContainer backgroundImg={<TaskBackground />}>
+    <FullScreenContainer
+      backgroundImg={<Prepared group={taskPictures} name="task-background" fill />}
+    >
       <View style={styles.screen} testID="task-screen">
         <CommonHeader onBackPress={() => navigation.goBack()} />
         <View style={styles.bottom} pointerEvents="box-none">

@@ -15,7 +15,7 @@ const colours: Record<ColouredSlot, { fill: string; shade: string }> = {
 export function ColourTag({ slot, size }: { slot: ColouredSlot; size: number }) {
   const { fill, shade } = colours[slot];
   return (
-    <Svg width={size} height={size} viewBox="0 0 48 48" testID={`colour-tag-${slot}`}>
+    <Svg width={size} height={size} viewBox="0 0 48 48">
       <Path
         d="M6 14 Q6 9 11 9 L31 9 L43 24 L31 39 L11 39 Q6 39 6 34 Z"
         fill={shade}

@@ -1,12 +1,12 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { palette } from '../../../theme';
+import { POWER_ON_ASPECT } from '../../../assets/art/pictureShapes';
 import Svg from '../../../assets/art/StaticSvg';
 
 // How to switch a controller on, drawn without words so that it reads in every language.
 const W = 240;
 const H = 170;
-export const POWER_ON_ASPECT = H / W;
 
 const outline = { stroke: palette.outline, strokeWidth: 4, strokeLinejoin: 'round' as const };
 
@@ -141,12 +141,7 @@ function Motor({ x, y, flip = false }: { x: number; y: number; flip?: boolean })
 /** Two-motor controller of the first generation: slide the switch, the light comes on. */
 export function PowerOnPictureFirst({ width }: { width: number }) {
   return (
-    <Svg
-      width={width}
-      height={width * POWER_ON_ASPECT}
-      viewBox={`0 0 ${W} ${H}`}
-      testID="power-on-first"
-    >
+    <Svg width={width} height={width * POWER_ON_ASPECT} viewBox={`0 0 ${W} ${H}`}>
       <Card>
         <Motor x={70} y={118} flip />
         <Motor x={170} y={118} />
@@ -164,12 +159,7 @@ export function PowerOnPictureFirst({ width }: { width: number }) {
 /** The newer controller: press and hold the round button until the light shines. */
 export function PowerOnPictureSecond({ width }: { width: number }) {
   return (
-    <Svg
-      width={width}
-      height={width * POWER_ON_ASPECT}
-      viewBox={`0 0 ${W} ${H}`}
-      testID="power-on-second"
-    >
+    <Svg width={width} height={width * POWER_ON_ASPECT} viewBox={`0 0 ${W} ${H}`}>
       <Card>
         <Motor x={66} y={116} flip />
         <Motor x={174} y={116} />
@@ -217,12 +207,7 @@ export function PowerOnPictureSecond({ width }: { width: number }) {
 export function PowerOnPictureQ9({ width }: { width: number }) {
   const ports = [palette.coral, palette.leaf, palette.sky, palette.sun];
   return (
-    <Svg
-      width={width}
-      height={width * POWER_ON_ASPECT}
-      viewBox={`0 0 ${W} ${H}`}
-      testID="power-on-q9"
-    >
+    <Svg width={width} height={width * POWER_ON_ASPECT} viewBox={`0 0 ${W} ${H}`}>
       <Card>
         {ports.map((colour, i) => {
           const x = 62 + i * 39;

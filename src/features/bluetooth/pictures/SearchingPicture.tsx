@@ -1,16 +1,14 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { palette } from '../../../theme';
 import Svg from '../../../assets/art/StaticSvg';
 
-export const ROTATION_MS = 3000;
+// The searching picture's two layers: the sweep turns above the hub that stands still.
 
 const RUNE = 'M88 84 L112 108 L100 120 L100 72 L112 84 L88 108';
 
 /** The part that turns: a radar sweep with three little controllers riding its orbit. */
-function SweepLayer({ size }: { size: number }) {
+export function SweepLayer({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 200 200">
       <Defs>
@@ -57,7 +55,7 @@ function SweepLayer({ size }: { size: number }) {
 }
 
 /** The part that stays upright: the Bluetooth button in the middle. */
-function HubLayer({ size }: { size: number }) {
+export function HubLayer({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 200 200">
       <Circle
@@ -89,43 +87,4 @@ function HubLayer({ size }: { size: number }) {
       />
     </Svg>
   );
-}
-
-interface Props {
-  size: number;
-  /** 0…1, one full turn. */
-  rotation: Animated.Value;
-}
-
-export function SearchingPicture({ size, rotation }: Props) {
-  const rotate = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return (
-    <View style={{ width: size, height: size }} testID="searching-picture">
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
-        <SweepLayer size={size} />
-      </Animated.View>
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <HubLayer size={size} />
-      </View>
-    </View>
-  );
-}
-
-/** Turns `rotation` through a full circle every 3000 ms, at constant speed, until unmounted. */
-export function useRotation(): Animated.Value {
-  const [rotation] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(rotation, {
-        toValue: 1,
-        duration: ROTATION_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-        isInteraction: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [rotation]);
-  return rotation;
 }

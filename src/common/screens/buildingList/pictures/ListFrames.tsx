@@ -1,5 +1,14 @@
 import { StyleSheet } from 'react-native';
-import { Circle, Defs, G, Path, Pattern, RadialGradient, Rect, Stop } from 'react-native-svg';
+import {
+  Circle,
+  Defs,
+  G,
+  Path,
+  Pattern,
+  RadialGradient,
+  Rect,
+  Stop,
+} from '../../../../assets/art/elements';
 
 import { palette } from '../../../../theme';
 import Svg from '../../../../assets/art/StaticSvg';

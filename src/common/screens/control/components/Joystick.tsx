@@ -6,8 +6,7 @@ import { screenHeight } from '../../../../metrics/metrics';
 import { useEffectiveKitId } from '../../../../store/effectiveKitId';
 import { geometry } from '../geometry';
 import { initialSteering, joystickMove, q9Move } from '../mapping';
-import { Q9ColumnTrackB, Q9ColumnTrackD } from '../pictures/Q9ColumnTrack';
-import { Q9StickPad, StickTrack } from '../pictures/StickTrack';
+import { controlArt } from '../controlArt';
 import { useControlDrivers } from './ControlLive';
 import { Q9box } from './Q9box';
 import { SpeedupButton } from './SpeedupButton';
@@ -48,7 +47,7 @@ function TwoMotorJoystick({ kitId }: { kitId: string }) {
           size={stickArea}
           knobSize={stickKnob}
           limit={stickLimit}
-          track={<StickTrack width={stickArea} height={stickArea} />}
+          track={<controlArt.stickTrack width={stickArea} height={stickArea} />}
           onMove={onVertical}
           testID="stick-vertical"
           label={a11yLabel('verticalStick')}
@@ -60,7 +59,7 @@ function TwoMotorJoystick({ kitId }: { kitId: string }) {
           limit={stickLimit}
           track={
             <View style={styles.turned}>
-              <StickTrack width={stickArea} height={stickArea} />
+              <controlArt.stickTrack width={stickArea} height={stickArea} />
             </View>
           }
           onMove={onHorizontal}
@@ -87,14 +86,24 @@ function Q9Joystick() {
           size={stickArea}
           knobSize={stickKnob}
           limit={stickLimit}
-          track={<Q9StickPad width={stickArea} height={stickArea} />}
+          track={<controlArt.q9StickPad width={stickArea} height={stickArea} />}
           onMove={onMove}
           testID="stick-q9"
           label={a11yLabel('stick')}
         />
         <View style={[styles.columns, { gap: columnW * 0.35 }]}>
-          <Q9box backgroundImageSource={Q9ColumnTrackB} type="b" width={columnW} height={columnH} />
-          <Q9box backgroundImageSource={Q9ColumnTrackD} type="d" width={columnW} height={columnH} />
+          <Q9box
+            backgroundImageSource={controlArt.q9ColumnB}
+            type="b"
+            width={columnW}
+            height={columnH}
+          />
+          <Q9box
+            backgroundImageSource={controlArt.q9ColumnD}
+            type="d"
+            width={columnW}
+            height={columnH}
+          />
         </View>
       </View>
     </View>

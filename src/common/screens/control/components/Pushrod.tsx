@@ -7,8 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { a11yLabel } from '../../../../i18n/a11yLabels';
 import { geometry } from '../geometry';
 import { constrainPosition, pushrodSpeed } from '../mapping';
-import { DefaultBlock } from '../pictures/PushrodBlock';
-import { PushrodTrack } from '../pictures/PushrodTrack';
+import { controlArt } from '../controlArt';
 import type { Picture } from '../pictures/types';
 import { useControlLive } from './ControlLive';
 import { useLatestCallback } from './useLatestCallback';
@@ -25,7 +24,7 @@ interface Props {
 }
 
 /** One vertical slider: the block follows the finger up and down its track. */
-export function Pushrod({ onPush, url: Block = DefaultBlock, testID, label }: Props) {
+export function Pushrod({ onPush, url: Block = controlArt.blocks.default, testID, label }: Props) {
   const live = useControlLive();
   const {
     pushrodTrackHeight: trackH,
@@ -78,7 +77,7 @@ export function Pushrod({ onPush, url: Block = DefaultBlock, testID, label }: Pr
         style={{ width, height: trackH }}
       >
         <View pointerEvents="none" style={[styles.track, { left: (width - trackW) / 2 }]}>
-          <PushrodTrack width={trackW} height={trackH} />
+          <controlArt.pushrodTrack width={trackW} height={trackH} />
         </View>
         <Animated.View
           pointerEvents="none"

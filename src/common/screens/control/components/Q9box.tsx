@@ -5,7 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { a11yLabel, type A11yLabel } from '../../../../i18n/a11yLabels';
 import { pressedOpacity } from '../../../../theme';
 import { q9BoxDrive, q9BoxSpeed, type Q9BoxButton, type Q9BoxType } from '../mapping';
-import { ArrowDownIcon, ArrowUpIcon } from '../pictures/ControlIcons';
+import { controlArt } from '../controlArt';
 import type { Picture } from '../pictures/types';
 import { useControlDrivers, useControlIsLive, useControlLive } from './ControlLive';
 
@@ -86,7 +86,11 @@ function HoldButton({ type, button, size }: HoldProps) {
         accessibilityLabel={a11yLabel(HOLD_LABELS[type][button])}
         style={[{ width: size, height: size }, pressed && live && { opacity: pressedOpacity }]}
       >
-        {button === 'up' ? <ArrowUpIcon size={size} /> : <ArrowDownIcon size={size} />}
+        {button === 'up' ? (
+          <controlArt.arrowUp width={size} height={size} />
+        ) : (
+          <controlArt.arrowDown width={size} height={size} />
+        )}
       </View>
     </GestureDetector>
   );

@@ -4,7 +4,7 @@ import { IconButton } from '../../../components/Header/IconButton';
 import { a11yLabel } from '../../../../i18n/a11yLabels';
 import { scaledSize, screenWidth } from '../../../../metrics/metrics';
 import { palette } from '../../../../theme';
-import { ReverseIcon } from '../pictures/ControlIcons';
+import { controlArt } from '../controlArt';
 
 interface Props {
   /** The speed-up value: the button glows while it is above 0. */
@@ -38,7 +38,11 @@ export function SpeedupButton({
         value > 0 && styles.glow,
       ]}
     >
-      <ReverseIcon size={size} reversed={reversed} />
+      {reversed ? (
+        <controlArt.reversed width={size} height={size} />
+      ) : (
+        <controlArt.reverse width={size} height={size} />
+      )}
     </IconButton>
   );
 }

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { clampToCircle, constrainPosition } from '../mapping';
-import { StickKnob } from '../pictures/StickKnob';
+import { controlArt } from '../controlArt';
 import { useControlLive } from './ControlLive';
 import { useLatestCallback } from './useLatestCallback';
 
@@ -100,7 +100,7 @@ export function Stick({ axis, size, knobSize, limit, track, onMove, testID, labe
             knobStyle,
           ]}
         >
-          <StickKnob width={knobSize} height={knobSize} />
+          <controlArt.stickKnob width={knobSize} height={knobSize} />
         </Animated.View>
       </View>
     </GestureDetector>

@@ -1,4 +1,4 @@
-import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from '../../../../assets/art/elements';
 
 import { palette } from '../../../../theme';
 import Svg from '../../../../assets/art/StaticSvg';

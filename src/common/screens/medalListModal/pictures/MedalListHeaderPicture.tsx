@@ -3,12 +3,12 @@ import { G, Path } from 'react-native-svg';
 import { INK, Sparkle, outlined } from '../../../../assets/art/parts';
 import { RankMedalArt } from '../../../../achievements/pictures/RankMedal';
 import { palette } from '../../../../theme';
+import { medalListHeaderAspect } from '../../../../assets/art/pictureShapes';
 import Svg from '../../../../assets/art/StaticSvg';
 
 // The medal list's heading: a ribbon banner with the three medals pinned on it.
 
 /** Width over height of the picture. */
-export const medalListHeaderAspect = 480 / 130;
 
 export function MedalListHeaderPicture({ height }: { height: number }) {
   return (

@@ -13,6 +13,7 @@ import {
 
 import { INK, Sparkle } from '../../../../../assets/art/parts';
 import { palette } from '../../../../../theme';
+import { CARD_NAME_PLATE } from '../../../../../assets/art/pictureShapes';
 import Svg from '../../../../../assets/art/StaticSvg';
 
 export interface KitColors {
@@ -22,11 +23,6 @@ export interface KitColors {
   /** The card's rim, a step darker than the bottom. */
   rim: string;
 }
-
-export const CARD_ASPECT = 798 / 897;
-
-/** The name plate of the big card, as fractions of its height: the name is laid over it. */
-export const CARD_NAME_PLATE = { top: 712 / 897, height: 104 / 897, side: 56 / 798 } as const;
 
 interface CardProps {
   width: number;

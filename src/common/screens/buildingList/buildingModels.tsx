@@ -1,21 +1,39 @@
+import type { ComponentType } from 'react';
+
+import { buildingListPictures } from '../../../assets/art/groups/buildingList';
+import { modelPictureNames } from '../../../assets/art/pictureNames';
+import { preparedComponent } from '../../../assets/art/prepared';
 import type { TextKey } from '../../../i18n/locales/en-US';
 import { buildingModelNames, type CatalogueId } from './modelNames';
-import { previewFor, type PreviewPicture } from './previews/catalogue';
+
+/** A model's picture, in a square of this size. */
+export type ModelPicture = ComponentType<{ size: number }>;
 
 export interface BuildingModel {
   /** The list key, "-" and the model's place in its list: the building page's fragment. */
   id: string;
   /** Translation key of the model's display name. */
   name: TextKey;
-  preview: PreviewPicture;
+  /** Its picture in its tile of the list, and large on the preview panel. */
+  tile: ModelPicture;
+  preview: ModelPicture;
+}
+
+function square(name: string): ModelPicture {
+  const Picture = preparedComponent(buildingListPictures, name);
+  function Square({ size }: { size: number }) {
+    return <Picture width={size} height={size} />;
+  }
+  Square.displayName = name;
+  return Square;
 }
 
 function buildList(list: CatalogueId): readonly BuildingModel[] {
-  return buildingModelNames[list].map((name, n) => ({
-    id: `${list}-${n}`,
-    name,
-    preview: previewFor(list, name, n),
-  }));
+  return buildingModelNames[list].map((name, n) => {
+    const id = `${list}-${n}`;
+    const pictures = modelPictureNames(id);
+    return { id, name, tile: square(pictures.tile), preview: square(pictures.preview) };
+  });
 }
 
 const listIds = Object.keys(buildingModelNames) as CatalogueId[];

@@ -1,0 +1,32 @@
+import type { ComponentType } from 'react';
+import type { DimensionValue, ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+
+/**
+ * A picture prepared at build time (`tools/art/prepare.mjs`): an SVG file on the web, PNGs at
+ * two densities on phones. How it fills a box of another shape follows its drawing's
+ * `preserveAspectRatio`.
+ */
+export interface PreparedPicture {
+  source: ImageSourcePropType;
+  /** Width over height of the drawing. */
+  aspect: number;
+  fit: 'contain' | 'cover' | 'stretch';
+  /** Where a contained picture sits in its box: 0 start, 0.5 middle, 1 end, across and down. */
+  align: readonly [number, number];
+}
+
+export type PreparedGroup = Readonly<Record<string, PreparedPicture>>;
+
+export interface ArtProps {
+  picture: PreparedPicture;
+  width: DimensionValue;
+  height: DimensionValue;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface ArtSeam {
+  Art: ComponentType<ArtProps>;
+  /** Starts fetching pictures a screen is about to show, so that they are in when it draws. */
+  preloadPictures(pictures: readonly PreparedPicture[]): void;
+}

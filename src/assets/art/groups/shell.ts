@@ -1,0 +1,5 @@
+import type { PreparedGroup } from '../Art.types';
+
+/** Pictures of the home screen, its menu and drawer, and the headers every screen has. */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+export const shellPictures: PreparedGroup = require('../../prepared/shell');

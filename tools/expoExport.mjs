@@ -1,0 +1,35 @@
+// Runs the Expo CLI offline, and exports bundles as a phone loads them (Hermes bytecode).
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+/** `npx expo <args>` offline, with only the build settings given in `env`. */
+export function runExpo(args, { cwd = process.cwd(), env = {} } = {}) {
+  const inherited = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
+  );
+  const result = spawnSync('npx', ['expo', ...args], {
+    cwd,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+    env: { ...inherited, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...env },
+  });
+  if (result.status !== 0) {
+    console.error(result.stdout, result.stderr);
+    throw new Error(`expo ${args.join(' ')} failed`);
+  }
+}
+
+/** Exports the project in `cwd` for these platforms; the Hermes bundle of each, by platform. */
+export function exportHermes({ cwd, outDir, platforms, env = {} }) {
+  const args = ['export', '--output-dir', outDir, ...platforms.flatMap((p) => ['--platform', p])];
+  runExpo(args, { cwd, env });
+  return Object.fromEntries(
+    platforms.map((platform) => {
+      const dir = path.join(outDir, '_expo/static/js', platform);
+      const files = fs.readdirSync(dir).filter((f) => f.endsWith('.hbc'));
+      if (files.length !== 1) throw new Error(`${platform}: ${files.length} Hermes bundles`);
+      return [platform, fs.readFileSync(path.join(dir, files[0]))];
+    }),
+  );
+}
