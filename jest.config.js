@@ -4,6 +4,7 @@ module.exports = {
   // machine that alone can pass Jest's 5 s default.
   testTimeout: 30000,
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.afterEnv.js'],
   // The pictures the app shows are prepared from the drawings, as for a bundle.
   globalSetup: './tools/art/runPrepare.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
