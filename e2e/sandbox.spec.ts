@@ -6,6 +6,21 @@ import { openAgreedApp } from './support';
 
 const FAKE = '/tesskit/faq-v2/index.html?replaced-the-app';
 
+/** Puts a link at the top of the frame's page, for a real click to follow. */
+async function addLink(frame: Frame, id: string, href: string, target: '_top' | '_blank') {
+  await frame.evaluate(
+    ({ id, href, target }) => {
+      const link = document.createElement('a');
+      link.id = id;
+      link.href = href;
+      link.target = target;
+      link.textContent = id;
+      document.body.prepend(link);
+    },
+    { id, href, target },
+  );
+}
+
 /** Every way a page has to send the window it is framed in elsewhere, tried from the page. */
 async function tryToLeaveTheApp(frame: Frame, target: string) {
   await frame.evaluate((url) => {
@@ -28,13 +43,8 @@ async function tryToLeaveTheApp(frame: Frame, target: string) {
         // Refused: as it should be.
       }
     }
-    const link = document.createElement('a');
-    link.id = 'leave-the-app';
-    link.href = url;
-    link.target = '_top';
-    link.textContent = 'Leave';
-    document.body.prepend(link);
   }, target);
+  await addLink(frame, 'leave-the-app', target, '_top');
   // A real click, so that the page also has the user's activation behind it.
   await frame.locator('#leave-the-app').click();
 }
@@ -92,16 +102,9 @@ test.describe('in the built-in browser', () => {
         return localStorage.getItem('course-note');
       }),
     ).toBe('kept');
+    await addLink(course, 'new-tab', `${baseURL}/courses/lesson.html`, '_blank');
     const [tab] = await Promise.all([
       context.waitForEvent('page'),
-      course.evaluate((url) => {
-        const link = document.createElement('a');
-        link.id = 'new-tab';
-        link.href = url;
-        link.target = '_blank';
-        link.textContent = 'Open';
-        document.body.prepend(link);
-      }, `${baseURL}/courses/lesson.html`),
       course.locator('#new-tab').click(),
     ]);
     await tab.waitForLoadState('load');
