@@ -1,5 +1,5 @@
-import { palette } from '../../theme';
-import type { MedalRank } from '../medalTypes';
+import { palette } from '../theme';
+import type { MedalRank } from './medalTypes';
 
 export interface Metal {
   face: string;

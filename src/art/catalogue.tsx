@@ -1,58 +1,55 @@
 import type { ReactElement } from 'react';
 
-import { buildingListLayout } from '../../common/screens/buildingList/layout';
-import { buildingModelNames, type CatalogueId } from '../../common/screens/buildingList/modelNames';
-import { HammerIcon } from '../../common/screens/buildingList/pictures/ListFrames';
-import { previewFor } from '../../common/screens/buildingList/previews/catalogue';
-import { BUTTON_ASPECT, homeMetrics } from '../../common/screens/home/homeLayout';
-import { menuGrid } from '../../common/screens/homeMenu/menuGrid';
-import { KitCard, KitTile } from '../../common/utils/data/kit-data/pictures/KitCard';
-import { kitDrawings } from '../../common/utils/data/kit-data/pictures/kitDrawings';
-import { medalItems, type MedalRank } from '../../achievements/medalTypes';
-import type { MedalPictureName } from '../../achievements/toastTypes';
-import { FlagPicture } from '../../common/components/Task/pictures/FlagPicture';
-import * as levels from '../../common/components/Task/pictures/LevelPictures';
-import { controlGeometry } from '../../common/screens/control/geometry';
-import { ControlBackground } from '../../common/screens/control/pictures/ControlBackground';
-import * as icons from '../../common/screens/control/pictures/ControlIcons';
-import * as blocks from '../../common/screens/control/pictures/PushrodBlock';
-import { PushrodTrack } from '../../common/screens/control/pictures/PushrodTrack';
-import {
-  Q9ColumnTrackB,
-  Q9ColumnTrackD,
-} from '../../common/screens/control/pictures/Q9ColumnTrack';
-import { StickKnob } from '../../common/screens/control/pictures/StickKnob';
-import { Q9StickPad, StickTrack } from '../../common/screens/control/pictures/StickTrack';
-import { TaskBackground } from '../../common/screens/task/pictures/TaskBackground';
-import { ListMedalPicture } from '../../common/components/MedalListCells/pictures/ListMedalPictures';
-import { LockPicture } from '../../common/components/MedalListCells/pictures/LockPicture';
-import { MedalBorder } from '../../common/components/MedalToast/pictures/MedalBorder';
-import { ToastMedalPicture } from '../../common/components/MedalToast/pictures/ToastMedalPictures';
-import { RotatePicture } from '../../common/components/RotateNotice/RotatePicture';
-import { MedalListHeaderPicture } from '../../common/screens/medalListModal/pictures/MedalListHeaderPicture';
-import { ColourTag } from '../../features/bluetooth/pictures/ColourTag';
-import * as powerOn from '../../features/bluetooth/pictures/PowerOnPictures';
-import { RobotFace } from '../../features/bluetooth/pictures/RobotFace';
-import { HubLayer, SweepLayer } from '../../features/bluetooth/pictures/SearchingPicture';
-import { CommonBackground } from '../backgrounds/CommonBackground';
-import { DrawerBackground } from '../backgrounds/DrawerBackground';
-import { HeaderGroupBackground } from '../backgrounds/HeaderGroupBackground';
-import { ButtonFace, type ButtonKind } from '../buttons/ButtonFace';
+import { buildingListLayout } from '../common/screens/buildingList/layout';
+import { buildingModelNames, type CatalogueId } from '../common/screens/buildingList/modelNames';
+import { HammerIcon } from './icons/HammerIcon';
+import { previewFor } from './buildingPreviews/catalogue';
+import { BUTTON_ASPECT, homeMetrics } from '../common/screens/home/homeLayout';
+import { menuGrid } from '../common/screens/homeMenu/menuGrid';
+import { KitCard, KitTile } from './kits/KitCard';
+import { kitDrawings } from './kits/kitDrawings';
+import { medalItems, type MedalRank } from '../achievements/medalTypes';
+import type { MedalPictureName } from '../achievements/toastTypes';
+import { FlagPicture } from './icons/FlagPicture';
+import * as levels from './buttons/LevelPictures';
+import { controlGeometry } from '../common/screens/control/geometry';
+import { ControlBackground } from './backgrounds/ControlBackground';
+import * as icons from './control/ControlIcons';
+import * as blocks from './control/PushrodBlock';
+import { PushrodTrack } from './control/PushrodTrack';
+import { Q9ColumnTrackB, Q9ColumnTrackD } from './control/Q9ColumnTrack';
+import { StickKnob } from './control/StickKnob';
+import { Q9StickPad, StickTrack } from './control/StickTrack';
+import { TaskBackground } from './backgrounds/TaskBackground';
+import { ListMedalPicture } from './medals/ListMedalPictures';
+import { LockPicture } from './medals/LockPicture';
+import { MedalBorder } from './medals/MedalBorder';
+import { ToastMedalPicture } from './medals/ToastMedalPictures';
+import { RotatePicture } from './icons/RotatePicture';
+import { MedalListHeaderPicture } from './medals/MedalListHeaderPicture';
+import { ColourTag } from './pairing/ColourTag';
+import * as powerOn from './pairing/PowerOnPictures';
+import { RobotFace } from './pairing/RobotFace';
+import { HubLayer, SweepLayer } from './pairing/SearchingPicture';
+import { CommonBackground } from './backgrounds/CommonBackground';
+import { DrawerBackground } from './backgrounds/DrawerBackground';
+import { HeaderGroupBackground } from './backgrounds/HeaderGroupBackground';
+import { ButtonFace, type ButtonKind } from './buttons/ButtonFace';
 import {
   BackIcon,
   BluetoothConnectedIcon,
   BluetoothDisconnectedIcon,
   CloseIcon,
-} from '../icons/HeaderIcons';
-import { FaqIcon, InfoIcon, KnowledgeIcon, MenuIcon, SettingIcon } from '../icons/HomeIcons';
-import { CARD_ASPECT, HEADER_GROUP_ASPECT } from './pictureShapes';
+} from './icons/HeaderIcons';
+import { FaqIcon, InfoIcon, KnowledgeIcon, MenuIcon, SettingIcon } from './icons/HomeIcons';
+import { CARD_ASPECT, HEADER_GROUP_ASPECT } from '../assets/art/pictureShapes';
 import {
   kitPictureNames,
   listMedalPictureName,
   modelPictureNames,
   toastBorderPictureName,
   toastMedalPictureName,
-} from './pictureNames';
+} from '../assets/art/pictureNames';
 
 // Every picture the app shows as a prepared image, by the group of screens that shows it. The
 // drawings stay the source: `tools/art/prepare.mjs` writes each entry out once, as an SVG file

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { palette } from '../../theme';
+import { palette } from '../theme';
 
 // The shared drawing kit behind every picture: toy-brick blocks with a darker lower rim,
 // a dark outline and a soft highlight, the way the round icon face is drawn.

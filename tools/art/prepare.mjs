@@ -1,4 +1,4 @@
-// Prepares the app's pictures: each entry of the picture catalogue (src/assets/art/catalogue.tsx)
+// Prepares the app's pictures: each entry of the picture catalogue (src/art/catalogue.tsx)
 // is drawn once, written as an SVG file for the web and as PNGs at one and two times its size
 // for phones, into src/assets/prepared/ with one table per group (`<group>.js` for the web,
 // `<group>.native.js` for phones). Nothing is committed: Metro runs this whenever it starts
@@ -47,7 +47,7 @@ function loadCatalogue() {
   const Svg = require('react-native-svg').default;
   const StaticSvg = require(path.join(root, 'src/assets/art/StaticSvg.tsx')).default;
   const { svgMarkup } = require(path.join(root, 'src/assets/art/svgMarkup.ts'));
-  const { catalogue } = require(path.join(root, 'src/assets/art/catalogue.tsx'));
+  const { catalogue } = require(path.join(root, 'src/art/catalogue.tsx'));
   const memo = React.memo(function Nothing() {
     return null;
   }).$$typeof;
@@ -91,7 +91,7 @@ function loadCatalogue() {
 
 // A group's table: each picture's file is required the first time the picture is asked for, so
 // that start-up loads only the pictures it shows.
-const TABLE_HEAD = `// Written by tools/art/prepare.mjs from src/assets/art/catalogue.tsx.
+const TABLE_HEAD = `// Written by tools/art/prepare.mjs from src/art/catalogue.tsx.
 const pictures = {};
 
 function picture(name, load, aspect, fit, align) {

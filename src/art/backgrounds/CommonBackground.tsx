@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Circle, Defs, G, LinearGradient, Path, Pattern, Rect, Stop } from 'react-native-svg';
 
 import { palette } from '../../theme';
-import Svg from '../art/StaticSvg';
+import Svg from '../../assets/art/StaticSvg';
 
 // A night-blue workshop sky: blueprint grid, two big faint gears and a few stars.
 const GEAR =

@@ -10,8 +10,8 @@ import {
   Stop,
 } from 'react-native-svg';
 
-import { palette } from '../../../../theme';
-import Svg from '../../../../assets/art/StaticSvg';
+import { palette } from '../../theme';
+import Svg from '../../assets/art/StaticSvg';
 
 // A night-time test arena: a glowing floor grid running to the horizon, a few stars, and
 // faint tyre tracks looping across the floor.

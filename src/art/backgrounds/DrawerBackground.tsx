@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { palette } from '../../theme';
-import { Sparkle, gearPath } from '../art/parts';
-import Svg from '../art/StaticSvg';
+import { Sparkle, gearPath } from '../parts';
+import Svg from '../../assets/art/StaticSvg';
 
 /** The settings drawer's backdrop: a tall night panel with a bright edge, gears and stars. */
 export function DrawerBackground() {

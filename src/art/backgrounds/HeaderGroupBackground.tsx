@@ -1,7 +1,7 @@
 import { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { palette } from '../../theme';
-import Svg from '../art/StaticSvg';
+import Svg from '../../assets/art/StaticSvg';
 
 /** The plate behind the Knowledge, FAQ and Setting buttons: a chunky rounded bar. */
 export function HeaderGroupBackground({ width, height }: { width: number; height: number }) {

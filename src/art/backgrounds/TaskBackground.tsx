@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { INK, Sparkle } from '../../../../assets/art/parts';
-import { palette } from '../../../../theme';
-import Svg from '../../../../assets/art/StaticSvg';
+import { INK, Sparkle } from '../parts';
+import { palette } from '../../theme';
+import Svg from '../../assets/art/StaticSvg';
 
 // The training path at night: a starry sky with a ringed planet, rolling hills and a
 // glowing road along the bottom where the five level bricks stand.

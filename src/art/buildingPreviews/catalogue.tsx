@@ -1,9 +1,9 @@
 import { memo, type ComponentType, type ReactElement } from 'react';
 import { G } from 'react-native-svg';
 
-import type { TextKey } from '../../../../i18n/locales/en-US';
-import { palette } from '../../../../theme';
-import type { CatalogueId } from '../modelNames';
+import type { TextKey } from '../../i18n/locales/en-US';
+import { palette } from '../../theme';
+import type { CatalogueId } from '../../common/screens/buildingList/modelNames';
 import * as creatures from './creatures';
 import * as craft from './craft';
 import { Badge, Beam, Block, Gear, Ground, Pin, tones, toneCycle, Wheel, type Tone } from './kit';
@@ -13,7 +13,7 @@ import * as robots from './robots';
 import type { Colours, SceneFn } from './scene';
 import * as things from './things';
 import * as vehicles from './vehicles';
-import Svg from '../../../../assets/art/StaticSvg';
+import Svg from '../../assets/art/StaticSvg';
 
 export interface PreviewProps {
   size: number;

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Circle, Ellipse, G, Line, Path, Polygon, Rect, Text } from 'react-native-svg';
 
-import { palette } from '../../../../theme';
+import { palette } from '../../theme';
 
 // The drawing kit every model preview is composed from: chunky toy bricks, beams with
 // holes, gears and wheels on a 100 × 100 board, all with the app's dark outline.

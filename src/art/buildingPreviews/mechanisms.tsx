@@ -1,6 +1,6 @@
 import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
-import { palette } from '../../../../theme';
+import { palette } from '../../theme';
 import {
   Ball,
   Beam,

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { palette } from '../../../../theme';
+import { palette } from '../../theme';
 import {
   Ball,
   Beam,

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { palette } from '../../theme';
-import { INK, outlined } from '../art/parts';
-import { FACE_HEIGHT, isWideFace, labelBox } from '../art/pictureShapes';
-import Svg from '../art/StaticSvg';
+import { INK, outlined } from '../parts';
+import { FACE_HEIGHT, isWideFace, labelBox } from '../../assets/art/pictureShapes';
+import Svg from '../../assets/art/StaticSvg';
 
 // The face of a home-page button: a chunky coloured slab with a darker rim, an emblem
 // and a dark plate where the translated label is laid over the picture.

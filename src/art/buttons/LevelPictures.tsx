@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Circle, G, Path, Rect, Text } from 'react-native-svg';
 
-import { INK, Sparkle, outlined } from '../../../../assets/art/parts';
-import { starPath } from '../../../../achievements/pictures/RankMedal';
-import { palette } from '../../../../theme';
-import type { Picture } from './types';
-import Svg from '../../../../assets/art/StaticSvg';
+import { INK, Sparkle, outlined } from '../parts';
+import { starPath } from '../medals/RankMedal';
+import { palette } from '../../theme';
+import type { Picture } from '../../assets/art/pictureComponent';
+import Svg from '../../assets/art/StaticSvg';
 
 // The five training levels as chunky toy bricks with their number; a locked level is the
 // same brick in cold steel with a padlock hung on it.

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { RoundIcon } from '../../../../assets/icons/RoundIcon';
-import { palette } from '../../../../theme';
+import { RoundIcon } from '../icons/RoundIcon';
+import { palette } from '../../theme';
 
 interface IconProps {
   size: number;

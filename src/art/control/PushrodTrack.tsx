@@ -1,7 +1,7 @@
 import { G, Path, Rect } from 'react-native-svg';
 
-import { palette } from '../../../../theme';
-import Svg from '../../../../assets/art/StaticSvg';
+import { palette } from '../../theme';
+import Svg from '../../assets/art/StaticSvg';
 
 interface Props {
   width: number;

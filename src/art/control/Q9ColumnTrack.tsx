@@ -1,8 +1,8 @@
 import { Path, Rect } from 'react-native-svg';
 
-import { palette } from '../../../../theme';
-import type { Picture } from './types';
-import Svg from '../../../../assets/art/StaticSvg';
+import { palette } from '../../theme';
+import type { Picture } from '../../assets/art/pictureComponent';
+import Svg from '../../assets/art/StaticSvg';
 
 interface Props {
   width: number;

@@ -1,9 +1,9 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { INK, outlined } from '../../../../assets/art/parts';
-import { starPath } from '../../../../achievements/pictures/RankMedal';
-import { palette } from '../../../../theme';
-import Svg from '../../../../assets/art/StaticSvg';
+import { INK, outlined } from '../parts';
+import { starPath } from '../medals/RankMedal';
+import { palette } from '../../theme';
+import Svg from '../../assets/art/StaticSvg';
 
 /** The pennant planted over an open level. */
 export function FlagPicture({ width, height }: { width: number; height: number }) {

@@ -1,9 +1,9 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { palette } from '../../theme';
-import { gearPath } from '../art/parts';
+import { gearPath } from '../parts';
 import { RoundIcon } from './RoundIcon';
-import Svg from '../art/StaticSvg';
+import Svg from '../../assets/art/StaticSvg';
 
 interface IconProps {
   size: number;

@@ -1,7 +1,7 @@
 import { Path, Rect } from 'react-native-svg';
 
-import { palette } from '../../../theme';
-import Svg from '../../../assets/art/StaticSvg';
+import { palette } from '../../theme';
+import Svg from '../../assets/art/StaticSvg';
 
 /** A phone turning on its side. */
 export function RotatePicture() {

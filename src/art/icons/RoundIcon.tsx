@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Circle } from 'react-native-svg';
 
 import { palette } from '../../theme';
-import Svg from '../art/StaticSvg';
+import Svg from '../../assets/art/StaticSvg';
 
 interface Props {
   size: number;

@@ -11,10 +11,10 @@ import {
   Stop,
 } from 'react-native-svg';
 
-import { INK, Sparkle } from '../../../../../assets/art/parts';
-import { palette } from '../../../../../theme';
-import { CARD_NAME_PLATE } from '../../../../../assets/art/pictureShapes';
-import Svg from '../../../../../assets/art/StaticSvg';
+import { INK, Sparkle } from '../parts';
+import { palette } from '../../theme';
+import { CARD_NAME_PLATE } from '../../assets/art/pictureShapes';
+import Svg from '../../assets/art/StaticSvg';
 
 export interface KitColors {
   /** Card gradient, top and bottom. */

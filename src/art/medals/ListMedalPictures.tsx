@@ -1,11 +1,11 @@
 import { Circle, G } from 'react-native-svg';
 
-import { INK } from '../../../../assets/art/parts';
-import { itemOfIcon, type MedalItem, type MedalRank } from '../../../../achievements/medalTypes';
-import { MedalGlyph } from '../../../../achievements/pictures/MedalGlyphs';
-import { RankMedalArt } from '../../../../achievements/pictures/RankMedal';
-import { palette } from '../../../../theme';
-import Svg from '../../../../assets/art/StaticSvg';
+import { INK } from '../parts';
+import { itemOfIcon, type MedalItem, type MedalRank } from '../../achievements/medalTypes';
+import { MedalGlyph } from './MedalGlyphs';
+import { RankMedalArt } from './RankMedal';
+import { palette } from '../../theme';
+import Svg from '../../assets/art/StaticSvg';
 
 // The list's medal pictures: rank medals as in the toast, and each item as a badge,
 // the picture standing on a round coin so that a column of rows lines up.

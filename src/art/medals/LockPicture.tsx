@@ -1,8 +1,8 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { INK, outlined } from '../../../../assets/art/parts';
-import { palette } from '../../../../theme';
-import Svg from '../../../../assets/art/StaticSvg';
+import { INK, outlined } from '../parts';
+import { palette } from '../../theme';
+import Svg from '../../assets/art/StaticSvg';
 
 /** A chunky padlock, drawn in a 100 by 120 box. */
 export function LockArt() {

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { INK } from '../../../../assets/art/parts';
-import { metals } from '../../../../achievements/pictures/metals';
-import { starPath } from '../../../../achievements/pictures/RankMedal';
-import type { MedalRank } from '../../../../achievements/medalTypes';
-import { palette } from '../../../../theme';
-import Svg from '../../../../assets/art/StaticSvg';
+import { INK } from '../parts';
+import { metals } from '../../achievements/metals';
+import { starPath } from './RankMedal';
+import type { MedalRank } from '../../achievements/medalTypes';
+import { palette } from '../../theme';
+import Svg from '../../assets/art/StaticSvg';
 
 // The toast card's frame, drawn for the card's 12:7 shape and stretched over it:
 // a metal band with a bright inner edge, studs at the corners and a star crest on top.

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
 
-import { INK, Sparkle, outlined } from '../../assets/art/parts';
+import { INK, Sparkle, outlined } from '../parts';
 import { palette } from '../../theme';
-import type { MedalItem } from '../medalTypes';
+import type { MedalItem } from '../../achievements/medalTypes';
 import { starPath } from './RankMedal';
 
 // The thirty item pictures of the named medals, each drawn in a 200 by 200 box with the

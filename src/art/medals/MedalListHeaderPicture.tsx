@@ -1,10 +1,10 @@
 import { G, Path } from 'react-native-svg';
 
-import { INK, Sparkle, outlined } from '../../../../assets/art/parts';
-import { RankMedalArt } from '../../../../achievements/pictures/RankMedal';
-import { palette } from '../../../../theme';
-import { medalListHeaderAspect } from '../../../../assets/art/pictureShapes';
-import Svg from '../../../../assets/art/StaticSvg';
+import { INK, Sparkle, outlined } from '../parts';
+import { RankMedalArt } from './RankMedal';
+import { palette } from '../../theme';
+import { medalListHeaderAspect } from '../../assets/art/pictureShapes';
+import Svg from '../../assets/art/StaticSvg';
 
 // The medal list's heading: a ribbon banner with the three medals pinned on it.
 

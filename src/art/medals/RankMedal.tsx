@@ -1,9 +1,9 @@
 import { Circle, G, Path } from 'react-native-svg';
 
-import { INK, outlined } from '../../assets/art/parts';
+import { INK, outlined } from '../parts';
 import { palette } from '../../theme';
-import type { MedalRank } from '../medalTypes';
-import { metals } from './metals';
+import type { MedalRank } from '../../achievements/medalTypes';
+import { metals } from '../../achievements/metals';
 import Svg from '../../assets/art/StaticSvg';
 
 /** A five-point star path centred on (cx, cy). */

@@ -1,12 +1,12 @@
 import { Circle, G, Path } from 'react-native-svg';
 
-import { Sparkle } from '../../../../assets/art/parts';
-import { MedalGlyph } from '../../../../achievements/pictures/MedalGlyphs';
-import { RankMedalArt } from '../../../../achievements/pictures/RankMedal';
-import type { MedalItem } from '../../../../achievements/medalTypes';
-import type { MedalPictureName } from '../../../../achievements/toastTypes';
-import { palette } from '../../../../theme';
-import Svg from '../../../../assets/art/StaticSvg';
+import { Sparkle } from '../parts';
+import { MedalGlyph } from './MedalGlyphs';
+import { RankMedalArt } from './RankMedal';
+import type { MedalItem } from '../../achievements/medalTypes';
+import type { MedalPictureName } from '../../achievements/toastTypes';
+import { palette } from '../../theme';
+import Svg from '../../assets/art/StaticSvg';
 
 // The toast's medal pictures: the rank medals as struck, and each item held up in a
 // burst of light, both in the same 200 by 260 box so the card lays them out alike.

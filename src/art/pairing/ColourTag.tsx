@@ -1,8 +1,8 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { palette } from '../../../theme';
-import type { ColouredSlot } from '../slots';
-import Svg from '../../../assets/art/StaticSvg';
+import { palette } from '../../theme';
+import type { ColouredSlot } from '../../features/bluetooth/slots';
+import Svg from '../../assets/art/StaticSvg';
 
 const colours: Record<ColouredSlot, { fill: string; shade: string }> = {
   RED: { fill: palette.coral, shade: palette.coralDark },

@@ -1,8 +1,8 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { palette } from '../../../theme';
-import { POWER_ON_ASPECT } from '../../../assets/art/pictureShapes';
-import Svg from '../../../assets/art/StaticSvg';
+import { palette } from '../../theme';
+import { POWER_ON_ASPECT } from '../../assets/art/pictureShapes';
+import Svg from '../../assets/art/StaticSvg';
 
 // How to switch a controller on, drawn without words so that it reads in every language.
 const W = 240;

@@ -1,7 +1,7 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { palette } from '../../../theme';
-import Svg from '../../../assets/art/StaticSvg';
+import { palette } from '../../theme';
+import Svg from '../../assets/art/StaticSvg';
 
 /** The simulation panel's button: a little robot on a grape disc. */
 export function RobotFace({ size }: { size: number }) {

@@ -1,7 +1,7 @@
 import { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { palette } from '../../../theme';
-import Svg from '../../../assets/art/StaticSvg';
+import { palette } from '../../theme';
+import Svg from '../../assets/art/StaticSvg';
 
 // The searching picture's two layers: the sweep turns above the hub that stands still.
 

@@ -1,7 +1,7 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { Block, Bolt, Gear, INK, Tube, outlined } from '../../../../../../assets/art/parts';
-import { palette } from '../../../../../../theme';
+import { Block, Bolt, Gear, INK, Tube, outlined } from '../../parts';
+import { palette } from '../../../theme';
 
 // A gear machine: four meshing gears in the four controller colours, turned by a crank.
 

@@ -1,7 +1,7 @@
 import { Circle, Ellipse, G, Path } from 'react-native-svg';
 
-import { Disc, INK, Sparkle, Tube, outlined } from '../../../../../../assets/art/parts';
-import { palette } from '../../../../../../theme';
+import { Disc, INK, Sparkle, Tube, outlined } from '../../parts';
+import { palette } from '../../../theme';
 
 // A lucky crab: a round shell, raised pincers, eyes on stalks and a gold coin.
 

@@ -1,7 +1,7 @@
 import { G, Path, Rect } from 'react-native-svg';
 
-import { Block, Disc, INK, Pin, SW, Tube, outlined } from '../../../../../../assets/art/parts';
-import { palette } from '../../../../../../theme';
+import { Block, Disc, INK, Pin, SW, Tube, outlined } from '../../parts';
+import { palette } from '../../../theme';
 
 // A wind walker: a long spine on linkage legs, pushed along by a pinwheel.
 

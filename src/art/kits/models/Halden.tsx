@@ -1,7 +1,7 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { Block, INK, Sparkle, Tube, outlined } from '../../../../../../assets/art/parts';
-import { palette } from '../../../../../../theme';
+import { Block, INK, Sparkle, Tube, outlined } from '../../parts';
+import { palette } from '../../../theme';
 
 // A magic castle: towers with pointed roofs, glowing windows, a wand and a crescent moon.
 

@@ -1,16 +1,7 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import {
-  Block,
-  Bolt,
-  Disc,
-  Gear,
-  INK,
-  Pin,
-  Tube,
-  outlined,
-} from '../../../../../../assets/art/parts';
-import { palette } from '../../../../../../theme';
+import { Block, Bolt, Disc, Gear, INK, Pin, Tube, outlined } from '../../parts';
+import { palette } from '../../../theme';
 
 // A mechanism board: a crank turns a wheel that pushes a piston; two gears and a
 // four-bar linkage move above it.

@@ -1,7 +1,7 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { Block, Disc, Eye, INK, Tube, Wheel, outlined } from '../../../../../../assets/art/parts';
-import { palette } from '../../../../../../theme';
+import { Block, Disc, Eye, INK, Tube, Wheel, outlined } from '../../parts';
+import { palette } from '../../../theme';
 
 // A four-motor rover with a jointed arm and a gripper.
 

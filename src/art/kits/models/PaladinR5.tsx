@@ -1,7 +1,7 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { Block, Disc, Eye, INK, Tube, outlined } from '../../../../../../assets/art/parts';
-import { palette } from '../../../../../../theme';
+import { Block, Disc, Eye, INK, Tube, outlined } from '../../parts';
+import { palette } from '../../../theme';
 
 // A tracked robot: caterpillar treads under a friendly block body with a sensor head.
 

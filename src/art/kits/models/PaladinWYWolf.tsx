@@ -1,7 +1,7 @@
 import { Circle, G, Path } from 'react-native-svg';
 
-import { Bolt, Disc, Eye, INK, Tube, outlined } from '../../../../../../assets/art/parts';
-import { palette } from '../../../../../../theme';
+import { Bolt, Disc, Eye, INK, Tube, outlined } from '../../parts';
+import { palette } from '../../../theme';
 
 // A robot wolf: four jointed legs, pointed ears, a long snout, glowing eye and a raised tail.
 

@@ -1,7 +1,7 @@
 import { G, Path, Rect } from 'react-native-svg';
 
-import { Bolt, Eye, INK, Wheel, outlined } from '../../../../../../assets/art/parts';
-import { palette } from '../../../../../../theme';
+import { Bolt, Eye, INK, Wheel, outlined } from '../../parts';
+import { palette } from '../../../theme';
 
 // An armoured wheeled robot: angled plates, a visor slit and big rugged wheels.
 

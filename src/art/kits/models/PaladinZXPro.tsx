@@ -1,16 +1,7 @@
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import {
-  Block,
-  Bolt,
-  Eye,
-  INK,
-  Sparkle,
-  Tube,
-  Wheel,
-  outlined,
-} from '../../../../../../assets/art/parts';
-import { palette } from '../../../../../../theme';
+import { Block, Bolt, Eye, INK, Sparkle, Tube, Wheel, outlined } from '../../parts';
+import { palette } from '../../../theme';
 
 // The big ZX: six wheels, dark armour with gold trim, a shoulder launcher and a beacon.
 

@@ -1,15 +1,7 @@
 import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
-import {
-  Block,
-  Eye,
-  INK,
-  Sparkle,
-  Tube,
-  Wheel,
-  outlined,
-} from '../../../../../../assets/art/parts';
-import { palette } from '../../../../../../theme';
+import { Block, Eye, INK, Sparkle, Tube, Wheel, outlined } from '../../parts';
+import { palette } from '../../../theme';
 
 // A six-wheeled space rover with solar wings, a dish and a camera mast, on a cratered moon.
 

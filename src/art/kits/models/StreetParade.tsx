@@ -1,7 +1,7 @@
 import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
-import { Block, INK, Sparkle, Tube, Wheel, outlined } from '../../../../../../assets/art/parts';
-import { palette } from '../../../../../../theme';
+import { Block, INK, Sparkle, Tube, Wheel, outlined } from '../../parts';
+import { palette } from '../../../theme';
 
 // A parade float: a big drum and a golden horn on a wheeled stage under bunting.
 

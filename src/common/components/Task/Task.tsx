@@ -7,7 +7,7 @@ import { translate } from '../../../i18n';
 import { a11yLabel } from '../../../i18n/a11yLabels';
 import { screenWidth } from '../../../metrics/metrics';
 import { LockButton } from './LockButton';
-import type { Picture } from './pictures/types';
+import type { Picture } from '../../../assets/art/pictureComponent';
 
 interface Props {
   /** Levels 1 to this number are open. */

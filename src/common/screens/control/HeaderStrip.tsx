@@ -1,7 +1,7 @@
-import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from '../../../../assets/art/elements';
+import { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from '../../../assets/art/elements';
 
-import { palette } from '../../../../theme';
-import Svg from '../../../../assets/art/StaticSvg';
+import { palette } from '../../../theme';
+import Svg from '../../../assets/art/StaticSvg';
 
 interface Props {
   width: number;

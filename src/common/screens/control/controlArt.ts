@@ -1,6 +1,6 @@
 import { controlPictures } from '../../../assets/art/groups/control';
 import { preparedComponent } from '../../../assets/art/prepared';
-import type { Picture } from './pictures/types';
+import type { Picture } from '../../../assets/art/pictureComponent';
 
 // The control screen's prepared pictures (drawn in ./pictures).
 
