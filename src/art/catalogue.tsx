@@ -66,20 +66,27 @@ export interface CatalogueEntry {
   size?: readonly [number, number];
 }
 
+/** A landscape screen in the app's units. */
+export interface Screen {
+  width: number;
+  height: number;
+}
+
 /**
- * The screen the sizes are taken from: a ten-inch tablet. At twice its size a picture is as
- * sharp on a phone of three pixels to the unit, and no larger than it needs to be.
+ * The screen the drawings are written out for: a ten-inch tablet. The web's SVG files and the
+ * phones' images all come from the drawing at this size; the phones' images are made as large
+ * as the screens of each density show them (tools/art/densities.mjs).
  */
-export const REFERENCE = { width: 1280, height: 800 } as const;
+export const REFERENCE: Screen = { width: 1280, height: 800 };
 
-/** `scaledSize` on the reference screen. */
-const scaled = (size: number) => Math.floor((size * REFERENCE.width) / 375 + 0.5);
+/** `scaledSize` on this screen. */
+const scaled = (screen: Screen, size: number) => Math.floor((size * screen.width) / 375 + 0.5);
 
-function shell(): CatalogueEntry[] {
-  const { H, s } = homeMetrics(REFERENCE.width, REFERENCE.height);
-  const grid = menuGrid(REFERENCE.width, REFERENCE.height, Object.keys(kitDrawings).length);
+function shell(screen: Screen): CatalogueEntry[] {
+  const { H, s } = homeMetrics(screen.width, screen.height);
+  const grid = menuGrid(screen.width, screen.height, Object.keys(kitDrawings).length);
   const tileHeight = 0.85 * grid.tileHeight;
-  const header = scaled(24);
+  const header = scaled(screen, 24);
   const face = (kind: ButtonKind, aspect: number, colors: { top: string; bottom: string }) => {
     const h = 0.38 * H;
     return (
@@ -122,8 +129,12 @@ function shell(): CatalogueEntry[] {
     ];
   });
   return [
-    // Backgrounds cover the screen: twice the reference's width is enough for any phone.
-    { name: 'common-background', picture: <CommonBackground />, size: [1280, 640] },
+    // Backgrounds cover the screen, cut evenly to its shape.
+    {
+      name: 'common-background',
+      picture: <CommonBackground />,
+      size: [screen.width, screen.width / 2],
+    },
     { name: 'drawer-background', picture: <DrawerBackground />, size: [448, 1008] },
     {
       name: 'header-group',
@@ -133,7 +144,7 @@ function shell(): CatalogueEntry[] {
     { name: 'knowledge-icon', picture: <KnowledgeIcon size={0.6 * s} /> },
     { name: 'faq-icon', picture: <FaqIcon size={0.6 * s} /> },
     { name: 'setting-icon', picture: <SettingIcon size={0.6 * s} /> },
-    { name: 'info-icon', picture: <InfoIcon size={scaled(20)} /> },
+    { name: 'info-icon', picture: <InfoIcon size={scaled(screen, 20)} /> },
     { name: 'back-icon', picture: <BackIcon size={header} /> },
     { name: 'close-icon', picture: <CloseIcon size={header} /> },
     { name: 'bluetooth-connected-icon', picture: <BluetoothConnectedIcon size={header} /> },
@@ -143,8 +154,8 @@ function shell(): CatalogueEntry[] {
   ];
 }
 
-function buildingList(): CatalogueEntry[] {
-  const layout = buildingListLayout(REFERENCE.width, REFERENCE.height);
+function buildingList(screen: Screen): CatalogueEntry[] {
+  const layout = buildingListLayout(screen.width, screen.height);
   const plate = Math.max(14, layout.previewHeight * 0.075);
   const models = (Object.keys(buildingModelNames) as CatalogueId[]).flatMap((list) =>
     buildingModelNames[list].flatMap((name, n) => {
@@ -161,9 +172,9 @@ function buildingList(): CatalogueEntry[] {
 
 const ranks: MedalRank[] = ['GOLD', 'SILVER', 'BRONZE'];
 
-function medals(): CatalogueEntry[] {
+function medals(screen: Screen): CatalogueEntry[] {
   // As large as the list's rows show them.
-  const rowWidth = REFERENCE.width * 0.77;
+  const rowWidth = screen.width * 0.77;
   const listIcons = [
     ...ranks.map((rank) => `medal_${rank.toLowerCase()}`),
     ...medalItems.map((item) => `medal_${item}`),
@@ -176,14 +187,14 @@ function medals(): CatalogueEntry[] {
     { name: 'lock', picture: <LockPicture width={rowWidth * 0.1} height={70 * 0.6} /> },
     {
       name: 'medal-list-header',
-      picture: <MedalListHeaderPicture height={REFERENCE.height * 0.15} />,
+      picture: <MedalListHeaderPicture height={screen.height * 0.15} />,
     },
   ];
 }
 
-function toast(): CatalogueEntry[] {
+function toast(screen: Screen): CatalogueEntry[] {
   // As large as the card shows them.
-  const toastHeight = Math.round(REFERENCE.height * 0.35);
+  const toastHeight = Math.round(screen.height * 0.35);
   const toastWidth = Math.round((toastHeight * 12) / 7);
   const toastImages: MedalPictureName[] = ['gold', 'silver', 'bronze', ...medalItems];
   return [
@@ -201,15 +212,19 @@ function toast(): CatalogueEntry[] {
   ];
 }
 
-function task(): CatalogueEntry[] {
-  const side = REFERENCE.width * 0.17;
-  const flag = REFERENCE.width * 0.08;
+function task(screen: Screen): CatalogueEntry[] {
+  const side = screen.width * 0.17;
+  const flag = screen.width * 0.08;
   const level = (name: string, Level: (typeof levels)['task1']) => ({
     name,
     picture: <Level width={side} height={side} />,
   });
   return [
-    { name: 'task-background', picture: <TaskBackground />, size: [1280, 640] },
+    {
+      name: 'task-background',
+      picture: <TaskBackground />,
+      size: [screen.width, screen.width / 2],
+    },
     { name: 'flag', picture: <FlagPicture width={flag} height={flag} /> },
     level('level-1', levels.task1),
     level('level-2', levels.task2),
@@ -223,18 +238,22 @@ function task(): CatalogueEntry[] {
   ];
 }
 
-function control(): CatalogueEntry[] {
-  const g = controlGeometry(REFERENCE.height);
-  const column = { width: 0.2 * REFERENCE.height, height: 0.6 * REFERENCE.height };
+function control(screen: Screen): CatalogueEntry[] {
+  const g = controlGeometry(screen.height);
+  const column = { width: 0.2 * screen.height, height: 0.6 * screen.height };
   const button = column.width * 0.78;
-  const page = scaled(22);
-  const reverse = scaled(40);
+  const page = scaled(screen, 22);
+  const reverse = scaled(screen, 40);
   const block = (name: string, Block: (typeof blocks)['DefaultBlock']) => ({
     name,
     picture: <Block width={g.pushrodBlockWidth} height={g.pushrodBlockHeight} />,
   });
   return [
-    { name: 'control-background', picture: <ControlBackground />, size: [1280, 640] },
+    {
+      name: 'control-background',
+      picture: <ControlBackground />,
+      size: [screen.width, screen.width / 2],
+    },
     block('block-default', blocks.DefaultBlock),
     block('block-red', blocks.RedBlock),
     block('block-green', blocks.GreenBlock),
@@ -260,10 +279,10 @@ function control(): CatalogueEntry[] {
   ];
 }
 
-function bluetooth(): CatalogueEntry[] {
+function bluetooth(screen: Screen): CatalogueEntry[] {
   // As large as the pairing modal shows them in single-controller mode.
-  const searching = REFERENCE.height * 0.95;
-  const card = REFERENCE.height / 2;
+  const searching = screen.height * 0.95;
+  const card = screen.height / 2;
   return [
     { name: 'searching-sweep', picture: <SweepLayer size={searching} /> },
     { name: 'searching-hub', picture: <HubLayer size={searching} /> },
@@ -272,14 +291,14 @@ function bluetooth(): CatalogueEntry[] {
     { name: 'power-on-q9', picture: <powerOn.PowerOnPictureQ9 width={card} /> },
     ...(['RED', 'GREEN', 'PURPLE', 'BLUE'] as const).map((slot) => ({
       name: `colour-tag-${slot}`,
-      picture: <ColourTag slot={slot} size={scaled(16)} />,
+      picture: <ColourTag slot={slot} size={scaled(screen, 16)} />,
     })),
     // The simulation panel keeps its small size on every screen.
     { name: 'sim-robot-face', picture: <RobotFace size={30} /> },
   ];
 }
 
-export const catalogue: Readonly<Record<string, () => CatalogueEntry[]>> = {
+export const catalogue: Readonly<Record<string, (screen: Screen) => CatalogueEntry[]>> = {
   shell,
   buildingList,
   medals,

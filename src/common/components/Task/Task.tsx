@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { taskPictures } from '../../../assets/art/groups/task';
+import type { TaskPictureName } from '../../../assets/art/pictureNames.generated';
 import { Prepared, preparedComponent } from '../../../assets/art/prepared';
 import { translate } from '../../../i18n';
 import { a11yLabel } from '../../../i18n/a11yLabels';
@@ -19,7 +20,7 @@ interface Props {
   onTask5Press: () => void;
 }
 
-const level = (name: string) => preparedComponent(taskPictures, name);
+const level = (name: TaskPictureName) => preparedComponent(taskPictures, name);
 
 const levels: readonly { icon: Picture; locked?: Picture }[] = [
   { icon: level('level-1') },

@@ -1,5 +1,5 @@
 import { buildingListPictures } from '../../../assets/art/groups/buildingList';
-import { modelPictureNames } from '../../../assets/art/pictureNames';
+import { modelPictureNames, type PictureModelId } from '../../../assets/art/pictureNames';
 import { buildingModels, modelList } from './buildingModels';
 import type { CatalogueId } from './modelNames';
 
@@ -32,7 +32,8 @@ describe('buildingModels', () => {
   });
 
   it('gives zxpro the prepared files of the eight zx pictures', () => {
-    const image = (id: string) => buildingListPictures[modelPictureNames(id).preview].source;
+    const image = (id: string) =>
+      buildingListPictures[modelPictureNames(id as PictureModelId).preview].source;
     buildingModels.zx.forEach((model, n) => {
       expect(buildingModels.zxpro[n].name).toBe(model.name);
       // Drawn alike, they are one prepared file.
