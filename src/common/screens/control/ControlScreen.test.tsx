@@ -13,6 +13,7 @@ import { Provider } from 'react-redux';
 
 import { Art } from '../../../assets/art/Art';
 import { controlPictures } from '../../../assets/art/groups/control';
+import type { ControlPictureName } from '../../../assets/art/pictureNames.generated';
 import { advance, createBleRig, flush, type BleRig } from '../../../features/bluetooth/bleTestRig';
 import type { DeviceSlot } from '../../../features/bluetooth/slots';
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -219,7 +220,7 @@ describe('two-motor layout', () => {
 
   it('switches pages with the page buttons, each showing its active icon', async () => {
     await open(rig, 'zx');
-    const shown = (name: string) =>
+    const shown = (name: ControlPictureName) =>
       screen.UNSAFE_queryAllByType(Art).filter((a) => a.props.picture === controlPictures[name]);
     expect(shown('pushrod-page-off')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('control-page-pushrod'));
