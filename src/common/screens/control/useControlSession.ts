@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { dialogShown, subscribeDialogs, useDialogShown } from '../../components/Dialog/dialogStore';
-
 import type { ControlLiveState } from './components/ControlLive';
 import type { ControlDrivers } from './drivers';
 import { createControlSession, type LoopClock } from './sendLoop';
