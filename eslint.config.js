@@ -10,6 +10,26 @@ module.exports = defineConfig([
     rules: { 'import/no-named-as-default-member': 'off' },
   },
   {
+    // The drawings are build input: the app shows them as prepared pictures by name.
+    files: ['src/**'],
+    ignores: ['src/art/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\.?/)+art(/|$)',
+              caseSensitive: true,
+              message:
+                'Drawings are prepared at build time: show them with Prepared and a picture name.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       '.expo/*',

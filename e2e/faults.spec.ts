@@ -1,4 +1,4 @@
-import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page, type Route } from '@playwright/test';
 import fc from 'fast-check';
 
 import { shortUUID } from '../src/features/bluetooth/central/uuid';
@@ -937,4 +937,54 @@ test('a screen whose code cannot be fetched: the app offers to try again or go b
   await page.unroute(chunk);
   await page.getByRole('button', { name: 'Try again', exact: true }).click();
   await expect(page.getByTestId('building-tile-0')).toBeVisible();
+});
+
+test.describe('chunks that never answer', () => {
+  // The request is held and never answered, as on a network that has stalled.
+  const stall = (page: Page, pattern: string) => page.route(pattern, () => undefined);
+
+  for (const layer of ['MedalToast', 'VideoModal', 'SimPanel']) {
+    test(`the ${layer} layer: dialogs still show, Game pairs and drives, and Back stops`, async ({
+      page,
+    }) => {
+      await stall(page, `**/_expo/static/js/web/${layer}-*.js`);
+      await openAgreedApp(page);
+      await chooseKit(page, 'zx');
+      await pairThroughNote(page, 'kit-game-zx');
+      await page.getByTestId('kit-game-zx').click();
+      await expect(page.getByTestId('stick-vertical')).toBeVisible();
+      await headerBack(page).click();
+      await expect(page.getByTestId('kit-game-zx')).toBeVisible();
+      await expectNothingDriving(page);
+    });
+  }
+
+  test('a screen: after 8 s the failure screen offers Back, and Try again once it comes', async ({
+    page,
+  }) => {
+    const held: Route[] = [];
+    const chunk = '**/_expo/static/js/web/ControlScreen-*.js';
+    await page.route(chunk, (route) => void held.push(route));
+    await openAgreedApp(page);
+    await chooseKit(page, 'zx');
+    await pairThroughNote(page, 'kit-game-zx');
+    await page.getByTestId('kit-game-zx').click();
+    await expect(page.getByTestId('screen-load-failed')).toBeVisible({ timeout: 15_000 });
+    await page
+      .getByTestId('screen-load-failed')
+      .getByRole('button', { name: 'Back', exact: true })
+      .click();
+    await expect(page.getByTestId('kit-game-zx')).toBeVisible();
+    await expectNothingDriving(page);
+
+    // The held request answers at last: Try again shows the screen, and it drives.
+    await Promise.all(held.map((route) => route.continue()));
+    await page.unroute(chunk);
+    await page.getByTestId('kit-game-zx').click();
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    await expect(page.getByTestId('stick-vertical')).toBeVisible();
+    await headerBack(page).click();
+    await expect(page.getByTestId('kit-game-zx')).toBeVisible();
+    await expectNothingDriving(page);
+  });
 });

@@ -210,3 +210,116 @@ test('a finger lifting from a button after Back does not press what lies under i
   await expect(page.getByTestId('q9box-b-up')).toHaveCount(0);
   await expectNothingDriving(page);
 });
+
+/** zx on the coding page of training unit 0, its program driving the robot forward. */
+async function codeZxForward(page: Page) {
+  await openHarsh(page);
+  await chooseKit(page, 'zx');
+  await pairThroughNote(page, 'kit-code-zx');
+  await page.getByTestId('kit-code-zx').click();
+  await page.getByTestId('task-level-1').click();
+  const frame = webFrame(page);
+  await expect(frame.locator('#log')).toContainText('"type":"NativeTraining"');
+  await frame.locator('#forward').click();
+  await expect.poll(() => isDriving(page, TWO_MOTOR)).toBe(true);
+}
+
+const CODING_PAGE = '**/tesskit/coding-v2.1.0/index.html*';
+
+test.describe('the coding page going away while its program drives', () => {
+  test('reloaded: the robot stops, and the new page starts over and drives again', async ({
+    page,
+  }) => {
+    await codeZxForward(page);
+    await webFrame(page)
+      .locator('body')
+      .evaluate(() => window.location.reload());
+    await expectNothingDriving(page);
+    // The reloaded page is told everything again, as on a first load.
+    const log = webFrame(page).locator('#log');
+    await expect(log).toContainText('"type":"NativeTraining"');
+    await expect(log).toContainText('"type":"I18N"');
+    await webFrame(page).locator('#forward').click();
+    await expect.poll(() => isDriving(page, TWO_MOTOR)).toBe(true);
+    await headerBack(page).click();
+    await expect(page.getByTestId('task-level-1')).toBeVisible();
+    await expectNothingDriving(page);
+  });
+
+  test('sent to a missing page: the robot stops, and the failure screen leads back', async ({
+    page,
+  }) => {
+    await codeZxForward(page);
+    await webFrame(page)
+      .locator('body')
+      .evaluate(() => window.location.assign('/tesskit/no-such-page.html'));
+    await expect(page.getByTestId('page-load-failed')).toBeVisible();
+    await expectNothingDriving(page);
+    await shot(page, 'stops-coding-page-missing');
+    await page
+      .getByTestId('page-load-failed')
+      .getByRole('button', { name: 'Back', exact: true })
+      .click();
+    await expect(page.getByTestId('task-level-1')).toBeVisible();
+    await expectNothingDriving(page);
+    await expectConnected(page);
+  });
+
+  test('failing to load: the robot stops, and Try again brings the page back', async ({ page }) => {
+    await codeZxForward(page);
+    await page.route(CODING_PAGE, (route) => route.abort('connectionrefused'));
+    await webFrame(page)
+      .locator('body')
+      .evaluate(() => window.location.reload());
+    await expect(page.getByTestId('page-load-failed')).toBeVisible();
+    await expectNothingDriving(page);
+
+    await page.unroute(CODING_PAGE);
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    await expect(webFrame(page).locator('#log')).toContainText('"type":"NativeTraining"');
+    await webFrame(page).locator('#forward').click();
+    await expect.poll(() => isDriving(page, TWO_MOTOR)).toBe(true);
+    await headerBack(page).click();
+    await expect(page.getByTestId('task-level-1')).toBeVisible();
+    await expectNothingDriving(page);
+  });
+});
+
+test('twenty "Bluetooth is not connected" alerts from the coding page make one dialog, and nothing drives under it', async ({
+  page,
+}) => {
+  await codeZxForward(page);
+  const post = (message: object, times = 1) =>
+    webFrame(page)
+      .locator('body')
+      .evaluate(
+        (_, [text, n]) => {
+          const bridge = (
+            window as unknown as { ReactNativeWebView: { postMessage(t: string): void } }
+          ).ReactNativeWebView;
+          for (let i = 0; i < n; i += 1) bridge.postMessage(text);
+        },
+        [JSON.stringify(message), times] as const,
+      );
+  await post({ type: 'AlertBLENotConnected' }, 20);
+  await expect(page.getByTestId('dialog')).toHaveCount(1);
+  await expectNothingDriving(page);
+
+  // The program goes on sending while the dialog is up: none of it reaches the robot.
+  await clearWrites(page);
+  await webFrame(page).locator('#forward').dispatchEvent('click');
+  await page.waitForTimeout(300);
+  expect(await framesOf(page, TWO_MOTOR)).toEqual([]);
+  await expectNothingDriving(page);
+  await shot(page, 'stops-twenty-alerts');
+
+  // One Ok closes it: there is no second one behind it.
+  await page.getByTestId('dialog-button-0').click();
+  await expect(page.getByTestId('modal-close')).toBeVisible();
+  await page.getByTestId('modal-close').click();
+  await expect(page.getByTestId('dialog')).toHaveCount(0);
+  await expectNothingDriving(page);
+  await headerBack(page).click();
+  await expect(page.getByTestId('task-level-1')).toBeVisible();
+  await expectNothingDriving(page);
+});

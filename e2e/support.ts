@@ -18,7 +18,10 @@ export async function agreePrivacy(page: Page) {
 
 /** Starts with the agreement already stored, as on every start after the first. */
 export async function openAgreedApp(page: Page, query = '') {
-  await page.addInitScript(() => window.localStorage.setItem('@agree-policy', 'yes'));
+  // Only the app's own window: a frame showing the browser's error page has no storage to touch.
+  await page.addInitScript(() => {
+    if (window === window.top) window.localStorage.setItem('@agree-policy', 'yes');
+  });
   await openApp(page, query);
 }
 

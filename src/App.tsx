@@ -20,6 +20,7 @@ import {
   checkPrivacyAgreement,
   handleAgreePolicyPress,
 } from './common/screens/privacy/privacyGate';
+import { withDeadline } from './common/utils/chunkDeadline';
 import { whenIdle } from './common/utils/whenIdle';
 import { language, translate } from './i18n';
 import { lazyScreens, preloadScreensLater } from './navigation/lazyScreens';
@@ -55,39 +56,47 @@ export function applyNavigationBarMode(mode?: NavigationBarMode) {
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000' } };
 
 // What home does not need for its first frame comes once the app is idle after it: the
-// Bluetooth centre and the medal machinery are made, and the toast, dialog, video and
-// simulation layers are loaded and mounted. Their services hold what is asked of them till then.
+// Bluetooth centre and the medal machinery are made, and the toast, video and simulation
+// layers are loaded and mounted. Their services hold what is asked of them till then. The
+// dialog host is there from the start: a dialog must never wait for a layer.
 interface Layers {
   MedalToast: typeof import('./common/components/MedalToast/MedalToast').MedalToast | null;
   VideoModal: typeof import('./common/screens/guideVideo/VideoModal').VideoModal | null;
   SimPanel: typeof import('./features/bluetooth/SimPanel').SimPanel | null;
 }
 
-/** A layer that could not be loaded stays away rather than take the app down with it. */
-const optional = <T,>(loading: Promise<T>) => loading.catch(() => null);
+const NO_LAYERS: Layers = { MedalToast: null, VideoModal: null, SimPanel: null };
 
-// The layers are mounted together once all are in, in one render: a lazy layer's retries are
-// thrown away whenever a kit page being built interrupts them, and each such try of a modal
-// leaves an element behind in the browser's page.
-function useLayers(): Layers | null {
-  const [layers, setLayers] = useState<Layers | null>(null);
+// Each layer mounts as soon as its own chunk is in. One that fails, or has not arrived within
+// the chunk deadline, stays away rather than take the app down or hold the others back. Layers
+// are plain components put in state, not lazy ones: a lazy layer's retries are thrown away
+// whenever a kit page being built interrupts them, and each such try of a modal leaves an
+// element behind in the browser's page.
+function useLayers(): Layers {
+  const [layers, setLayers] = useState<Layers>(NO_LAYERS);
   useEffect(() => {
     let live = true;
+    const mount = <K extends keyof Layers>(key: K, loading: Promise<Layers[K]>) => {
+      withDeadline(loading).then(
+        (layer) => live && setLayers((current) => ({ ...current, [key]: layer })),
+        () => undefined,
+      );
+    };
     const cancel = whenIdle(() => {
       void import('./features/bluetooth/instances');
       void import('./achievements/Action');
-      void Promise.all([
-        optional(import('./common/components/MedalToast/MedalToast')),
-        optional(import('./common/screens/guideVideo/VideoModal')),
-        optional(import('./features/bluetooth/SimPanel')),
-      ]).then(([toast, video, sim]) => {
-        if (!live) return;
-        setLayers({
-          MedalToast: toast?.MedalToast ?? null,
-          VideoModal: video?.VideoModal ?? null,
-          SimPanel: sim?.SimPanel ?? null,
-        });
-      });
+      mount(
+        'MedalToast',
+        import('./common/components/MedalToast/MedalToast').then((m) => m.MedalToast),
+      );
+      mount(
+        'VideoModal',
+        import('./common/screens/guideVideo/VideoModal').then((m) => m.VideoModal),
+      );
+      mount(
+        'SimPanel',
+        import('./features/bluetooth/SimPanel').then((m) => m.SimPanel),
+      );
     });
     return () => {
       live = false;
@@ -181,18 +190,18 @@ export function App() {
                 </Stack.Group>
               </Stack.Navigator>
             </NavigationContainer>
-            {layers?.SimPanel ? <layers.SimPanel /> : null}
+            {layers.SimPanel ? <layers.SimPanel /> : null}
           </Provider>
-          {layers?.MedalToast ? <layers.MedalToast /> : null}
+          {layers.MedalToast ? <layers.MedalToast /> : null}
           {privacyShown ? <PrivacyPolicyModal onAgreePress={onAgreePress} /> : null}
-          {layers?.VideoModal ? (
+          {layers.VideoModal ? (
             <layers.VideoModal
               isOpen={guideVideoOpen}
               videoRef={videoRef}
               onSkipPress={onSkipPress}
             />
           ) : null}
-          {layers ? <DialogHost /> : null}
+          <DialogHost />
           <RotateNotice />
         </View>
       </SafeAreaProvider>

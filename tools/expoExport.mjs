@@ -33,3 +33,20 @@ export function exportHermes({ cwd, outDir, platforms, env = {} }) {
     }),
   );
 }
+
+/** What an export carries beside each platform's bundle: its assets, counted and weighed. */
+export function exportedAssets(outDir) {
+  const { fileMetadata } = JSON.parse(fs.readFileSync(path.join(outDir, 'metadata.json'), 'utf8'));
+  return Object.fromEntries(
+    Object.entries(fileMetadata).map(([platform, { assets }]) => {
+      const byExt = {};
+      let bytes = 0;
+      for (const asset of assets) {
+        const size = fs.statSync(path.join(outDir, asset.path)).size;
+        bytes += size;
+        byExt[asset.ext] = (byExt[asset.ext] ?? 0) + 1;
+      }
+      return [platform, { count: assets.length, bytes, byExt }];
+    }),
+  );
+}

@@ -7,7 +7,9 @@ import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
-import { exportHermes, runExpo } from './expoExport.mjs';
+import { compareImages } from './art/compare.mjs';
+import { unseen } from './art/prepare.mjs';
+import { exportedAssets, exportHermes, runExpo } from './expoExport.mjs';
 
 const require = createRequire(import.meta.url);
 const { AndroidConfig, XML } = require('expo/config-plugins');
@@ -32,6 +34,10 @@ const COPY_SKIPS = new Set([
   'screenshots',
   'test-results',
 ]);
+
+/** What a platform's export may carry in pictures and other files, at most. */
+const ASSET_BUDGET = 8_000_000;
+const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 const problems = [];
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kitmate-phone-'));
@@ -117,6 +123,24 @@ try {
       problems.push(`${platform}: not Hermes bytecode`);
     expectHosts(`release ${platform}`, bundle, RELEASE_HOSTS, standIns);
   }
+  for (const [platform, assets] of Object.entries(exportedAssets(path.join(work, 'release')))) {
+    const kinds = Object.entries(assets.byExt)
+      .map(([ext, count]) => `${count} ${ext}`)
+      .join(', ');
+    console.log(
+      `  ${platform}: Hermes bundle ${mb(release[platform].length)}, ` +
+        `${assets.count} assets ${mb(assets.bytes)} (${kinds})`,
+    );
+    if (assets.bytes > ASSET_BUDGET) {
+      problems.push(`${platform}: assets ${mb(assets.bytes)}, more than ${mb(ASSET_BUDGET)}`);
+    }
+  }
+  console.log('Phone images against renders of their drawings');
+  const compared = await compareImages();
+  for (const r of compared.filter((c) => !unseen(c))) {
+    problems.push(`${r.file} differs from its drawing (mean ${r.mean.toFixed(3)} of 255)`);
+  }
+  console.log(`  ${compared.length} images of every group, none differing where it shows`);
   console.log('Native projects (expo prebuild into a temporary folder)');
   await checkPrebuild();
 } finally {

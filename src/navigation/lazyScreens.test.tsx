@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setSingleDeviceConnected, setRedDeviceConnected } from '../store/bluetoothSlice';
@@ -53,6 +53,23 @@ describe('lazyScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     expect(goBack).toHaveBeenCalledTimes(1);
     quiet.mockRestore();
+  });
+
+  it('counts a chunk that has not arrived after 8 s as failed, and the user can leave', async () => {
+    jest.useFakeTimers();
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const goBack = jest.fn();
+    const { Screen } = lazyScreen<{ navigation: { goBack: () => void } }>(
+      () => new Promise(() => undefined),
+    );
+    render(<Screen navigation={{ goBack }} />);
+    await act(async () => jest.advanceTimersByTime(7999));
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    quiet.mockRestore();
+    jest.useRealTimers();
   });
 });
 

@@ -1,25 +1,16 @@
 import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { shellPictures } from '../assets/art/groups/shell';
-import { Prepared } from '../assets/art/prepared';
+import { LoadFailureView } from '../common/components/LoadFailure/LoadFailureView';
+import { withDeadline } from '../common/utils/chunkDeadline';
 import { whenIdle, type Cancel } from '../common/utils/whenIdle';
-import { language, type LanguageTag } from '../i18n';
-import { a11yLabel } from '../i18n/a11yLabels';
 import type { RootState } from '../store/store';
-import { palette, pressedOpacity, radius } from '../theme';
 
 // Every screen but home is a chunk of its own on the web: start-up then parses and runs only
 // what the home screen draws, and the other screens are fetched once the app is idle.
 
 const PRELOAD_AFTER_MS = 1000;
 
-export const loadFailureTexts: Record<LanguageTag, { message: string; retry: string }> = {
-  'en-US': { message: 'This page could not be loaded.', retry: 'Try again' },
-  'zh-CN': { message: '页面没能加载出来。', retry: '再试一次' },
-  'zh-TW': { message: '頁面沒能載入。', retry: '再試一次' },
-  'ko-KR': { message: '페이지를 불러오지 못했어요.', retry: '다시 시도' },
-};
+export { loadFailureTexts } from '../common/components/LoadFailure/LoadFailureView';
 
 /** Shows what `render` draws, or a way to try again when loading it failed. */
 class LoadFailure extends Component<
@@ -34,31 +25,15 @@ class LoadFailure extends Component<
 
   render() {
     if (!this.state.failed) return this.props.render();
-    const text = loadFailureTexts[language];
     return (
-      <View style={styles.failed} testID="screen-load-failed">
-        <Prepared group={shellPictures} name="common-background" fill />
-        <Text style={styles.message}>{text.message}</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            this.props.onRetry();
-            this.setState({ failed: false });
-          }}
-          style={({ pressed }) => [styles.retry, pressed && { opacity: pressedOpacity }]}
-        >
-          <Text style={styles.retryText}>{text.retry}</Text>
-        </Pressable>
-        {this.props.onBack ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={this.props.onBack}
-            style={({ pressed }) => [styles.back, pressed && { opacity: pressedOpacity }]}
-          >
-            <Text style={styles.retryText}>{a11yLabel('back')}</Text>
-          </Pressable>
-        ) : null}
-      </View>
+      <LoadFailureView
+        testID="screen-load-failed"
+        onRetry={() => {
+          this.props.onRetry();
+          this.setState({ failed: false });
+        }}
+        onBack={this.props.onBack}
+      />
     );
   }
 }
@@ -69,7 +44,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
   const preload = () => {
-    pending ??= load().then(
+    // A chunk that does not arrive in time counts as failed, so the screen offers a way out.
+    pending ??= withDeadline(load()).then(
       (screen) => {
         loaded = screen;
         return { default: screen };
@@ -181,28 +157,3 @@ export function preloadScreensLater(store: {
     unsubscribe?.();
   };
 }
-
-const styles = StyleSheet.create({
-  failed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.night,
-    gap: 16,
-  },
-  message: { color: palette.white, fontSize: 18 },
-  retry: {
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: radius.pill,
-    backgroundColor: palette.sky,
-  },
-  back: {
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: radius.pill,
-    borderWidth: 2,
-    borderColor: palette.white,
-  },
-  retryText: { color: palette.white, fontSize: 18, fontWeight: '700' },
-});

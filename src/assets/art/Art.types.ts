@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import type { DimensionValue, ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 /**
- * A picture prepared at build time (`tools/art/prepare.mjs`): an SVG file on the web, PNGs at
- * two densities on phones. How it fills a box of another shape follows its drawing's
+ * A picture prepared at build time (`tools/art/prepare.mjs`): an SVG file on the web, WebP
+ * images on phones. How it fills a box of another shape follows its drawing's
  * `preserveAspectRatio`.
  */
 export interface PreparedPicture {
@@ -15,7 +15,8 @@ export interface PreparedPicture {
   align: readonly [number, number];
 }
 
-export type PreparedGroup = Readonly<Record<string, PreparedPicture>>;
+/** A group's prepared pictures, by the names the catalogue gives them. */
+export type PreparedGroup<Name extends string = string> = Readonly<Record<Name, PreparedPicture>>;
 
 export interface ArtProps {
   picture: PreparedPicture;

@@ -5,7 +5,10 @@ import { Art } from './Art';
 import type { ArtProps, PreparedGroup, PreparedPicture } from './Art.types';
 
 /** The prepared picture of this name; a name the build did not prepare is a fault of the app. */
-export function preparedPicture(group: PreparedGroup, name: string): PreparedPicture {
+export function preparedPicture<Name extends string>(
+  group: PreparedGroup<Name>,
+  name: NoInfer<Name>,
+): PreparedPicture {
   const picture = group[name];
   if (!picture) throw new Error(`No prepared picture "${name}"`);
   return picture;
@@ -17,7 +20,11 @@ type Box =
   | { fill: true; testID?: string };
 
 /** A prepared picture of a group, in a box of its own size or filling its parent. */
-export function Prepared({ group, name, ...box }: { group: PreparedGroup; name: string } & Box) {
+export function Prepared<Name extends string>({
+  group,
+  name,
+  ...box
+}: { group: PreparedGroup<Name>; name: NoInfer<Name> } & Box) {
   const picture = preparedPicture(group, name);
   if (box.fill) {
     return (
@@ -37,9 +44,9 @@ export function Prepared({ group, name, ...box }: { group: PreparedGroup; name: 
  * A picture component, drawn from its prepared image at whatever size it is given. The image's
  * file is loaded the first time the component is drawn.
  */
-export function preparedComponent(
-  group: PreparedGroup,
-  name: string,
+export function preparedComponent<Name extends string>(
+  group: PreparedGroup<Name>,
+  name: NoInfer<Name>,
 ): ComponentType<{ width: number; height: number }> {
   if (!(name in group)) throw new Error(`No prepared picture "${name}"`);
   const Picture = memo(function Picture({ width, height }: { width: number; height: number }) {

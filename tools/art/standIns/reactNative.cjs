@@ -1,5 +1,5 @@
 // What drawings take from react-native: style helpers, components that are never drawn, and a
-// window the size of the catalogue's reference screen (`REFERENCE` in src/assets/art/catalogue.tsx).
+// window the size of the catalogue's reference screen (`REFERENCE` in src/art/catalogue.tsx).
 const never = () => null;
 const window = { width: 1280, height: 800, scale: 1, fontScale: 1 };
 module.exports = {

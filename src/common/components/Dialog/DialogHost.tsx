@@ -8,7 +8,9 @@ import { closeDialog, useDialogs } from './dialogStore';
 /** Draws the open dialogs, newest on top. Mounted once by the root. */
 export function DialogHost() {
   const dialogs = useDialogs();
-  const top = dialogs[dialogs.length - 1];
+  // The phone's system draws its own alerts.
+  const drawn = dialogs.filter((d) => !d.system);
+  const top = drawn[drawn.length - 1];
   if (!top) return null;
 
   const dismiss = () => top.dismissable && closeDialog(top.id);

@@ -9,9 +9,11 @@ export interface DialogRequest {
   /** A tap outside or the system back action closes it without a button. */
   dismissable: boolean;
   role?: 'alert' | 'dialog';
+  /** Drawn by the phone's system (an alert); kept here only so that it covers and merges. */
+  system?: boolean;
 }
 
-interface OpenDialog extends DialogRequest {
+export interface OpenDialog extends DialogRequest {
   id: number;
 }
 
@@ -25,10 +27,37 @@ function publish(next: OpenDialog[]) {
   listeners.forEach((l) => l());
 }
 
-export function showDialog(request: DialogRequest): number {
+// What the child sees: the same texts and buttons make the same dialog.
+function sameDialog(a: DialogRequest, b: DialogRequest): boolean {
+  return (
+    a.title === b.title &&
+    a.message === b.message &&
+    a.dismissable === b.dismissable &&
+    (a.role ?? 'dialog') === (b.role ?? 'dialog') &&
+    !!a.system === !!b.system &&
+    a.buttons.length === b.buttons.length &&
+    a.buttons.every(
+      (button, i) =>
+        button.text === b.buttons[i].text &&
+        (button.style ?? 'default') === (b.buttons[i].style ?? 'default'),
+    )
+  );
+}
+
+/**
+ * Opens a dialog, or merges the request into an identical one that is open or waiting to be
+ * drawn (a page asking twenty times, a button tapped twice): the first one's buttons stand.
+ */
+export function requestDialog(request: DialogRequest): { id: number; merged: boolean } {
+  const open = dialogs.find((d) => sameDialog(d, request));
+  if (open) return { id: open.id, merged: true };
   const id = nextId++;
   publish([...dialogs, { ...request, id }]);
-  return id;
+  return { id, merged: false };
+}
+
+export function showDialog(request: DialogRequest): number {
+  return requestDialog(request).id;
 }
 
 export function closeDialog(id: number) {
@@ -39,13 +68,24 @@ export function closeAllDialogs() {
   if (dialogs.length) publish([]);
 }
 
+export function subscribeDialogs(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Whether any dialog, the app's or the system's, is in front of the screens. */
+export const dialogShown = () => dialogs.length > 0;
+
 export function useDialogs(): OpenDialog[] {
   return useSyncExternalStore(
-    (l) => {
-      listeners.add(l);
-      return () => listeners.delete(l);
-    },
+    subscribeDialogs,
     () => dialogs,
     () => dialogs,
   );
+}
+
+export function useDialogShown(): boolean {
+  return useSyncExternalStore(subscribeDialogs, dialogShown, dialogShown);
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { itemOfIcon } from '../../../achievements/medalTypes';
 import { medalPictures } from '../../../assets/art/groups/medals';
 import { listMedalPictureName } from '../../../assets/art/pictureNames';
+import type { MedalsPictureName } from '../../../assets/art/pictureNames.generated';
 import { Prepared } from '../../../assets/art/prepared';
 import { translate, translateAny } from '../../../i18n';
 import { scaledSize, screenWidth } from '../../../metrics/metrics';
@@ -11,9 +12,12 @@ import { fontWeight, palette } from '../../../theme';
 export const medalRowHeight = 70;
 
 /** The picture of an icon name; names outside the catalogue's set show the gold medal. */
-function pictureName(icon: string): string {
-  const known = itemOfIcon(icon) !== null || icon === 'medal_silver' || icon === 'medal_bronze';
-  return listMedalPictureName(known ? icon : 'medal_gold');
+function pictureName(icon: string): MedalsPictureName {
+  const item = itemOfIcon(icon);
+  if (item !== null) return listMedalPictureName(`medal_${item}`);
+  return listMedalPictureName(
+    icon === 'medal_silver' || icon === 'medal_bronze' ? icon : 'medal_gold',
+  );
 }
 /** Rows take this share of the screen's long side. */
 export const medalRowWidth = () => screenWidth * 0.77;

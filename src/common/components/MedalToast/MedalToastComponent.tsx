@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isMedalItem, type MedalRank } from '../../../achievements/medalTypes';
 import type { MedalPictureName } from '../../../achievements/toastTypes';
-import { metals } from '../../../achievements/pictures/metals';
+import { metals } from '../../../achievements/metals';
 import { toastPictures } from '../../../assets/art/groups/toast';
 import { toastBorderPictureName, toastMedalPictureName } from '../../../assets/art/pictureNames';
 import { Prepared } from '../../../assets/art/prepared';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pressedOpacity } from '../../../theme';
-import type { Picture } from './pictures/types';
+import type { Picture } from '../../../assets/art/pictureComponent';
 
 interface Props {
   isLock: boolean;

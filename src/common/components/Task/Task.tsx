@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { taskPictures } from '../../../assets/art/groups/task';
+import type { TaskPictureName } from '../../../assets/art/pictureNames.generated';
 import { Prepared, preparedComponent } from '../../../assets/art/prepared';
 import { translate } from '../../../i18n';
 import { a11yLabel } from '../../../i18n/a11yLabels';
 import { screenWidth } from '../../../metrics/metrics';
 import { LockButton } from './LockButton';
-import type { Picture } from './pictures/types';
+import type { Picture } from '../../../assets/art/pictureComponent';
 
 interface Props {
   /** Levels 1 to this number are open. */
@@ -19,7 +20,7 @@ interface Props {
   onTask5Press: () => void;
 }
 
-const level = (name: string) => preparedComponent(taskPictures, name);
+const level = (name: TaskPictureName) => preparedComponent(taskPictures, name);
 
 const levels: readonly { icon: Picture; locked?: Picture }[] = [
   { icon: level('level-1') },

@@ -7,6 +7,7 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { LoadFailureView } from '../LoadFailure/LoadFailureView';
 import { Loading } from '../Loading/Loading';
 import { acceptMessage, decideNavigation, mainFrameMark, markingScript } from './pageGate';
 import { isContentAddress } from './pageMessage';
@@ -14,11 +15,24 @@ import { useLatest } from './useLatest';
 import { useOverlay } from './useOverlay';
 import type { WebHostComponent, WebHostProps } from './WebHost.types';
 
-function NativeWebHost({ source, onMessage, scrollEnabled = false, ref }: WebHostProps) {
+function NativeWebHost({
+  source,
+  onMessage,
+  onPageGone,
+  onBack,
+  scrollEnabled = false,
+  ref,
+}: WebHostProps) {
   const webView = useRef<WebView>(null);
   // Where the view is now; a page it has been navigated to elsewhere gets no scripts.
   const currentUrl = useRef(source);
   const onMessageRef = useLatest(onMessage);
+  const onPageGoneRef = useLatest(onPageGone);
+  // A new key makes a new native view: the way back from a renderer that is gone.
+  const [viewKey, setViewKey] = useState(0);
+  const [failed, setFailed] = useState(false);
+  // Loads begun by this view; every one after the first replaces the page that was shown.
+  const loadStarts = useRef(0);
   const { progress, setProgress, overlayShown, onLoaded } = useOverlay();
   const [mark] = useState(mainFrameMark);
   const [marking] = useState(() => markingScript(mark));
@@ -66,6 +80,43 @@ function NativeWebHost({ source, onMessage, scrollEnabled = false, ref }: WebHos
     currentUrl.current = state.url;
   }, []);
 
+  const pageGone = useCallback(() => onPageGoneRef.current?.(), [onPageGoneRef]);
+
+  const freshView = useCallback(() => {
+    loadStarts.current = 0;
+    currentUrl.current = source;
+    setViewKey((key) => key + 1);
+  }, [source]);
+
+  const handleLoadStart = useCallback(() => {
+    loadStarts.current += 1;
+    if (loadStarts.current > 1) pageGone();
+  }, [pageGone]);
+
+  const handleLoadFailure = useCallback(() => {
+    pageGone();
+    setFailed(true);
+  }, [pageGone]);
+
+  // Android: the page's renderer crashed or the system took it back. The library has told
+  // Android it is handled (else the whole app would go); the dead view is replaced by a new one.
+  const handleRenderProcessGone = useCallback(() => {
+    pageGone();
+    freshView();
+  }, [pageGone, freshView]);
+
+  // iOS: the page's process was ended (memory pressure, often after a while in the background),
+  // which leaves the view blank until it loads again.
+  const handleContentProcessGone = useCallback(() => {
+    pageGone();
+    webView.current?.reload();
+  }, [pageGone]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    freshView();
+  }, [freshView]);
+
   const handleProgress = useCallback(
     (event: WebViewProgressEvent) => setProgress(event.nativeEvent.progress),
     [setProgress],
@@ -73,33 +124,43 @@ function NativeWebHost({ source, onMessage, scrollEnabled = false, ref }: WebHos
 
   return (
     <View testID="webhost" style={styles.host}>
-      <WebView
-        ref={webView}
-        source={{ uri: source }}
-        style={styles.page}
-        onMessage={handleMessage}
-        // Every address reaches handleShouldStart, whatever its scheme.
-        originWhitelist={ALL_ADDRESSES}
-        onShouldStartLoadWithRequest={handleShouldStart}
-        onOpenWindow={handleOpenWindow}
-        injectedJavaScriptBeforeContentLoaded={marking}
-        injectedJavaScript={marking}
-        onLoadProgress={handleProgress}
-        onNavigationStateChange={handleNavigation}
-        mediaPlaybackRequiresUserAction={false}
-        allowsInlineMediaPlayback
-        allowsFullscreenVideo
-        startInLoadingState
-        androidLayerType="hardware"
-        overScrollMode="never"
-        scrollEnabled={scrollEnabled}
-        contentMode="mobile"
-        showsHorizontalScrollIndicator={false}
-        showsVerticalScrollIndicator={false}
-        textZoom={100}
-        cacheMode="LOAD_DEFAULT"
-      />
-      {overlayShown ? <Loading progress={progress} onLoaded={onLoaded} /> : null}
+      {failed ? (
+        <LoadFailureView testID="page-load-failed" onRetry={retry} onBack={onBack} />
+      ) : (
+        <WebView
+          key={viewKey}
+          ref={webView}
+          source={{ uri: source }}
+          style={styles.page}
+          onMessage={handleMessage}
+          // Every address reaches handleShouldStart, whatever its scheme.
+          originWhitelist={ALL_ADDRESSES}
+          onShouldStartLoadWithRequest={handleShouldStart}
+          onOpenWindow={handleOpenWindow}
+          injectedJavaScriptBeforeContentLoaded={marking}
+          injectedJavaScript={marking}
+          onLoadProgress={handleProgress}
+          onLoadStart={handleLoadStart}
+          onError={handleLoadFailure}
+          onHttpError={handleLoadFailure}
+          onRenderProcessGone={handleRenderProcessGone}
+          onContentProcessDidTerminate={handleContentProcessGone}
+          onNavigationStateChange={handleNavigation}
+          mediaPlaybackRequiresUserAction={false}
+          allowsInlineMediaPlayback
+          allowsFullscreenVideo
+          startInLoadingState
+          androidLayerType="hardware"
+          overScrollMode="never"
+          scrollEnabled={scrollEnabled}
+          contentMode="mobile"
+          showsHorizontalScrollIndicator={false}
+          showsVerticalScrollIndicator={false}
+          textZoom={100}
+          cacheMode="LOAD_DEFAULT"
+        />
+      )}
+      {overlayShown && !failed ? <Loading progress={progress} onLoaded={onLoaded} /> : null}
     </View>
   );
 }

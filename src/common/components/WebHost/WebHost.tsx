@@ -1,13 +1,16 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailureView } from '../LoadFailure/LoadFailureView';
 import { Loading } from '../Loading/Loading';
 import {
   bridgeText,
   FRAME_SANDBOX,
   installBridge,
+  loadFailed,
   runInFrame,
   sameOriginWindow,
+  watchPage,
 } from './frameBridge';
 import { isContentOrigin } from './pageMessage';
 import { useLatest } from './useLatest';
@@ -16,10 +19,21 @@ import type { WebHostComponent, WebHostProps } from './WebHost.types';
 
 const LOAD_STARTED = 0.1;
 
-function WebFrameHost({ source, onMessage, scrollEnabled = false, ref }: WebHostProps) {
+function WebFrameHost({
+  source,
+  onMessage,
+  onPageGone,
+  onBack,
+  scrollEnabled = false,
+  ref,
+}: WebHostProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const onMessageRef = useLatest(onMessage);
+  const onPageGoneRef = useLatest(onPageGone);
   const { progress, setProgress, overlayShown, onLoaded } = useOverlay();
+  // A new key makes a new frame, which loads the source afresh: Try again.
+  const [frameKey, setFrameKey] = useState(0);
+  const [failed, setFailed] = useState(false);
 
   useImperativeHandle(
     ref,
@@ -45,48 +59,94 @@ function WebFrameHost({ source, onMessage, scrollEnabled = false, ref }: WebHost
     return () => window.removeEventListener('message', listener);
   }, [onMessageRef]);
 
+  // Loads of this frame; each after the first replaces the page that was shown. A page the
+  // host can read tells it when it goes, before the next one has even answered; any other is
+  // known to have gone when the frame's next load ends. Told once per page.
+  const loads = useRef(0);
+  const goneTold = useRef(false);
+  // Where the frame's current navigation is heading, when known.
+  const destination = useRef<string | null>(null);
+  const gone = useCallback(() => {
+    if (goneTold.current) return;
+    goneTold.current = true;
+    onPageGoneRef.current?.();
+  }, [onPageGoneRef]);
+
   // Every navigation of the frame gets a fresh window; the bridge goes in again on each
   // load, and while a load runs it goes in as soon as the new page is readable.
   useEffect(() => {
     const el = frame.current;
     if (!el) return;
+    let live = true;
+    destination.current = source;
+    const attach = () => {
+      installBridge(el);
+      watchPage(
+        el,
+        () => live && loads.current > 0 && gone(),
+        (url) => {
+          destination.current = url;
+        },
+      );
+    };
     setProgress(LOAD_STARTED);
     let polling = 0;
     const poll = () => {
-      installBridge(el);
+      attach();
       polling = requestAnimationFrame(poll);
     };
     polling = requestAnimationFrame(poll);
     const onLoad = () => {
       cancelAnimationFrame(polling);
-      installBridge(el);
+      loads.current += 1;
+      if (loads.current > 1) gone();
+      goneTold.current = false;
+      attach();
+      if (loadFailed(el, destination.current)) {
+        // Even a first load that failed is told: whatever waits for the page waits in vain.
+        gone();
+        setFailed(true);
+      }
+      destination.current = null;
       setProgress(1);
     };
     el.addEventListener('load', onLoad);
     return () => {
+      live = false;
       cancelAnimationFrame(polling);
       el.removeEventListener('load', onLoad);
     };
-  }, [source, setProgress]);
+  }, [source, frameKey, setProgress, gone]);
+
+  const retry = useCallback(() => {
+    loads.current = 0;
+    setFailed(false);
+    setFrameKey((key) => key + 1);
+  }, []);
 
   return (
     <View testID="webhost" style={styles.host}>
-      <iframe
-        ref={frame}
-        src={source}
-        scrolling={scrollEnabled ? 'yes' : 'no'}
-        allow="autoplay; fullscreen"
-        sandbox={FRAME_SANDBOX}
-        style={{
-          border: 'none',
-          width: '100%',
-          height: '100%',
-          display: 'block',
-          backgroundColor: '#000',
-          overflow: scrollEnabled ? 'auto' : 'hidden',
-        }}
-      />
-      {overlayShown ? <Loading progress={progress} onLoaded={onLoaded} /> : null}
+      {failed ? (
+        <LoadFailureView testID="page-load-failed" onRetry={retry} onBack={onBack} />
+      ) : (
+        <iframe
+          key={frameKey}
+          ref={frame}
+          src={source}
+          scrolling={scrollEnabled ? 'yes' : 'no'}
+          allow="autoplay; fullscreen"
+          sandbox={FRAME_SANDBOX}
+          style={{
+            border: 'none',
+            width: '100%',
+            height: '100%',
+            display: 'block',
+            backgroundColor: '#000',
+            overflow: scrollEnabled ? 'auto' : 'hidden',
+          }}
+        />
+      )}
+      {overlayShown && !failed ? <Loading progress={progress} onLoaded={onLoaded} /> : null}
     </View>
   );
 }

@@ -74,3 +74,53 @@ export function bridgeText(data: unknown): string | null {
   const { tag, data: text } = data as { tag?: unknown; data?: unknown };
   return tag === BRIDGE_TAG && typeof text === 'string' ? text : null;
 }
+
+// Pages already watched, by document: the frame's window object stays the same from page to page.
+const watched = new WeakSet<Document>();
+
+interface NavigateEvent extends Event {
+  destination?: { url?: string };
+}
+
+/**
+ * Watches a same-origin page in the frame: `onHide` when it goes (reload, navigation, the frame
+ * removed), `onNavigate` with where a navigation it starts is going. Harmless to repeat.
+ */
+export function watchPage(
+  frame: HTMLIFrameElement | null,
+  onHide: () => void,
+  onNavigate: (url: string) => void,
+): void {
+  const win = sameOriginWindow(frame) as (Window & { navigation?: EventTarget }) | null;
+  if (!win || watched.has(win.document)) return;
+  watched.add(win.document);
+  win.addEventListener('pagehide', onHide);
+  win.navigation?.addEventListener('navigate', (event) => {
+    const url = (event as NavigateEvent).destination?.url;
+    if (url) onNavigate(url);
+  });
+}
+
+/**
+ * Whether the page the frame just loaded failed: an HTTP error for a page it can read, or,
+ * for a page on the app's own origin that it cannot read, the browser's error page.
+ */
+export function loadFailed(frame: HTMLIFrameElement | null, destination: string | null): boolean {
+  const win = sameOriginWindow(frame);
+  if (win) {
+    try {
+      const [entry] = win.performance.getEntriesByType('navigation') as (PerformanceEntry & {
+        responseStatus?: number;
+      })[];
+      return (entry?.responseStatus ?? 0) >= 400;
+    } catch {
+      return false;
+    }
+  }
+  if (!destination) return false;
+  try {
+    return new URL(destination, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}

@@ -23,7 +23,7 @@ import {
   TileBackground,
   TileColumnBackground,
   TitleBarBackground,
-} from './pictures/ListFrames';
+} from './ListFrames';
 import { positionFromStoredId } from './restore';
 
 /** Tiles laid out on first display; a restore scroll beyond them is skipped. */

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { buildingListPictures } from '../../../assets/art/groups/buildingList';
-import { modelPictureNames } from '../../../assets/art/pictureNames';
+import { modelPictureNames, type PictureModelId } from '../../../assets/art/pictureNames';
+import type { BuildingListPictureName } from '../../../assets/art/pictureNames.generated';
 import { preparedComponent } from '../../../assets/art/prepared';
 import type { TextKey } from '../../../i18n/locales/en-US';
 import { buildingModelNames, type CatalogueId } from './modelNames';
@@ -19,7 +20,7 @@ export interface BuildingModel {
   preview: ModelPicture;
 }
 
-function square(name: string): ModelPicture {
+function square(name: BuildingListPictureName): ModelPicture {
   const Picture = preparedComponent(buildingListPictures, name);
   function Square({ size }: { size: number }) {
     return <Picture width={size} height={size} />;
@@ -30,7 +31,8 @@ function square(name: string): ModelPicture {
 
 function buildList(list: CatalogueId): readonly BuildingModel[] {
   return buildingModelNames[list].map((name, n) => {
-    const id = `${list}-${n}`;
+    // A model without its pictures fails as its list is built (and in the test of every list).
+    const id = `${list}-${n}` as PictureModelId;
     const pictures = modelPictureNames(id);
     return { id, name, tile: square(pictures.tile), preview: square(pictures.preview) };
   });

@@ -15,8 +15,10 @@ import {
 } from '../../../store/bluetoothSlice';
 import { setKitId } from '../../../store/kitsSlice';
 import { createAppStore, type AppStore } from '../../../store/store';
+import { closeDialog, showDialog } from '../../components/Dialog/dialogStore';
 import { receivedMessages } from '../../components/WebHost/testing/pageInbox';
 import { lastMockWebView, mockWebViews } from '../../components/WebHost/testing/webViewMock';
+import { bleConnectEvent } from './codingProtocol';
 import { CodingScreen } from './CodingScreen';
 
 jest.mock('react-native-webview', () =>
@@ -433,6 +435,95 @@ describe('CodingScreen leaving', () => {
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('CodingScreen'));
     post(FORWARD);
     expect(ble.mockWrites).toHaveLength(1);
+  });
+});
+
+describe('CodingScreen when the page goes away', () => {
+  const FORWARD = {
+    type: 'TxBLE',
+    serviceUUID: 'ff12',
+    txCharacteristicUUID: 'ff02',
+    base64Value: 'mL6+',
+  };
+  const props = () => lastMockWebView().props as Record<string, (event?: object) => void>;
+  const nativeEvent = (fields: object = {}) => ({
+    nativeEvent: { url: PAGE_URL, ...fields },
+    persist: () => undefined,
+    isDefaultPrevented: () => false,
+  });
+  const retry = () => fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+
+  it.each<[string, () => void, () => void]>([
+    ['it reloads', () => props().onLoadStart(nativeEvent()), () => undefined],
+    ["Android's renderer goes", () => props().onRenderProcessGone(nativeEvent()), () => undefined],
+    [
+      "iOS ends the page's process",
+      () => props().onContentProcessDidTerminate(nativeEvent()),
+      () => undefined,
+    ],
+    ['its load fails', () => props().onError(nativeEvent({ code: -2 })), retry],
+    [
+      'an HTTP error answers it',
+      () => props().onHttpError(nativeEvent({ statusCode: 500 })),
+      retry,
+    ],
+  ])(
+    'when %s: every motor stops once, no frame passes until the page is ready, then it starts over',
+    async (_, goAway, bringBack) => {
+      ble.mockConnected.add('SINGLE');
+      await openCoding({ type: 'NativeCoding' });
+      act(() => props().onLoadStart(nativeEvent()));
+      post({ type: 'WebReady', isReady: true });
+      post(FORWARD);
+      expect(ble.mockWrites).toHaveLength(1);
+
+      act(goAway);
+      // A second sign of the same going (the reload that follows) stops nothing more.
+      act(() => props().onLoadStart?.(nativeEvent()));
+      expect(ble.mockCalls).toEqual(STOP_ALL);
+      act(bringBack);
+      const before = lastMockWebView().injected.length;
+      post(FORWARD);
+      expect(ble.mockWrites).toHaveLength(1);
+
+      post({ type: 'WebReady', isReady: true });
+      await waitFor(() =>
+        expect(receivedMessages(lastMockWebView().injected.slice(before))).toEqual([
+          bleConnectEvent(NONE),
+          { type: 'I18N', lang: 'en-US' },
+          { type: 'NativeCoding' },
+          // As on a first load, the state comes twice.
+          bleConnectEvent(NONE),
+        ]),
+      );
+      post(FORWARD);
+      expect(ble.mockWrites).toHaveLength(2);
+      expect(ble.mockCalls).toEqual(STOP_ALL);
+    },
+  );
+
+  it('a dialog in front stops every motor once, and the next frame after it drives', async () => {
+    ble.mockConnected.add('SINGLE');
+    await openCoding({ type: 'NativeCoding' });
+    post({ type: 'WebReady', isReady: true });
+    const request = {
+      title: 'Bluetooth is not connected',
+      message: '',
+      buttons: [{ text: 'Ok' }],
+      dismissable: false,
+    };
+    let id = 0;
+    act(() => {
+      for (let i = 0; i < 20; i += 1) id = showDialog(request);
+    });
+    expect(ble.mockCalls).toEqual(STOP_ALL);
+    post(FORWARD);
+    expect(ble.mockWrites).toEqual([]);
+    act(() => closeDialog(id));
+    expect(ble.mockWrites).toEqual([]);
+    post(FORWARD);
+    expect(ble.mockWrites).toHaveLength(1);
+    expect(ble.mockCalls).toEqual(STOP_ALL);
   });
 });
 

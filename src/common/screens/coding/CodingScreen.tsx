@@ -51,9 +51,14 @@ export function CodingScreen({ navigation, route }: ScreenProps<'CodingScreen'>)
   const source = useMemo(() => pages.coding(language, effectiveKitId), [effectiveKitId]);
 
   // A program may have left motors running: whenever the child is no longer with the page
-  // (another screen on top, the app in the background, the screen left) they stop, and the
-  // page's frames are not written until the child is back.
-  const { canDrive, leave: leavePage } = usePagePresence(
+  // (another screen or a dialog on top, the app in the background, the screen left, the page
+  // itself gone) they stop, and the page's frames are not written until the child is back.
+  const {
+    canDrive,
+    leave: leavePage,
+    pageGone,
+    pageReady,
+  } = usePagePresence(
     navigation,
     useCallback(() => stopAllMotors(instances), []),
   );
@@ -121,7 +126,10 @@ export function CodingScreen({ navigation, route }: ScreenProps<'CodingScreen'>)
       const kitId = selectKitId(store.getState());
       switch (message.type) {
         case 'WebReady':
-          if (message.isReady === true) runReadySequence();
+          if (message.isReady === true) {
+            pageReady();
+            runReadySequence();
+          }
           break;
         case 'TxBLE':
           if (canDrive()) writeTxBle(message, instances.bleCenter);
@@ -153,8 +161,16 @@ export function CodingScreen({ navigation, route }: ScreenProps<'CodingScreen'>)
           break;
       }
     },
-    [store, runReadySequence, navigation, leave, canDrive],
+    [store, runReadySequence, navigation, leave, canDrive, pageReady],
   );
+
+  // The page that held the program reloaded, went elsewhere, failed or lost its process: what
+  // it drove stops, and its successor starts over as on a first load once it reports ready.
+  const onPageGone = useCallback(() => {
+    if (leaving.current) return;
+    setReady(false);
+    pageGone();
+  }, [pageGone]);
 
   // The system back action stops the motors too, like the header's back button.
   useFocusEffect(
@@ -169,7 +185,13 @@ export function CodingScreen({ navigation, route }: ScreenProps<'CodingScreen'>)
 
   return (
     <FullScreenContainer>
-      <WebHost ref={host} source={source} onMessage={onMessage} />
+      <WebHost
+        ref={host}
+        source={source}
+        onMessage={onMessage}
+        onPageGone={onPageGone}
+        onBack={leave}
+      />
       <CommonHeader onBackPress={leave} />
     </FullScreenContainer>
   );

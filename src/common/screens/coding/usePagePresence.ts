@@ -2,30 +2,43 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { dialogShown, subscribeDialogs } from '../../components/Dialog/dialogStore';
+
 interface Presence {
   covered: boolean;
+  dialog: boolean;
   background: boolean;
+  /** The page that held the program has gone, and the one now loading has not said it is ready. */
+  pageGone: boolean;
   left: boolean;
 }
 
-const isAway = (p: Presence) => p.covered || p.background || p.left;
+const isAway = (p: Presence) => p.covered || p.dialog || p.background || p.pageGone || p.left;
 
 // 'inactive' (a call coming in, the control centre pulled down) already takes the child away.
 const inBackground = (state: AppStateStatus | null | undefined) =>
   state === 'background' || state === 'inactive';
 
 /**
- * Whether the child is with the page: not covered by another screen, the app in front, the
- * screen not being left. Each time that ends, however it ends, `stop` runs once; while it
- * lasts the page may drive (`canDrive`).
+ * Whether the child is with a page that may drive: not covered by another screen or a dialog,
+ * the app in front, the page still the one that was ready, the screen not being left. Each
+ * time that ends, however it ends, `stop` runs once; while it lasts the page may drive
+ * (`canDrive`).
  */
 export function usePagePresence(
   navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>,
   stop: () => void,
-): { canDrive: () => boolean; leave: () => void } {
+): {
+  canDrive: () => boolean;
+  leave: () => void;
+  pageGone: () => void;
+  pageReady: () => void;
+} {
   const presence = useRef<Presence>({
     covered: false,
+    dialog: dialogShown(),
     background: inBackground(AppState.currentState),
+    pageGone: false,
     left: false,
   });
   const stopRef = useRef(stop);
@@ -46,6 +59,7 @@ export function usePagePresence(
       navigation.addListener('blur', () => update({ covered: true })),
       navigation.addListener('focus', () => update({ covered: false })),
       navigation.addListener('beforeRemove', () => update({ left: true })),
+      subscribeDialogs(() => update({ dialog: dialogShown() })),
     ];
     const appState = AppState.addEventListener('change', (state) =>
       update({ background: inBackground(state) }),
@@ -59,5 +73,7 @@ export function usePagePresence(
 
   const canDrive = useCallback(() => !isAway(presence.current), []);
   const leave = useCallback(() => update({ left: true }), [update]);
-  return { canDrive, leave };
+  const pageGone = useCallback(() => update({ pageGone: true }), [update]);
+  const pageReady = useCallback(() => update({ pageGone: false }), [update]);
+  return { canDrive, leave, pageGone, pageReady };
 }

@@ -13,6 +13,7 @@ import { Provider } from 'react-redux';
 
 import { Art } from '../../../assets/art/Art';
 import { controlPictures } from '../../../assets/art/groups/control';
+import type { ControlPictureName } from '../../../assets/art/pictureNames.generated';
 import { advance, createBleRig, flush, type BleRig } from '../../../features/bluetooth/bleTestRig';
 import type { DeviceSlot } from '../../../features/bluetooth/slots';
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -24,6 +25,7 @@ import {
   setSingleDeviceVersion,
 } from '../../../store/bluetoothSlice';
 import { setKitId } from '../../../store/kitsSlice';
+import { closeAllDialogs, closeDialog, showDialog } from '../../components/Dialog/dialogStore';
 import { ControlScreen } from './ControlScreen';
 import { geometry } from './geometry';
 
@@ -219,7 +221,7 @@ describe('two-motor layout', () => {
 
   it('switches pages with the page buttons, each showing its active icon', async () => {
     await open(rig, 'zx');
-    const shown = (name: string) =>
+    const shown = (name: ControlPictureName) =>
       screen.UNSAFE_queryAllByType(Art).filter((a) => a.props.picture === controlPictures[name]);
     expect(shown('pushrod-page-off')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('control-page-pushrod'));
@@ -341,6 +343,45 @@ describe('app in the background', () => {
     await appState('active');
     await tick(2);
     expect(await frames(rig, TWO)).toEqual([STOP_TWO, STOP_TWO, STOP_TWO]);
+    await finger.drag('stick-vertical', 0, -L);
+    await tick();
+    expect(await last(TWO)).toEqual([152, 190, 190]);
+  });
+});
+
+describe('a dialog in front', () => {
+  afterEach(() => act(() => closeAllDialogs()));
+
+  it('pauses with a stop to every motor, and once it has gone only a new touch drives', async () => {
+    await open(rig, 'zx');
+    await finger.drag('stick-vertical', 0, -L);
+    await tick();
+    expect(await last(TWO)).toEqual([152, 190, 190]);
+    rig.radio.clearWrites();
+
+    // The same alert asked for twice while it shows is one dialog.
+    const alert = {
+      title: 'Bluetooth is not connected',
+      message: '',
+      buttons: [{ text: 'Ok' }],
+      dismissable: false,
+    };
+    let first = 0;
+    act(() => {
+      first = showDialog(alert);
+      expect(showDialog({ ...alert, buttons: [{ text: 'Ok', onPress: () => undefined }] })).toBe(
+        first,
+      );
+    });
+    expect(await frames(rig, TWO)).toEqual([STOP_TWO]);
+    // The loop is paused: no frame at all while it shows, though the finger is still down.
+    await tick(5);
+    expect(await frames(rig, TWO)).toEqual([STOP_TWO]);
+
+    act(() => closeDialog(first));
+    await tick(2);
+    expect(await frames(rig, TWO)).toEqual([STOP_TWO, STOP_TWO, STOP_TWO]);
+    await finger.up('stick-vertical');
     await finger.drag('stick-vertical', 0, -L);
     await tick();
     expect(await last(TWO)).toEqual([152, 190, 190]);

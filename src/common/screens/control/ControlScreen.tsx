@@ -32,8 +32,8 @@ import { Joystick } from './components/Joystick';
 import { Pushrod } from './components/Pushrod';
 import { colouredMotor, MOTOR_COLOURS, type ControlDrivers, type MotorColour } from './drivers';
 import { controlArt } from './controlArt';
-import { HeaderStrip } from './pictures/HeaderStrip';
-import type { Picture } from './pictures/types';
+import { HeaderStrip } from './HeaderStrip';
+import type { Picture } from '../../../assets/art/pictureComponent';
 import { useControlSession } from './useControlSession';
 
 const PAGE_SCROLL_MS = 300;

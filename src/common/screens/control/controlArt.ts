@@ -1,10 +1,11 @@
 import { controlPictures } from '../../../assets/art/groups/control';
+import type { ControlPictureName } from '../../../assets/art/pictureNames.generated';
 import { preparedComponent } from '../../../assets/art/prepared';
-import type { Picture } from './pictures/types';
+import type { Picture } from '../../../assets/art/pictureComponent';
 
-// The control screen's prepared pictures (drawn in ./pictures).
+// The control screen's prepared pictures (drawn in src/art/control).
 
-const picture = (name: string): Picture => preparedComponent(controlPictures, name);
+const picture = (name: ControlPictureName): Picture => preparedComponent(controlPictures, name);
 
 export const controlArt = {
   blocks: {

@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { dialogShown, subscribeDialogs, useDialogShown } from '../../components/Dialog/dialogStore';
 import type { ControlLiveState } from './components/ControlLive';
 import type { ControlDrivers } from './drivers';
 import { createControlSession, type LoopClock } from './sendLoop';
@@ -38,16 +39,25 @@ export function useControlSession(
     session.setKit(kitId);
   }, [kitId, session]);
 
-  // A screen pushed over this one, such as the pairing modal, takes the robot off the controls.
+  // A screen pushed over this one, such as the pairing modal, or a dialog in front of it takes
+  // the robot off the controls.
+  const cover = useRef({ screen: false, dialog: false });
   useEffect(() => {
-    session.setCovered(!navigation.isFocused());
-    const unsubscribeBlur = navigation.addListener('blur', () => session.setCovered(true));
-    const unsubscribeFocus = navigation.addListener('focus', () => session.setCovered(false));
-    return () => {
-      unsubscribeBlur();
-      unsubscribeFocus();
+    const apply = (change: Partial<typeof cover.current>) => {
+      Object.assign(cover.current, change);
+      session.setCovered(cover.current.screen || cover.current.dialog);
     };
+    apply({ screen: !navigation.isFocused(), dialog: dialogShown() });
+    const unsubscribe = [
+      navigation.addListener('blur', () => apply({ screen: true })),
+      navigation.addListener('focus', () => apply({ screen: false })),
+      subscribeDialogs(() => apply({ dialog: dialogShown() })),
+    ];
+    return () => unsubscribe.forEach((u) => u());
   }, [navigation, session]);
+
+  // Under a dialog the controls also let go: once it has gone, only a new touch drives.
+  const underDialog = useDialogShown();
 
   // Stops the moment a pop is asked for, not when the pop animation has finished.
   useEffect(
@@ -62,6 +72,6 @@ export function useControlSession(
   // Covers every way of going away, including ones that skip 'beforeRemove'.
   useEffect(() => () => session.leave(), [session]);
 
-  const live = foreground && !leaving;
+  const live = foreground && !leaving && !underDialog;
   return useMemo(() => ({ live, isLive: session.isLive }), [live, session]);
 }

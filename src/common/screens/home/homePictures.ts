@@ -1,11 +1,12 @@
 import { preloadPictures } from '../../../assets/art/Art';
 import { shellPictures } from '../../../assets/art/groups/shell';
 import { kitPagePictureNames } from '../../../assets/art/pictureNames';
+import type { ShellPictureName } from '../../../assets/art/pictureNames.generated';
 import { preparedPicture } from '../../../assets/art/prepared';
 import { kitById } from '../../utils/data/kit-data/kitData';
 
 /** Background and header of the home screen. */
-const frame = [
+const frame: readonly ShellPictureName[] = [
   'common-background',
   'header-group',
   'menu-icon',
@@ -19,7 +20,7 @@ const frame = [
  * kit on show) while the app is still being built, so that the pictures are in when it draws.
  */
 export function preloadHomePictures(kitId: string): void {
-  const remote = Boolean(kitById(kitId)?.controlIcon);
-  const page = Object.values(kitPagePictureNames(kitId, remote));
+  const kit = kitById(kitId);
+  const page = kit ? Object.values(kitPagePictureNames(kit.id, Boolean(kit.controlIcon))) : [];
   preloadPictures([...frame, ...page].map((name) => preparedPicture(shellPictures, name)));
 }

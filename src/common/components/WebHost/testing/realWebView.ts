@@ -42,9 +42,26 @@ export function pageDriver(platform: Platform) {
   };
   const deliver = platform === 'android' ? viaBridge : call;
   const injectJavaScript = jest.spyOn(Commands, 'injectJavaScript').mockImplementation(() => {});
+  const reload = jest.spyOn(Commands, 'reload').mockImplementation(() => {});
 
   return {
     props,
+    /** The native view now shown, or undefined; a new one is a new object. */
+    view: () =>
+      screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNCWebView')[0] as
+        object | undefined,
+    reloads: () => reload.mock.calls.length,
+    /** Any other event of the native view, shaped as React Native hands it over. */
+    event(name: string, nativeEvent: object = {}) {
+      const handler = props()[name] as (event: object) => void;
+      act(() =>
+        handler({
+          nativeEvent: { ...navigation, url: '', ...nativeEvent },
+          persist: () => undefined,
+          isDefaultPrevented: () => false,
+        }),
+      );
+    },
     injected: () => injectJavaScript.mock.calls.map(([, script]) => script),
     post: (url: string, data: string) => deliver('onMessage', { url, data }),
     /** The answer the library gives the native view for a load request. */

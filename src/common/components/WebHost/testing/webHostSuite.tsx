@@ -1,5 +1,5 @@
 // The phone web host over react-native-webview's own JavaScript, run once per platform.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking, Platform as RNPlatform } from 'react-native';
 import vm from 'node:vm';
@@ -136,6 +136,70 @@ export function describeWebHost(platform: Platform) {
       view.unmount();
       expect(ref.current).toBeNull();
       expect(page.injected()).toEqual(['one()', 'back()']);
+    });
+
+    describe('a page that goes away', () => {
+      function host() {
+        const page = pageDriver(platform);
+        const onPageGone = jest.fn();
+        const onBack = jest.fn();
+        render(
+          <WebHost source={PAGE} onMessage={jest.fn()} onPageGone={onPageGone} onBack={onBack} />,
+        );
+        page.navigated(PAGE);
+        page.progress(1);
+        return { page, onPageGone, onBack };
+      }
+
+      it('is told of every load after the first, and not of the first', () => {
+        const { page, onPageGone } = host();
+        expect(onPageGone).not.toHaveBeenCalled();
+        page.navigated(PAGE);
+        page.navigated(`${CONTENT}/tesskit/missing.html`);
+        expect(onPageGone).toHaveBeenCalledTimes(2);
+      });
+
+      it.each([
+        ['a load error', 'onLoadingError', { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' }],
+        ['an HTTP error', 'onHttpError', { statusCode: 404, description: 'Not Found' }],
+      ])(
+        '%s: the failure screen, whose Try again loads the page in a new view',
+        (_, name, event) => {
+          const { page, onPageGone, onBack } = host();
+          page.event(name, event);
+          expect(onPageGone).toHaveBeenCalledTimes(1);
+          expect(page.view()).toBeUndefined();
+          fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+          expect(onBack).toHaveBeenCalledTimes(1);
+
+          fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+          expect(page.props().source).toEqual({ uri: PAGE });
+          // The new view's first load is a first load again.
+          page.navigated(PAGE);
+          expect(onPageGone).toHaveBeenCalledTimes(1);
+        },
+      );
+
+      if (platform === 'android') {
+        it("the renderer's process gone: a new view loads the page", () => {
+          const { page, onPageGone } = host();
+          const before = page.view();
+          page.event('onRenderProcessGone', { didCrash: false });
+          expect(onPageGone).toHaveBeenCalledTimes(1);
+          expect(page.view()).not.toBe(before);
+          expect(page.props().source).toEqual({ uri: PAGE });
+          expect(page.reloads()).toBe(0);
+        });
+      } else {
+        it("the page's process ended: the view loads it again", () => {
+          const { page, onPageGone } = host();
+          const before = page.view();
+          page.event('onContentProcessDidTerminate');
+          expect(onPageGone).toHaveBeenCalledTimes(1);
+          expect(page.reloads()).toBe(1);
+          expect(page.view()).toBe(before);
+        });
+      }
     });
   });
 }

@@ -3,7 +3,10 @@ import { createContext, useContext } from 'react';
 import type { ControlDrivers } from '../drivers';
 
 export interface ControlLiveState {
-  /** For drawing: false once the screen is being left or the app is in the background. */
+  /**
+   * For drawing: false once the screen is being left, while the app is in the background and
+   * while a dialog is in front of it.
+   */
   live: boolean;
   /** The same, read at the moment of a send, before the next redraw has caught up. */
   isLive: () => boolean;

@@ -8,7 +8,7 @@ import { a11yLabel } from '../../../../i18n/a11yLabels';
 import { geometry } from '../geometry';
 import { constrainPosition, pushrodSpeed } from '../mapping';
 import { controlArt } from '../controlArt';
-import type { Picture } from '../pictures/types';
+import type { Picture } from '../../../../assets/art/pictureComponent';
 import { useControlLive } from './ControlLive';
 import { useLatestCallback } from './useLatestCallback';
 

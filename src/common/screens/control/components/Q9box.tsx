@@ -6,7 +6,7 @@ import { a11yLabel, type A11yLabel } from '../../../../i18n/a11yLabels';
 import { pressedOpacity } from '../../../../theme';
 import { q9BoxDrive, q9BoxSpeed, type Q9BoxButton, type Q9BoxType } from '../mapping';
 import { controlArt } from '../controlArt';
-import type { Picture } from '../pictures/types';
+import type { Picture } from '../../../../assets/art/pictureComponent';
 import { useControlDrivers, useControlIsLive, useControlLive } from './ControlLive';
 
 /** How long a touch must rest on a button before its motor runs. */

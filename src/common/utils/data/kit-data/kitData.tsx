@@ -2,7 +2,12 @@ import type { ComponentType } from 'react';
 
 import { shellPictures } from '../../../../assets/art/groups/shell';
 import { preparedComponent } from '../../../../assets/art/prepared';
-import { kitPagePictureNames, kitPictureNames } from '../../../../assets/art/pictureNames';
+import {
+  kitPagePictureNames,
+  kitPictureNames,
+  type PictureKitId,
+} from '../../../../assets/art/pictureNames';
+import type { ShellPictureName } from '../../../../assets/art/pictureNames.generated';
 import { pages } from '../../../../config/pages';
 import type { TextKey } from '../../../../i18n';
 
@@ -16,7 +21,7 @@ export type TilePicture = ComponentType<PictureProps & { selected?: boolean }>;
 
 export interface Kit {
   /** Lower-case, unique, never containing "-" (which separates a model number elsewhere). */
-  id: string;
+  id: PictureKitId;
   /** Display name; also its translation key. */
   kitName: TextKey;
   mainIcon: Picture;
@@ -30,7 +35,7 @@ export interface Kit {
 }
 
 /** The menu tile, brighter for the kit on show. */
-function tile(id: string): TilePicture {
+function tile(id: PictureKitId): TilePicture {
   const names = kitPictureNames(id);
   const Plain = preparedComponent(shellPictures, names.tile);
   const Selected = preparedComponent(shellPictures, names.selectedTile);
@@ -41,9 +46,9 @@ function tile(id: string): TilePicture {
   return Tile;
 }
 
-function kit(id: string, kitName: TextKey, remote: boolean): Kit {
+function kit(id: PictureKitId, kitName: TextKey, remote: boolean): Kit {
   const names = kitPagePictureNames(id, remote);
-  const picture = (name: string) => preparedComponent(shellPictures, name);
+  const picture = (name: ShellPictureName) => preparedComponent(shellPictures, name);
   return {
     id,
     kitName,

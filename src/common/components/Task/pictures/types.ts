@@ -1,4 +1,0 @@
-import type { ComponentType } from 'react';
-
-/** A picture drawn to fill a box of the given size, keeping its own shape. */
-export type Picture = ComponentType<{ width: number; height: number }>;
