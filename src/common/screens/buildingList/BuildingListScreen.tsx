@@ -1,5 +1,13 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type ViewToken,
+} from 'react-native';
 
 import { buildingListPictures } from '../../../assets/art/groups/buildingList';
 import { shellPictures } from '../../../assets/art/groups/shell';
@@ -29,6 +37,8 @@ import { positionFromStoredId } from './restore';
 /** Tiles laid out on first display; a restore scroll beyond them is skipped. */
 export const INITIAL_TILES = 80;
 const RESTORE_SCROLL_DELAY_MS = 10;
+/** Tiles on either side of those in view whose pictures are drawn too, so a scroll finds them. */
+const PICTURES_AROUND = 3;
 
 const layout = buildingListLayout(screenWidth, screenHeight);
 
@@ -41,10 +51,13 @@ interface TileProps {
   model: BuildingModel;
   index: number;
   selected: boolean;
+  /** Whether its picture is drawn: every tile is laid out, but only those near the view fetch
+   * and decode their pictures, so the ones in view come first. */
+  pictured: boolean;
   onSelect: (index: number) => void;
 }
 
-const Tile = memo(function Tile({ model, index, selected, onSelect }: TileProps) {
+const Tile = memo(function Tile({ model, index, selected, pictured, onSelect }: TileProps) {
   const Picture = model.tile;
   const size = layout.tileSize;
   return (
@@ -62,13 +75,22 @@ const Tile = memo(function Tile({ model, index, selected, onSelect }: TileProps)
         ]}
       >
         <TileBackground size={size} highlighted={selected} />
-        <View style={styles.tilePicture}>
-          <Picture size={size * 0.84} />
-        </View>
+        {pictured ? (
+          <View style={styles.tilePicture} testID={`building-tile-picture-${index}`}>
+            <Picture size={size * 0.84} />
+          </View>
+        ) : null}
       </Pressable>
     </View>
   );
 });
+
+/** The tiles from `first` to `last` and a few on either side. */
+function around(first: number, last: number): Set<number> {
+  const near = new Set<number>();
+  for (let i = Math.max(0, first - PICTURES_AROUND); i <= last + PICTURES_AROUND; i++) near.add(i);
+  return near;
+}
 
 interface Selection {
   list: string;
@@ -125,11 +147,32 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
     setItem(StorageKeys['@last-building-id'](kitId), model.id).catch(() => undefined);
   }, [kitId, model, navigation]);
 
+  // Tiles whose pictures have been near the view; once drawn, a picture stays.
+  const [pictured, setPictured] = useState<ReadonlySet<number>>(() =>
+    around(0, Math.ceil(layout.columnHeight / layout.tilePitch)),
+  );
+  // The list does not accept a new callback while it is shown: this one never changes.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      const shown = viewableItems.map((token) => token.index ?? 0);
+      if (shown.length === 0) return;
+      const near = around(Math.min(...shown), Math.max(...shown));
+      setPictured((was) => ([...near].every((i) => was.has(i)) ? was : new Set([...was, ...near])));
+    },
+    [],
+  );
+
   const renderItem = useCallback<ListRenderItem<BuildingModel>>(
     ({ item, index }) => (
-      <Tile model={item} index={index} selected={index === selected} onSelect={onSelect} />
+      <Tile
+        model={item}
+        index={index}
+        selected={index === selected}
+        pictured={pictured.has(index)}
+        onSelect={onSelect}
+      />
     ),
-    [onSelect, selected],
+    [onSelect, selected, pictured],
   );
 
   const getItemLayout = useCallback(
@@ -180,7 +223,8 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
               data={models}
               keyExtractor={(item) => item.id}
               renderItem={renderItem}
-              extraData={selected}
+              extraData={renderItem}
+              onViewableItemsChanged={onViewableItemsChanged}
               getItemLayout={getItemLayout}
               initialNumToRender={INITIAL_TILES}
               onScrollToIndexFailed={() => undefined}
