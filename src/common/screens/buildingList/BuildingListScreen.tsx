@@ -1,13 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-  type ViewToken,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { buildingListPictures } from '../../../assets/art/groups/buildingList';
 import { shellPictures } from '../../../assets/art/groups/shell';
@@ -21,6 +13,7 @@ import { useEffectiveKitId } from '../../../store/effectiveKitId';
 import { useAppSelector } from '../../../store/hooks';
 import { selectKitId } from '../../../store/selectors';
 import { palette, pressedOpacity } from '../../../theme';
+import { useNearView } from '../../utils/nearView';
 import { FitText } from '../../components/FitText/FitText';
 import { FullScreenContainer } from '../../components/FullScreenContainer/FullScreenContainer';
 import { CommonHeader } from '../../components/Header/CommonHeader';
@@ -37,8 +30,6 @@ import { positionFromStoredId } from './restore';
 /** Tiles laid out on first display; a restore scroll beyond them is skipped. */
 export const INITIAL_TILES = 80;
 const RESTORE_SCROLL_DELAY_MS = 10;
-/** Tiles on either side of those in view whose pictures are drawn too, so a scroll finds them. */
-const PICTURES_AROUND = 3;
 
 const layout = buildingListLayout(screenWidth, screenHeight);
 
@@ -84,13 +75,6 @@ const Tile = memo(function Tile({ model, index, selected, pictured, onSelect }: 
     </View>
   );
 });
-
-/** The tiles from `first` to `last` and a few on either side. */
-function around(first: number, last: number): Set<number> {
-  const near = new Set<number>();
-  for (let i = Math.max(0, first - PICTURES_AROUND); i <= last + PICTURES_AROUND; i++) near.add(i);
-  return near;
-}
 
 interface Selection {
   list: string;
@@ -147,19 +131,8 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
     setItem(StorageKeys['@last-building-id'](kitId), model.id).catch(() => undefined);
   }, [kitId, model, navigation]);
 
-  // Tiles whose pictures have been near the view; once drawn, a picture stays.
-  const [pictured, setPictured] = useState<ReadonlySet<number>>(() =>
-    around(0, Math.ceil(layout.columnHeight / layout.tilePitch)),
-  );
-  // The list does not accept a new callback while it is shown: this one never changes.
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      const shown = viewableItems.map((token) => token.index ?? 0);
-      if (shown.length === 0) return;
-      const near = around(Math.min(...shown), Math.max(...shown));
-      setPictured((was) => ([...near].every((i) => was.has(i)) ? was : new Set([...was, ...near])));
-    },
-    [],
+  const { near: pictured, onViewableItemsChanged } = useNearView(
+    Math.ceil(layout.columnHeight / layout.tilePitch),
   );
 
   const renderItem = useCallback<ListRenderItem<BuildingModel>>(
