@@ -5,7 +5,7 @@ import { createAppStore } from '../../store/store';
 import { BLECenter } from './BLECenter';
 import type { BleCentral } from './central/bleCentral.types';
 import { SimulatedRadio } from './central/simulatedRadio';
-import { createDrivers, stopCommandFor } from './drivers';
+import { createDrivers, holdWhenRestored, stopCommandFor } from './drivers';
 
 export interface ShownAlert {
   title: string;
@@ -38,6 +38,8 @@ export function createBleRig(options: { central?: (radio: SimulatedRadio) => Ble
     openAppSettings,
     stopCommandFor,
   });
+  const drivers = createDrivers(center);
+  center.onLinkRestored(holdWhenRestored(drivers));
   return {
     radio,
     store,
@@ -47,7 +49,7 @@ export function createBleRig(options: { central?: (radio: SimulatedRadio) => Ble
     requestFineLocation,
     openAppSettings,
     center,
-    ...createDrivers(center),
+    ...drivers,
   };
 }
 

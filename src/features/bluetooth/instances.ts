@@ -4,7 +4,7 @@ import { hasFineLocation, openAppSettings, requestFineLocation } from '../../pla
 import { store } from '../../store/store';
 import { BLECenter } from './BLECenter';
 import { createCentral } from './central/createCentral';
-import { createDrivers, stopCommandFor } from './drivers';
+import { createDrivers, holdWhenRestored, stopCommandFor } from './drivers';
 
 /** The app's one Bluetooth center, created at load and kept for the whole run. */
 export const bleCenter = new BLECenter({
@@ -20,3 +20,8 @@ export const bleCenter = new BLECenter({
 
 export const { robot, motorQ9, redMotor, greenMotor, purpleMotor, blueMotor } =
   createDrivers(bleCenter);
+
+// A link that came back by itself takes no held control's speeds until the control is let go.
+bleCenter.onLinkRestored(
+  holdWhenRestored({ robot, motorQ9, redMotor, greenMotor, purpleMotor, blueMotor }),
+);
