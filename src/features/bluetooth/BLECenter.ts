@@ -31,6 +31,8 @@ export interface BLECenterDeps {
   getApiLevel: () => number;
   hasFineLocation: () => Promise<boolean>;
   requestFineLocation: (rationale: Rationale) => Promise<PermissionAnswer>;
+  /** Android 12's Bluetooth scan and connect permissions, asked for again. */
+  requestNearbyDevices?: () => Promise<PermissionAnswer>;
   openAppSettings: () => Promise<void>;
   /** The stop frame for a controller, by its kind; none for a device the app does not drive. */
   stopCommandFor?: (device: BleDevice) => StopCommand | null;
@@ -517,7 +519,13 @@ export class BLECenter {
         return;
       case 'BluetoothUnauthorized':
         if (error.reason?.includes(LOCATION_PERMISSION_MISSING)) {
-          await this.requestLocation();
+          // From Android 12 the library says this of a missing Bluetooth scan permission:
+          // location is not even declared there.
+          if (this.deps.getApiLevel() > LAST_API_WITH_LOCATION_FOR_SCAN) {
+            await this.requestNearbyDevices();
+          } else {
+            await this.requestLocation();
+          }
           return;
         }
         showAlert(
@@ -586,6 +594,26 @@ export class BLECenter {
       return true;
     }
     return (await this.requestLocation()) === 'granted';
+  }
+
+  /** Asks for "Nearby devices" again; a refusal for good points to the settings. */
+  private async requestNearbyDevices(): Promise<void> {
+    let answer: PermissionAnswer = 'never_ask_again';
+    try {
+      if (this.deps.requestNearbyDevices) answer = await this.deps.requestNearbyDevices();
+    } catch {
+      return;
+    }
+    if (answer !== 'never_ask_again') return;
+    this.deps.showAlert(translate('No bluetooth permission'), phoneText('nearbyDevicesRefused'), [
+      { text: translate('Cancel'), style: 'cancel' },
+      {
+        text: phoneText('openSettings'),
+        onPress: () => {
+          this.deps.openAppSettings().catch(noop);
+        },
+      },
+    ]);
   }
 
   /** Asks for fine location with its rationale; a refusal for good points to the settings. */

@@ -25,6 +25,7 @@ export function createBleRig(options: { central?: (radio: SimulatedRadio) => Ble
   const requestFineLocation = jest.fn<Promise<PermissionAnswer>, [Rationale]>(
     async () => 'granted',
   );
+  const requestNearbyDevices = jest.fn<Promise<PermissionAnswer>, []>(async () => 'granted');
   const hasFineLocation = jest.fn(async () => true);
   const openAppSettings = jest.fn(async () => undefined);
   const central = options.central ? options.central(radio) : radio;
@@ -35,6 +36,7 @@ export function createBleRig(options: { central?: (radio: SimulatedRadio) => Ble
     getApiLevel: () => radio.apiLevel,
     hasFineLocation,
     requestFineLocation,
+    requestNearbyDevices,
     openAppSettings,
     stopCommandFor,
   });
@@ -47,6 +49,7 @@ export function createBleRig(options: { central?: (radio: SimulatedRadio) => Ble
     showAlert,
     hasFineLocation,
     requestFineLocation,
+    requestNearbyDevices,
     openAppSettings,
     center,
     ...drivers,

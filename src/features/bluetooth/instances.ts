@@ -1,6 +1,11 @@
 import { showAlert } from '../../platform/alert';
 import { getApiLevel } from '../../platform/device';
-import { hasFineLocation, openAppSettings, requestFineLocation } from '../../platform/permissions';
+import {
+  hasFineLocation,
+  openAppSettings,
+  requestFineLocation,
+  requestNearbyDevices,
+} from '../../platform/permissions';
 import { store } from '../../store/store';
 import { BLECenter } from './BLECenter';
 import { createCentral } from './central/createCentral';
@@ -14,6 +19,7 @@ export const bleCenter = new BLECenter({
   getApiLevel,
   hasFineLocation,
   requestFineLocation,
+  requestNearbyDevices,
   openAppSettings,
   stopCommandFor,
 });
