@@ -434,11 +434,14 @@ export class BLECenter {
     }
     return new Promise<boolean>((resolve) => {
       const timer = this.timers.setTimeout(() => resolve(false), STOP_BEFORE_DROP_MS);
+      const settle = (taken: boolean) => {
+        this.timers.clearTimeout(timer);
+        resolve(taken);
+      };
       writing.then(
-        () => resolve(true),
-        () => resolve(false),
+        () => settle(true),
+        () => settle(false),
       );
-      void writing.finally(() => this.timers.clearTimeout(timer)).catch(noop);
     });
   }
 

@@ -128,8 +128,11 @@ export class DropRecovery {
           if (stopped) return;
           break;
         }
-        // A link that drops again before it takes the stop is tried once more.
-        if (!(await this.deps.stop(link))) continue;
+        // A link that does not take the stop (it dropped again, or hangs) is made afresh.
+        if (!(await this.deps.stop(link))) {
+          this.deps.abandon(link.id);
+          continue;
+        }
         if (!this.deps.adopt(link, slot)) this.deps.release(link);
         return;
       }
