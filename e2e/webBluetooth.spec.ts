@@ -193,6 +193,40 @@ test('a picked controller that does not connect says so, and the modal stays to 
   await expectNothingDriving(page);
 });
 
+test('a link the controller drops while driving is made again by the same device and stopped', async ({
+  page,
+  bluetooth,
+}) => {
+  await bluetooth.add({ address: ZX, kind: 'QT7403' });
+  await openBluetoothPairing(page, 'zx');
+  await pick(page, bluetooth, ZX);
+  await expect(chooseButton(page)).toHaveCount(0);
+  await page.getByTestId('kit-game-zx').click();
+  const stick = await centreOf(page, 'stick-vertical');
+  const touch = await touchScreen(page);
+  await holdUp(touch, stick);
+  await expect.poll(() => bluetooth.framesTo(ZX).at(-1)).toEqual(FORWARD);
+
+  bluetooth.clearFrames();
+  await bluetooth.drop(ZX);
+  // No chooser: the page connects the device it was given again, and the stop goes out.
+  await expect.poll(() => bluetooth.framesTo(ZX)[0]).toEqual(STOP);
+  await expectConnected(page);
+  expect(bluetooth.prompts).toHaveLength(1);
+  // The finger still on the stick drives nothing until it is lifted and put down again.
+  await touch('touchMove', [{ ...stick, y: stick.y - 130, id: 1 }]);
+  await page.waitForTimeout(500);
+  expect(bluetooth.framesTo(ZX)).not.toContainEqual(FORWARD);
+  await touch('touchEnd');
+  await holdUp(touch, stick);
+  await expect.poll(() => bluetooth.framesTo(ZX).at(-1)).toEqual(FORWARD);
+  await touch('touchEnd');
+  await headerBack(page).click();
+  await expect(page.getByTestId('home-root')).toBeVisible();
+  await expect.poll(() => bluetooth.framesTo(ZX).at(-1)).toEqual(STOP);
+  await expectNothingDriving(page);
+});
+
 test('a cancelled chooser leaves the modal open and quiet', async ({ page, bluetooth }) => {
   await bluetooth.add({ address: ZX, kind: 'QT7403' });
   await openBluetoothPairing(page, 'zx');
