@@ -136,6 +136,7 @@ test.describe('a link that drops', () => {
     await expect(page.getByTestId('home-root')).toBeVisible();
     expect((await framesOf(page, M1)).at(-1)).toEqual(SINGLE_STOP);
     expect((await framesOf(page, M2)).at(-1)).toEqual(SINGLE_STOP);
+    await expectNothingDriving(page);
   });
 
   test('building screen: the page goes on, and back has nothing left to stop', async ({ page }) => {
