@@ -14,6 +14,14 @@ export const phoneTexts = {
     'zh-TW': '開啟設定',
     'ko-KR': '설정 열기',
   },
+  nearbyDevicesRefused: {
+    'en-US':
+      'Bluetooth needs the "Nearby devices" permission to find the robot. Please allow "Nearby devices" in settings.',
+    'zh-CN': '蓝牙需要“附近的设备”权限才能找到机器人。请在设置中允许“附近的设备”。',
+    'zh-TW': '藍牙需要「鄰近裝置」權限才能找到機器人。請在設定中允許「鄰近裝置」。',
+    'ko-KR':
+      '블루투스로 로봇을 찾으려면 "근처 기기" 권한이 필요해요. 설정에서 "근처 기기"를 허용해 주세요.',
+  },
   readAgreementAgain: {
     'en-US': 'Read the agreement again',
     'zh-CN': '重新阅读协议',

@@ -553,9 +553,10 @@ describe('scan error alerts', () => {
     ['denied', 0],
     ['never_ask_again', 1],
   ] as const)(
-    'asks for location when it is missing; answer %s gives %i alerts',
+    'asks for location when it is missing up to Android 11; answer %s gives %i alerts',
     async (answer, alerts) => {
       const rig = createBleRig();
+      rig.radio.setApiLevel(30);
       rig.requestFineLocation.mockResolvedValue(answer);
       await rig.center.handleScanError(
         BleCentralError.of('BluetoothUnauthorized', 'Location Permission missing on this phone'),
@@ -581,6 +582,7 @@ describe('scan error alerts', () => {
 
   it('offers the app settings when location is refused for good', async () => {
     const rig = createBleRig();
+    rig.radio.setApiLevel(30);
     rig.requestFineLocation.mockResolvedValue('never_ask_again');
     await rig.center.handleScanError(
       BleCentralError.of('BluetoothUnauthorized', 'Location Permission missing'),

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { enableMultiDevice, setRedDeviceConnected } from '../../store/bluetoothSlice';
@@ -474,6 +475,37 @@ describe('with a radio that cannot scan (a browser)', () => {
     expect(screen.getByTestId('colour-tag-RED')).toBeTruthy();
     expect(choose).toHaveBeenCalledWith(MOTOR_FILTER);
   });
+
+  it.each([
+    ['zx', ids[0], 'QT7403'],
+    ['cogworks', ids[3], 'QT7414'],
+  ])(
+    '%s: a pick that does not connect says so, and the modal stays to pick again',
+    async (kitId, id, localName) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      choose.mockResolvedValue(record(id, localName));
+      rig.radio.failNextConnect(id, 'error');
+      open(kitId);
+      await wait(100);
+      fireEvent.press(screen.getByTestId('choose-controller'));
+      await wait(500);
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert.mock.calls[0].slice(0, 3)).toEqual([
+        'Could not connect',
+        'The controller you chose did not connect. Make sure it is switched on and close by, then choose it again.',
+        [{ text: 'Ok' }],
+      ]);
+      expect(onScanCancel).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('ble-busy')).toBeNull();
+
+      // Picked again, it connects, and nothing more is said.
+      fireEvent.press(screen.getByTestId('choose-controller'));
+      await wait(500);
+      expect(rig.radio.controllers().find((c) => c.id === id)?.connected).toBe(true);
+      expect(alert).toHaveBeenCalledTimes(1);
+      alert.mockRestore();
+    },
+  );
 });
 
 describe('list rows', () => {

@@ -8,6 +8,7 @@ import { ListHeader } from '../../common/components/ListHeader/ListHeader';
 import { translate } from '../../i18n';
 import { a11yLabel } from '../../i18n/a11yLabels';
 import { scaledSize, screenHeight, screenWidth } from '../../metrics/metrics';
+import { showAlert } from '../../platform/alert';
 import { useEffectiveKitId } from '../../store/effectiveKitId';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectIsMultiDevice } from '../../store/selectors';
@@ -16,6 +17,7 @@ import type { ScanRecord } from './central/bleCentral.types';
 import { DeviceListItem } from './DeviceListItem';
 import { MOTOR_FILTER } from './drivers';
 import { bleCenter, motorQ9, robot } from './instances';
+import { linkText } from './linkTexts';
 import { SearchingPicture, useRotation } from './SearchingPicture';
 import { radioText } from './radioTexts';
 import type { ScanFilter } from './scanFilter';
@@ -48,6 +50,13 @@ export function singleModeChoice(kitId: string): {
 }
 
 const noop = () => undefined;
+
+/** A controller picked in the browser's chooser did not connect; the modal stays to pick again. */
+function alertPickFailed() {
+  showAlert(linkText('connectFailedTitle'), linkText('connectFailedMessage'), [
+    { text: translate('Ok') },
+  ]);
+}
 
 /**
  * What a row shows of a record's signal: a heard record without one shows as the weakest; a
@@ -108,9 +117,12 @@ export function BLEManager({ onScanCancel }: Props) {
     [],
   );
 
-  /** Connects a chosen controller into `SINGLE`; the center closes the modal once it is in. */
+  /**
+   * Connects a chosen controller into `SINGLE`; the center closes the modal once it is in.
+   * Null when it was not tried: another attempt is under way, or a controller is in already.
+   */
   const connectSingle = useCallback(async (id: string, showBusy: boolean) => {
-    if (attempt.current || bleCenter.getConnectedDevice()) return false;
+    if (attempt.current || bleCenter.getConnectedDevice()) return null;
     attempt.current = id;
     if (showBusy) setBusy(true);
     try {
@@ -185,7 +197,7 @@ export function BLEManager({ onScanCancel }: Props) {
   }, [publish, onDevice, wantedFilter, connectSingle]);
 
   const onEntryPress = useCallback(
-    (id: string) => {
+    (id: string, onFailed?: () => void) => {
       const entry = entries.current.get(id);
       if (!entry) return;
 
@@ -221,7 +233,10 @@ export function BLEManager({ onScanCancel }: Props) {
           dispatch(slotFlagAction[slot](true));
           entries.current.set(id, { ...(entries.current.get(id) ?? entry), deviceType: slot });
           publish();
-        }, noop)
+        })
+        .catch(() => {
+          if (mounted.current) onFailed?.();
+        })
         .finally(() => {
           attempt.current = null;
           if (mounted.current) setBusy(false);
@@ -235,11 +250,11 @@ export function BLEManager({ onScanCancel }: Props) {
     const record = await bleCenter.chooseController(wantedFilter());
     if (!record || !mounted.current) return;
     if (!latest.current.isMultiDevice) {
-      await connectSingle(record.id, true);
+      if ((await connectSingle(record.id, true)) === false && mounted.current) alertPickFailed();
       return;
     }
     onDevice(record);
-    onEntryPress(record.id);
+    onEntryPress(record.id, alertPickFailed);
   }, [wantedFilter, connectSingle, onDevice, onEntryPress]);
 
   const chooseButton = bleCenter.choosesControllers ? (
