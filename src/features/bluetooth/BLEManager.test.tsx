@@ -456,6 +456,14 @@ describe('with a radio that cannot scan (a browser)', () => {
     expect(screen.getByTestId('ble-busy')).toBeTruthy();
     await wait(500);
     expect(rig.center.getConnectedDevice()?.id).toBe(ids[0]);
+    // It says hello before the modal closes: the child sees which robot answered.
+    await wait(500);
+    expect(rig.radio.writes(ids[0]).map((w) => w.bytes)).toEqual([
+      [152, 100, 100],
+      [152, 135, 135],
+      [152, 65, 65],
+      [152, 100, 100],
+    ]);
     expect(onScanCancel).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,7 @@
 import { closedNoticeTexts } from '../../common/components/ClosedNotice/closedNoticeTexts';
 import { rotateNoticeTexts } from '../../common/components/RotateNotice/rotateNoticeTexts';
 import { loadFailureTexts } from '../../navigation/lazyScreens';
+import { pairingTexts } from '../../features/bluetooth/pairingTexts';
 import { radioTexts } from '../../features/bluetooth/radioTexts';
 import { a11yLabelTexts } from '../a11yLabels';
 import { phoneTexts } from '../phoneTexts';
@@ -56,6 +57,7 @@ function textsOf(lang: TranslatedLanguage): Shown[] {
     held('closed notice', closedNoticeTexts),
     ...Object.entries(phoneTexts).map(([name, texts]) => held(`phone: ${name}`, texts)),
     ...Object.entries(radioTexts).map(([name, texts]) => held(`web radio: ${name}`, texts)),
+    ...Object.entries(pairingTexts).map(([name, texts]) => held(`pairing: ${name}`, texts)),
   ];
 }
 
