@@ -71,7 +71,7 @@ test('five robots alike are listed, none connects by itself; the one identified 
   await shot(page, 'find-my-robot-list');
 
   await identify(page, OWN).click();
-  await expect(page.getByTestId(`device-moved-${OWN}`)).toHaveText('This one moved');
+  await expect(page.getByTestId(`device-moved-${OWN}`)).toHaveText('It moved!');
   // A new link hears a stop first; then the twitch, ending with its stop.
   expect(await framesOf(page, OWN)).toEqual([STOP, ...TWITCH]);
   for (const other of FIVE.filter((r) => r.id !== OWN)) {

@@ -76,17 +76,20 @@ export function DeviceListItem({
         pressed && { opacity: pressedOpacity },
       ]}
     >
-      <View style={{ width: scaledSize(16), alignItems: 'center' }}>
-        {deviceType ? (
-          <Prepared
-            group={bluetoothPictures}
-            name={`colour-tag-${deviceType}`}
-            width={scaledSize(16)}
-            height={scaledSize(16)}
-            testID={`colour-tag-${deviceType}`}
-          />
-        ) : null}
-      </View>
+      {/* Rows with "Is it this one?" need the room: only a connected one holds its tag. */}
+      {deviceType || !onIdentify ? (
+        <View style={{ width: scaledSize(16), alignItems: 'center' }}>
+          {deviceType ? (
+            <Prepared
+              group={bluetoothPictures}
+              name={`colour-tag-${deviceType}`}
+              width={scaledSize(16)}
+              height={scaledSize(16)}
+              testID={`colour-tag-${deviceType}`}
+            />
+          ) : null}
+        </View>
+      ) : null}
       <View
         style={[
           styles.bars,
@@ -114,13 +117,15 @@ export function DeviceListItem({
         <Text style={[styles.name, { fontSize: scaledSize(8) }]} numberOfLines={1}>
           {name}
         </Text>
-        <Text style={[styles.id, { fontSize: scaledSize(6) }]} numberOfLines={1}>
-          {shortenedId(id)}
-        </Text>
+        <View style={[styles.second, { gap: scaledSize(4) }]}>
+          {onIdentify ? (
+            <IdentifyButton id={id} state={identifying} onPress={() => onIdentify(id)} />
+          ) : null}
+          <Text style={[styles.id, { fontSize: scaledSize(6) }]} numberOfLines={1}>
+            {shortenedId(id)}
+          </Text>
+        </View>
       </View>
-      {onIdentify ? (
-        <IdentifyButton id={id} state={identifying} onPress={() => onIdentify(id)} />
-      ) : null}
       <Pressable
         onPress={press}
         testID={`device-button-${id}`}
@@ -175,7 +180,7 @@ function IdentifyButton({
       accessibilityState={{ busy: state === 'moving' }}
       style={({ pressed }) => [
         styles.identify,
-        { paddingVertical: scaledSize(3), paddingHorizontal: scaledSize(6) },
+        { paddingVertical: scaledSize(1.5), paddingHorizontal: scaledSize(5) },
         state === 'moving' && styles.identifyMoving,
         state === 'moved' && styles.identifyMoved,
         pressed && { opacity: pressedOpacity },
@@ -184,7 +189,7 @@ function IdentifyButton({
       <Text
         style={[
           styles.identifyText,
-          { fontSize: scaledSize(6.5), lineHeight: Math.ceil(scaledSize(6.5) * 1.25) },
+          { fontSize: scaledSize(6), lineHeight: Math.ceil(scaledSize(6) * 1.25) },
           state === 'moved' && styles.identifyMovedText,
         ]}
         numberOfLines={1}
@@ -209,6 +214,8 @@ const styles = StyleSheet.create({
   rowConnected: { backgroundColor: 'rgba(255,255,255,0.1)' },
   rowMoved: { borderColor: palette.sun, backgroundColor: 'rgba(255,200,61,0.16)' },
   identify: {
+    flexShrink: 1,
+    minWidth: 0,
     borderRadius: radius.pill,
     borderWidth: 2,
     borderColor: palette.mist,
@@ -222,7 +229,8 @@ const styles = StyleSheet.create({
   bar: { borderRadius: 2 },
   texts: { flex: 1, minWidth: 0 },
   name: { color: palette.sun, fontWeight: '700' },
-  id: { color: palette.mist, marginTop: 2 },
+  second: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  id: { color: palette.mist, flexShrink: 1 },
   button: {
     borderRadius: radius.pill,
     borderWidth: 3,

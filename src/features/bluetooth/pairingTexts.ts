@@ -29,10 +29,10 @@ export const pairingTexts = {
     'ko-KR': '이 로봇이에요?',
   },
   moved: {
-    'en-US': 'This one moved',
-    'zh-CN': '刚才动的是它',
-    'zh-TW': '剛才動的是它',
-    'ko-KR': '방금 움직였어요',
+    'en-US': 'It moved!',
+    'zh-CN': '它动了！',
+    'zh-TW': '它動了！',
+    'ko-KR': '움직였어요!',
   },
 } satisfies Record<string, Record<LanguageTag, string>>;
 
