@@ -1,9 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { enableMultiDevice, setRedDeviceConnected } from '../../store/bluetoothSlice';
 import { setKitId } from '../../store/kitsSlice';
 import { BLEManager } from './BLEManager';
+import { getRememberedController } from './rememberedController';
 import { createBleRig, flush, type BleRig } from './bleTestRig';
 import type { BleDevice, ScanRecord } from './central/bleCentral.types';
 import { MOTOR_FILTER } from './drivers';
@@ -392,6 +394,87 @@ describe('multi-controller mode', () => {
     await close(unmount);
     expect(rig.radio.isScanning()).toBe(false);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe("finding the child's own robot", () => {
+  const twoMotor = (id: string, rssi: number | null) =>
+    rig.radio.addController({ id, localName: 'QT7403', services: ['ffc0'], rssi });
+  const shownRows = () =>
+    screen.queryAllByTestId(/^device-row-/).map((r) => String(r.props.testID).slice(11));
+  const remembered = () => AsyncStorage.getItem('@zx-remembered-controller');
+
+  beforeEach(() => AsyncStorage.clear());
+
+  it('lists robots about as near, strongest first, connects the one chosen and remembers it', async () => {
+    twoMotor(ids[0], -60);
+    twoMotor(ids[1], -57);
+    twoMotor(ids[2], -59);
+    open('zx');
+    await wait(3200);
+    expect(shownRows()).toEqual([ids[1], ids[2], ids[0]]);
+    expect(rig.center.getConnectedDevice()).toBeNull();
+
+    fireEvent.press(screen.getByTestId(`device-button-${ids[2]}`));
+    await wait(600);
+    expect(rig.center.getConnectedDevice()?.id).toBe(ids[2]);
+    expect(onScanCancel).toHaveBeenCalledTimes(1);
+    expect(await remembered()).toBe(ids[2]);
+  });
+
+  it('takes the remembered robot when it opens again, with a neighbour 8 dB nearer', async () => {
+    await AsyncStorage.setItem('@zx-remembered-controller', ids[2]);
+    twoMotor(ids[0], -52);
+    twoMotor(ids[2], -60);
+    open('zx');
+    await wait(2600);
+    expect(rig.center.getConnectedDevice()?.id).toBe(ids[2]);
+    expect(onScanCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('remembers a robot that connected by itself, and a bad stored value counts as none', async () => {
+    await AsyncStorage.setItem('@zx-remembered-controller', 'not an id');
+    twoMotor(ids[0], -52);
+    open('zx');
+    await wait(2600);
+    expect(rig.center.getConnectedDevice()?.id).toBe(ids[0]);
+    expect(await remembered()).toBe(ids[0]);
+  });
+
+  it('forgets the robot disconnected from its row, and does not take it back by itself', async () => {
+    await AsyncStorage.setItem('@zx-remembered-controller', ids[0]);
+    twoMotor(ids[0], -52);
+    const first = open('zx');
+    await wait(2600);
+    await close(first.unmount);
+
+    open('zx');
+    await act(async () => flush());
+    fireEvent.press(screen.getByTestId(`device-button-${ids[0]}`));
+    await wait(600);
+    expect(rig.center.getConnectedDevice()).toBeNull();
+    expect(await getRememberedController('zx')).toBeNull();
+    await wait(8000);
+    expect(rig.center.getConnectedDevice()).toBeNull();
+    expect(shownRows()).toEqual([ids[0]]);
+  });
+
+  it.each([
+    ['with nothing heard shows', false, true],
+    ['with robots listed shows no', true, false],
+  ])('after 20 s %s help line', async (_label, robots, help) => {
+    if (robots) {
+      twoMotor(ids[0], -60);
+      twoMotor(ids[1], -60);
+    }
+    open('zx');
+    expect(screen.getByTestId('search-hint').props.children).toBe(
+      'Switch your robot on and bring it close',
+    );
+    await wait(19_500, 500);
+    expect(screen.queryByTestId('search-help')).toBeNull();
+    await wait(600);
+    expect(screen.queryByTestId('search-help') !== null).toBe(help);
   });
 });
 

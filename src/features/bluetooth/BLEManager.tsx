@@ -105,6 +105,8 @@ export function BLEManager({ onScanCancel }: Props) {
   // Made with each opening, so that a closed modal leaves no twitch or borrowed link behind.
   const identifier = useRef<ControllerIdentifier | null>(null);
   const scanOptions = useRef<ScanAndConnectOptions>({});
+  /** The robot connected when the modal opened was disconnected from its row. */
+  const letGo = useRef(false);
   const colouredConnect = useRef<Promise<unknown>>(Promise.resolve());
   const refresh = useRef<{ at: number; timer: ReturnType<typeof setTimeout> | null }>({
     at: 0,
@@ -285,7 +287,8 @@ export function BLEManager({ onScanCancel }: Props) {
             return;
           }
           startSingleScan({
-            rememberedId,
+            rememberedId: letGo.current ? null : rememberedId,
+            choosing: letGo.current,
             onChoose: onCandidates,
             onConnected: (id) => rememberController(kit, id),
           });
@@ -334,14 +337,16 @@ export function BLEManager({ onScanCancel }: Props) {
         entries.current.delete(id);
         publishNow();
         // Let go on purpose: it is not to come straight back by itself.
-        if (scanning)
+        letGo.current = true;
+        if (scanning && scanOptions.current.onChoose) {
           startSingleScan({ ...scanOptions.current, rememberedId: null, choosing: true });
+        }
         return;
       }
       if (attempt.current) return;
       if (scanning) bleCenter.stopScanAndConnect();
       const connected = await connectSingle(id, true);
-      if (!connected && scanning && mounted.current) {
+      if (!connected && scanning && mounted.current && scanOptions.current.onChoose) {
         startSingleScan({ ...scanOptions.current, choosing: true });
       }
     },
