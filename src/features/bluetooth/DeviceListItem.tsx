@@ -69,7 +69,11 @@ export function DeviceListItem({
       accessibilityLabel={`${name}, ${action}`}
       style={({ pressed }) => [
         styles.row,
-        { paddingVertical: scaledSize(4), paddingHorizontal: scaledSize(6), gap: scaledSize(6) },
+        {
+          paddingVertical: scaledSize(4),
+          paddingHorizontal: scaledSize(6),
+          gap: scaledSize(onIdentify ? 4 : 6),
+        },
         connected && styles.rowConnected,
         deviceType && { borderColor: SLOT_COLOUR[deviceType] },
         moved && styles.rowMoved,
@@ -192,7 +196,8 @@ function IdentifyButton({
           { fontSize: scaledSize(6), lineHeight: Math.ceil(scaledSize(6) * 1.25) },
           state === 'moved' && styles.identifyMovedText,
         ]}
-        numberOfLines={1}
+        // A narrow row, such as a connected one beside its tag, wraps rather than cuts it off.
+        numberOfLines={2}
         testID={state === 'moved' ? `device-moved-${id}` : undefined}
       >
         {label}
@@ -223,7 +228,7 @@ const styles = StyleSheet.create({
   },
   identifyMoving: { opacity: 0.6 },
   identifyMoved: { borderColor: palette.sun, backgroundColor: palette.sun },
-  identifyText: { color: palette.mist, fontWeight: '700' },
+  identifyText: { color: palette.mist, fontWeight: '700', textAlign: 'center' },
   identifyMovedText: { color: palette.outline },
   bars: { flexDirection: 'row', alignItems: 'flex-end' },
   bar: { borderRadius: 2 },
