@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { enableMultiDevice, setRedDeviceConnected } from '../../store/bluetoothSlice';
@@ -457,6 +458,27 @@ describe("finding the child's own robot", () => {
     await wait(8000);
     expect(rig.center.getConnectedDevice()).toBeNull();
     expect(shownRows()).toEqual([ids[0]]);
+  });
+
+  it('ends a twitch with its stop and lets the link go when the app goes to the background', async () => {
+    rig.radio.setHoldsSpeedOnDrop(true);
+    twoMotor(ids[0], -60);
+    twoMotor(ids[1], -60);
+    open('zx');
+    await wait(2200);
+    fireEvent.press(screen.getByTestId(`device-identify-${ids[1]}`));
+    await wait(500); // linked after 400 ms, moving forward
+    expect(rig.radio.motorState(ids[1])).toEqual({ L: 135, R: 135 });
+
+    const listeners = (AppState.addEventListener as jest.Mock).mock.calls
+      .filter(([type]) => type === 'change')
+      .map(([, listener]) => listener as (state: string) => void);
+    await act(async () => listeners.forEach((l) => l('background')));
+    // At once, not when the twitch would have ended by itself.
+    await wait(100);
+    expect(rig.radio.motorState(ids[1])).toEqual({ L: 100, R: 100 });
+    expect(rig.radio.controllers().every((c) => !c.connected)).toBe(true);
+    expect(rig.radio.writes(ids[0])).toEqual([]);
   });
 
   it.each([
