@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { enableMultiDevice, setRedDeviceConnected } from '../../store/bluetoothSlice';
 import { setKitId } from '../../store/kitsSlice';
-import { BLEManager } from './BLEManager';
+import { BLEManager, HELLO_LINGER_MS } from './BLEManager';
 import { getRememberedController } from './rememberedController';
 import { createBleRig, flush, type BleRig } from './bleTestRig';
 import type { BleDevice, ScanRecord } from './central/bleCentral.types';
@@ -561,7 +561,7 @@ describe('with a radio that cannot scan (a browser)', () => {
     expect(screen.getByTestId('ble-busy')).toBeTruthy();
     await wait(500);
     expect(rig.center.getConnectedDevice()?.id).toBe(ids[0]);
-    // It says hello before the modal closes: the child sees which robot answered.
+    // It says hello, and the modal stays a moment for the child to see which robot answered.
     await wait(500);
     expect(rig.radio.writes(ids[0]).map((w) => w.bytes)).toEqual([
       [152, 100, 100],
@@ -569,7 +569,33 @@ describe('with a radio that cannot scan (a browser)', () => {
       [152, 65, 65],
       [152, 100, 100],
     ]);
+    expect(screen.getByTestId(`device-moved-${ids[0]}`)).toBeTruthy();
+    expect(onScanCancel).not.toHaveBeenCalled();
+    await wait(HELLO_LINGER_MS);
     expect(onScanCancel).toHaveBeenCalledTimes(1);
+    expect(rig.center.getConnectedDevice()?.id).toBe(ids[0]);
+  });
+
+  it('picks again with one press while the first pick says hello: that one is stopped and let go', async () => {
+    rig.radio.addController({ id: ids[1], localName: 'QT7403', services: ['ffc0'], rssi: -50 });
+    choose.mockResolvedValueOnce(record(ids[0], 'QT7403'));
+    open('zx');
+    await wait(100);
+    fireEvent.press(screen.getByTestId('choose-controller'));
+    await wait(1000);
+    expect(rig.center.getConnectedDevice()?.id).toBe(ids[0]);
+
+    choose.mockResolvedValueOnce(record(ids[1], 'QT7403'));
+    fireEvent.press(screen.getByTestId('choose-controller'));
+    await wait(1000);
+    expect(rig.center.getConnectedDevice()?.id).toBe(ids[1]);
+    expect(rig.radio.controllers().find((c) => c.id === ids[0])?.connected).toBe(false);
+    expect(rig.radio.writes(ids[0]).at(-1)?.bytes).toEqual([152, 100, 100]);
+    expect(rig.radio.writes(ids[1]).map((w) => w.bytes)).toHaveLength(4);
+    expect(onScanCancel).not.toHaveBeenCalled();
+    await wait(HELLO_LINGER_MS);
+    expect(onScanCancel).toHaveBeenCalledTimes(1);
+    expect(await getRememberedController('zx')).toBe(ids[1]);
   });
 
   it('lists coloured controllers picked before, and connects a new pick into the next slot', async () => {

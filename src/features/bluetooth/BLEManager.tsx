@@ -49,6 +49,11 @@ export const SCAN_START_DELAY_MS = 1000;
 export const SEARCH_HELP_MS = 20_000;
 /** The list follows signals at most this often, so that rows hold still under a finger. */
 export const LIST_REFRESH_MS = 1000;
+/**
+ * How long the modal stays open after a controller picked in a browser's chooser has said hello:
+ * time for the child to see that the wrong robot moved and pick again with one tap.
+ */
+export const HELLO_LINGER_MS = 4000;
 
 export interface DeviceEntry {
   id: string;
@@ -108,6 +113,9 @@ export function BLEManager({ onScanCancel }: Props) {
   /** The robot connected when the modal opened was disconnected from its row. */
   const letGo = useRef(false);
   const colouredConnect = useRef<Promise<unknown>>(Promise.resolve());
+  /** After a hello: ends the wait, and with `keepOpen` the modal stays for another pick. */
+  const linger = useRef<((keepOpen: boolean) => void) | null>(null);
+  const keepOpenOnce = useRef(false);
   const refresh = useRef<{ at: number; timer: ReturnType<typeof setTimeout> | null }>({
     at: 0,
     timer: null,
@@ -164,28 +172,51 @@ export function BLEManager({ onScanCancel }: Props) {
    * Connects a chosen controller into `SINGLE` and remembers it for the kit; the center closes
    * the modal once it is in. A controller picked in a browser's chooser says hello first.
    */
-  const connectSingle = useCallback(async (id: string, showBusy: boolean, hello = false) => {
-    if (attempt.current || bleCenter.getConnectedDevice()) return false;
-    attempt.current = id;
-    if (showBusy) setBusy(true);
-    try {
-      await identifier.current?.release(id);
-      const kit = latest.current.chosenKit;
-      await bleCenter.connectSingle(id, {
-        beforeClose: async () => {
-          rememberController(kit, id);
-          if (hello && mounted.current) await identifier.current?.identify(id);
-        },
-      });
-      return true;
-    } catch {
-      // As in the list: a failed connection only clears the busy layer.
-      return false;
-    } finally {
-      attempt.current = null;
-      if (mounted.current) setBusy(false);
-    }
-  }, []);
+  const connectSingle = useCallback(
+    async (id: string, showBusy: boolean, hello = false) => {
+      if (attempt.current || bleCenter.getConnectedDevice()) return false;
+      attempt.current = id;
+      if (showBusy) setBusy(true);
+      try {
+        await identifier.current?.release(id);
+        const kit = latest.current.chosenKit;
+        await bleCenter.connectSingle(id, {
+          beforeClose: async (device) => {
+            rememberController(kit, id);
+            if (!hello || !mounted.current) return;
+            entries.current.set(id, {
+              id,
+              name: device.localName || device.name || '',
+              rssi: shownRssi(device.rssi),
+              deviceType: null,
+              single: true,
+            });
+            publishNow();
+            setBusy(false);
+            await identifier.current?.identify(id);
+            await new Promise<void>((resolve) => {
+              const timer = setTimeout(() => end(false), HELLO_LINGER_MS);
+              const end = (keepOpen: boolean) => {
+                clearTimeout(timer);
+                linger.current = null;
+                keepOpenOnce.current = keepOpen;
+                resolve();
+              };
+              linger.current = end;
+            });
+          },
+        });
+        return true;
+      } catch {
+        // As in the list: a failed connection only clears the busy layer.
+        return false;
+      } finally {
+        attempt.current = null;
+        if (mounted.current) setBusy(false);
+      }
+    },
+    [publishNow],
+  );
 
   /** Scan-and-connect for single-controller mode, with what this opening knows. */
   const startSingleScan = useCallback(
@@ -228,7 +259,11 @@ export function BLEManager({ onScanCancel }: Props) {
     mounted.current = true;
     const ident = new ControllerIdentifier(bleCenter);
     identifier.current = ident;
-    bleCenter.onCancel(() => latest.current.onScanCancel());
+    bleCenter.onCancel(() => {
+      // The child let go of the controller that said hello: the modal stays for another pick.
+      if (keepOpenOnce.current) keepOpenOnce.current = false;
+      else latest.current.onScanCancel();
+    });
     const kit = latest.current.chosenKit;
     const remembered = getRememberedController(kit);
 
@@ -309,6 +344,7 @@ export function BLEManager({ onScanCancel }: Props) {
 
     return () => {
       mounted.current = false;
+      linger.current?.(false);
       if (startTimer !== null) clearTimeout(startTimer);
       clearTimeout(helpTimer);
       if (refresh.current.timer !== null) clearTimeout(refresh.current.timer);
@@ -331,6 +367,7 @@ export function BLEManager({ onScanCancel }: Props) {
       const { id } = entry;
       const scanning = !bleCenter.choosesControllers;
       if (entry.single) {
+        linger.current?.(true);
         void identifier.current?.release(id);
         bleCenter.disconnect(id).catch(noop);
         void forgetController(latest.current.chosenKit, id);
@@ -410,7 +447,20 @@ export function BLEManager({ onScanCancel }: Props) {
 
   // A press opens the browser's chooser; what the user picks joins the list and connects.
   const onChoose = useCallback(async () => {
+    // Picking again while the last pick says hello lets that one go, stop first.
+    const previous = linger.current ? bleCenter.getConnectedDevice() : null;
+    let dropping: Promise<unknown> = Promise.resolve();
+    if (previous) {
+      linger.current?.(true);
+      void identifier.current?.release(previous.id);
+      void forgetController(latest.current.chosenKit, previous.id);
+      dropping = bleCenter.disconnect(previous.id).catch(noop);
+      entries.current.delete(previous.id);
+      publishNow();
+    }
+    // The chooser opens at once, while the press still counts as the user's.
     const record = await bleCenter.chooseController(wantedFilter());
+    await dropping;
     if (!record || !mounted.current) return;
     if (!latest.current.isMultiDevice) {
       // The one that answered twitches, so the child sees which robot it is.
@@ -422,7 +472,7 @@ export function BLEManager({ onScanCancel }: Props) {
     await colouredConnect.current;
     if (mounted.current && bleCenter.slotOf(record.id))
       void identifier.current?.identify(record.id);
-  }, [wantedFilter, connectSingle, onDevice, onEntryPress]);
+  }, [wantedFilter, connectSingle, onDevice, onEntryPress, publishNow]);
 
   const chooseButton = bleCenter.choosesControllers ? (
     <ChooseButton onPress={() => void onChoose()} disabled={busy} />
