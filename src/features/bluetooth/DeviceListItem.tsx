@@ -180,7 +180,7 @@ function IdentifyButton({
       disabled={state === 'moving'}
       testID={`device-identify-${id}`}
       accessibilityRole="button"
-      accessibilityLabel={pairingText('identify')}
+      accessibilityLabel={label}
       accessibilityState={{ busy: state === 'moving' }}
       style={({ pressed }) => [
         styles.identify,
