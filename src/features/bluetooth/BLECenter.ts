@@ -7,6 +7,7 @@ import type { PermissionAnswer, Rationale } from '../../platform/permissions.typ
 import { setSingleDeviceConnected } from '../../store/bluetoothSlice';
 import type { BleCentral, BleDevice, ScanRecord } from './central/bleCentral.types';
 import { BleCentralError, isBleCentralError } from './central/bleErrors';
+import { bySignal, chooseCandidate } from './candidateChoice';
 import type { StopCommand } from './drivers';
 import { DropRecovery } from './dropRecovery';
 import { linkText } from './linkTexts';
@@ -42,6 +43,25 @@ export interface BLECenterDeps {
 
 type Slots = Record<DeviceSlot, BleDevice | null>;
 
+export interface ScanAndConnectOptions {
+  /** The child's own controller: taken whenever it is heard, however near another is. */
+  rememberedId?: string | null;
+  /**
+   * Several controllers heard about as near as each other: none is taken, and the caller gets
+   * every controller of the window, strongest first, at each tick.
+   */
+  onChoose?: (records: ScanRecord[]) => void;
+  /** A controller taken by itself has connected. */
+  onConnected?: (deviceId: string) => void;
+  /** Lists from the start: the child is choosing already. */
+  choosing?: boolean;
+}
+
+export interface ConnectSingleOptions {
+  /** Runs once the controller is in `SINGLE`, before the cancel listener closes the modal. */
+  beforeClose?: (device: BleDevice) => Promise<void>;
+}
+
 const noop = () => undefined;
 
 /** The app's one Bluetooth LE manager: connection slots, the two scan kinds, scan error alerts. */
@@ -64,13 +84,18 @@ export class BLECenter {
   private readonly scanStarts: ScanStartLimiter;
   /** A scan start held back so that Android does not refuse it as too frequent. */
   private pendingScanTimer: TimerHandle | null = null;
-  /** The scan-and-connect the caller asked for, until the caller stops it. */
-  private scanAndConnectRun: { filter: ScanFilter } | null = null;
   /** Links that drop while their controller drives are made again. */
   private readonly recovery: DropRecovery;
   /** What each coloured controller's owner wants told when its link drops. */
   private readonly dropCallbacks = new Map<string, () => void>();
   private restoredListener: ((slot: DeviceSlot) => void) | null = null;
+  /** The scan-and-connect the caller asked for, until the caller stops it. */
+  private scanAndConnectRun: {
+    filter: ScanFilter;
+    options: ScanAndConnectOptions;
+    /** Once the child has been asked to choose, only their own controller is taken by itself. */
+    choosing: boolean;
+  } | null = null;
 
   constructor(deps: BLECenterDeps) {
     this.deps = deps;
@@ -149,8 +174,8 @@ export class BLECenter {
 
   // --- scan-and-connect --------------------------------------------------------------------
 
-  startScanAndConnect(filter: ScanFilter): void {
-    this.scanAndConnectRun = { filter };
+  startScanAndConnect(filter: ScanFilter, options: ScanAndConnectOptions = {}): void {
+    this.scanAndConnectRun = { filter, options, choosing: options.choosing === true };
     this.runScanAndConnect(filter);
   }
 
@@ -184,14 +209,23 @@ export class BLECenter {
   }
 
   async tryConnect(): Promise<void> {
-    if (this.scannedDevices.size === 0) return;
-    const chosen = this.nearest();
-    if (!chosen || this.connectedDevices.SINGLE) return;
-
+    if (this.scannedDevices.size === 0 || this.connectedDevices.SINGLE) return;
     const run = this.scanAndConnectRun;
+    const remembered = run?.options.rememberedId ?? null;
+    const choice = chooseCandidate(this.scannedDevices.values(), remembered);
+    if (choice.kind === 'none') return;
+    if (choice.kind === 'choose' || (run?.choosing && choice.id !== remembered)) {
+      if (run) {
+        run.choosing = true;
+        run.options.onChoose?.(bySignal([...this.scannedDevices.values()]));
+      }
+      return;
+    }
+
     this.haltScanAndConnect();
     try {
-      await this.connectSingle(chosen.id);
+      await this.connectSingle(choice.id);
+      run?.options.onConnected?.(choice.id);
     } catch {
       // Keep looking, unless the modal was closed or another controller came in meanwhile.
       if (run && this.scanAndConnectRun === run && !this.connectedDevices.SINGLE) {
@@ -205,7 +239,7 @@ export class BLECenter {
    * answers would otherwise keep the modal waiting for ever. On success the controller hears a
    * stop, the flag goes up and the cancel listener closes the modal.
    */
-  async connectSingle(deviceId: string): Promise<BleDevice> {
+  async connectSingle(deviceId: string, options: ConnectSingleOptions = {}): Promise<BleDevice> {
     const { central } = this.deps;
     this.refuseWhileRecovering(deviceId);
     this.recovery.linking(deviceId);
@@ -232,6 +266,7 @@ export class BLECenter {
     this.connectedDevices.SINGLE = device;
     this.deps.dispatch(setSingleDeviceConnected(true));
     void this.sendStop(device);
+    if (options.beforeClose) await options.beforeClose(device).catch(noop);
     this.cancelListener?.();
     return device;
   }
@@ -262,20 +297,6 @@ export class BLECenter {
   /** Controllers matching the filter that were chosen before; none on a scanning radio. */
   async knownControllers(filter: ScanFilter): Promise<ScanRecord[]> {
     return (await this.manager.chooser?.known(filter).catch(() => [])) ?? [];
-  }
-
-  /** Strongest signal wins; ties go to the device seen first; no RSSI is never chosen. */
-  private nearest(): ScanRecord | null {
-    let best = Number.POSITIVE_INFINITY;
-    let chosen: ScanRecord | null = null;
-    for (const record of this.scannedDevices.values()) {
-      const distance = this.measureDistance(record);
-      if (distance >= 0 && distance < best) {
-        best = distance;
-        chosen = record;
-      }
-    }
-    return chosen;
   }
 
   measureDistance(record: Pick<ScanRecord, 'rssi'>): number {

@@ -300,15 +300,28 @@ export interface StopCommand {
   base64: string;
 }
 
-/** The stop frame for a connected controller, told by the local name it announced. */
-export function stopCommandFor(device: Pick<BleDevice, 'localName' | 'name'>): StopCommand | null {
+/** Where a controller takes its motor frames and how many motors a frame carries, by its name. */
+export function motorTargetFor(
+  device: Pick<BleDevice, 'localName' | 'name'>,
+): { serviceUUID: string; characteristicUUID: string; motors: number } | null {
   const name = device.localName ?? device.name;
   const kind = KINDS.find((k) => k.filter.localName === name);
   if (!kind) return null;
   return {
     serviceUUID: kind.serviceUUID,
     characteristicUUID: kind.characteristicUUID,
-    base64: fromByteArray(motorFrame(new Array<number>(kind.motors).fill(0))),
+    motors: kind.motors,
+  };
+}
+
+/** The stop frame for a connected controller, told by the local name it announced. */
+export function stopCommandFor(device: Pick<BleDevice, 'localName' | 'name'>): StopCommand | null {
+  const target = motorTargetFor(device);
+  if (!target) return null;
+  return {
+    serviceUUID: target.serviceUUID,
+    characteristicUUID: target.characteristicUUID,
+    base64: fromByteArray(motorFrame(new Array<number>(target.motors).fill(0))),
   };
 }
 

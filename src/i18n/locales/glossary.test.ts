@@ -2,6 +2,7 @@ import { closedNoticeTexts } from '../../common/components/ClosedNotice/closedNo
 import { rotateNoticeTexts } from '../../common/components/RotateNotice/rotateNoticeTexts';
 import { loadFailureTexts } from '../../navigation/lazyScreens';
 import { linkTexts } from '../../features/bluetooth/linkTexts';
+import { pairingTexts } from '../../features/bluetooth/pairingTexts';
 import { radioTexts } from '../../features/bluetooth/radioTexts';
 import { a11yLabelTexts } from '../a11yLabels';
 import { phoneTexts } from '../phoneTexts';
@@ -58,6 +59,7 @@ function textsOf(lang: TranslatedLanguage): Shown[] {
     ...Object.entries(phoneTexts).map(([name, texts]) => held(`phone: ${name}`, texts)),
     ...Object.entries(radioTexts).map(([name, texts]) => held(`web radio: ${name}`, texts)),
     ...Object.entries(linkTexts).map(([name, texts]) => held(`link: ${name}`, texts)),
+    ...Object.entries(pairingTexts).map(([name, texts]) => held(`pairing: ${name}`, texts)),
   ];
 }
 
