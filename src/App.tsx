@@ -34,6 +34,7 @@ import { navigationBarPort } from './platform/navigationBar';
 import { createNavigationBarController } from './platform/navigationBarController';
 import type { NavigationBarMode } from './platform/navigationBar.types';
 import { lockLandscape } from './platform/orientation';
+import { startServiceWorker } from './platform/serviceWorker';
 import { store } from './store/store';
 
 // First the fetches home's first frame waits for (the text table, its pictures), then the rest.
@@ -45,6 +46,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 lockLandscape();
 fixDocument();
 dropGhostClicks();
+startServiceWorker();
 
 const navigationBar = createNavigationBarController(navigationBarPort);
 

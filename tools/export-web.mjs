@@ -1,8 +1,19 @@
-// Exports the web build into dist/ (offline, no telemetry).
+// Exports the web build into dist/ (offline, no telemetry), then finishes its page (the splash
+// and the preloads) and writes its service worker.
 import { spawnSync } from 'node:child_process';
+import path from 'node:path';
 
+import { writeServiceWorker } from './serviceWorker.mjs';
+import { finishIndexHtml } from './webShell.mjs';
+
+const dist = path.resolve('dist');
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   stdio: 'inherit',
   env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
 });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+finishIndexHtml(dist);
+const { count, size } = await writeServiceWorker(dist);
+console.log(
+  `Web shell: splash and preloads; service worker precaches ${count} files (${Math.round(size / 1024)} KiB)`,
+);

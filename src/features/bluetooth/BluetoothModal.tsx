@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CommonModalHeader } from '../../common/components/Header/CommonModalHeader';
 import { screenHeight, screenWidth } from '../../metrics/metrics';
 import { BLEManager } from './BLEManager';
+import { PretendRobotsLabel } from './PretendRobotsLabel';
 
 /** The pairing modal: connects the nearest controller by itself, or lists coloured ones. */
 export function BluetoothModal() {
@@ -30,10 +31,12 @@ export function BluetoothModal() {
     <View style={[styles.container, { width: screenWidth, height: screenHeight }]}>
       <BLEManager onScanCancel={close} />
       <CommonModalHeader onClosePress={close} />
+      <PretendRobotsLabel style={styles.pretend} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { backgroundColor: 'rgb(22, 26, 56)', overflow: 'hidden' },
+  pretend: { position: 'absolute', top: '4%', right: '3%' },
 });
