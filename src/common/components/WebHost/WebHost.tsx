@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '../Loading/Loading';
@@ -10,16 +10,23 @@ import {
   sameOriginWindow,
 } from './frameBridge';
 import { isContentOrigin } from './pageMessage';
+import { PageLoadFailure } from './PageLoadFailure';
 import { useLatest } from './useLatest';
 import { useOverlay } from './useOverlay';
 import type { WebHostComponent, WebHostProps } from './WebHost.types';
 
 const LOAD_STARTED = 0.1;
 
+// With no network the frame would show the browser's own error page; hosted pages are never
+// kept for offline use (only the app's own files are), so the app says so itself.
+const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
+
 function WebFrameHost({ source, onMessage, scrollEnabled = false, ref }: WebHostProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const onMessageRef = useLatest(onMessage);
   const { progress, setProgress, overlayShown, onLoaded } = useOverlay();
+  const [failed, setFailed] = useState(offline);
+  const [attempt, setAttempt] = useState(0);
 
   useImperativeHandle(
     ref,
@@ -59,6 +66,10 @@ function WebFrameHost({ source, onMessage, scrollEnabled = false, ref }: WebHost
     polling = requestAnimationFrame(poll);
     const onLoad = () => {
       cancelAnimationFrame(polling);
+      if (offline()) {
+        setFailed(true);
+        return;
+      }
       installBridge(el);
       setProgress(1);
     };
@@ -67,11 +78,25 @@ function WebFrameHost({ source, onMessage, scrollEnabled = false, ref }: WebHost
       cancelAnimationFrame(polling);
       el.removeEventListener('load', onLoad);
     };
-  }, [source, setProgress]);
+  }, [source, setProgress, failed, attempt]);
+
+  if (failed) {
+    return (
+      <View testID="webhost" style={styles.host}>
+        <PageLoadFailure
+          onRetry={() => {
+            setAttempt((n) => n + 1);
+            setFailed(offline());
+          }}
+        />
+      </View>
+    );
+  }
 
   return (
     <View testID="webhost" style={styles.host}>
       <iframe
+        key={attempt}
         ref={frame}
         src={source}
         scrolling={scrollEnabled ? 'yes' : 'no'}
