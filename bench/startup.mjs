@@ -19,6 +19,9 @@ import {
 } from './lib.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 31);
+// CPU_THROTTLE=4 runs each start on a CPU four times slower (Chromium's own throttling), as on
+// a low-end Chromebook.
+const CPU_THROTTLE = Number(process.env.CPU_THROTTLE ?? 1);
 const results = path.resolve('bench/results');
 const baselineDir = path.resolve('bench/baseline');
 const baselineDist = path.join(results, 'baseline-dist');
@@ -33,6 +36,10 @@ async function coldStart(browser, url, selector, init) {
     window.__started = window.__clock.shown(s);
   }, selector);
   const page = await context.newPage();
+  if (CPU_THROTTLE > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  }
   await page.goto(url, { waitUntil: 'commit' });
   // Interactive: the first frame after the screen appears, with every picture in view decoded,
   // has been drawn, on the page's clock from the start of the navigation.
@@ -69,7 +76,8 @@ try {
   const appScripts = scriptSizes(appDist, appRuns[0].scripts);
   const baseScripts = scriptSizes(baselineDist, baseRuns[0].scripts);
 
-  console.log(`cold start to interactive home (median of ${RUNS}, ms, in-page clock)`);
+  const throttled = CPU_THROTTLE > 1 ? `, CPU throttled ${CPU_THROTTLE}x` : '';
+  console.log(`cold start to interactive home (median of ${RUNS}, ms, in-page clock${throttled})`);
   console.log(`  app      median ${fmt(appStart.median)}  p95 ${fmt(appStart.p95)}`);
   console.log(`  baseline median ${fmt(baseStart.median)}  p95 ${fmt(baseStart.p95)}`);
   console.log(`  ratio    ${fmt(appStart.median / baseStart.median, 2)} (target at most 1.30)`);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommonModalHeader } from '../../common/components/Header/CommonModalHeader';
-import { screenHeight, screenWidth } from '../../metrics/metrics';
+import { scaledSize, screenHeight, screenWidth } from '../../metrics/metrics';
 import { BLEManager } from './BLEManager';
 import { PretendRobotsLabel } from './PretendRobotsLabel';
 
@@ -31,12 +31,15 @@ export function BluetoothModal() {
     <View style={[styles.container, { width: screenWidth, height: screenHeight }]}>
       <BLEManager onScanCancel={close} />
       <CommonModalHeader onClosePress={close} />
-      <PretendRobotsLabel style={styles.pretend} />
+      {/* In the header row, beside the close button. */}
+      <PretendRobotsLabel
+        style={[styles.pretend, { top: scaledSize(14), left: scaledSize(18 + 24 + 10) }]}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { backgroundColor: 'rgb(22, 26, 56)', overflow: 'hidden' },
-  pretend: { position: 'absolute', top: '4%', right: '3%' },
+  pretend: { position: 'absolute' },
 });
