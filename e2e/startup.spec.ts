@@ -39,6 +39,62 @@ test('the splash is drawn while every script is held back, with a progress line 
   await expect(splash).toHaveCount(0);
 });
 
+// The page asks for everything home's first frame needs at once, from its own preloads: the
+// bundle, the text table of the language the app then chooses, and home's pictures.
+for (const { locale, table } of [
+  { locale: 'en-US', table: 'en-US' },
+  { locale: 'zh-HK', table: 'zh-TW' },
+  { locale: 'ko-KR', table: 'ko-KR' },
+  { locale: 'fr-FR', table: 'en-US' },
+]) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test("home's first frame is fetched in one round from the page's preloads", async ({
+      page,
+    }) => {
+      await openAgreedApp(page);
+      await expect.poll(() => picturesDrawn(page)).toBe(true);
+      const fetched = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((e) => ({
+          path: new URL(e.name).pathname,
+          by: (e as PerformanceResourceTiming).initiatorType,
+        })),
+      );
+      const tables = fetched.filter((f) =>
+        /\/(en-US|zh-CN|zh-TW|ko-KR)-[0-9a-f]+\.js$/.test(f.path),
+      );
+      expect(
+        tables.map((f) => [
+          f.path
+            .split('/')
+            .pop()!
+            .replace(/-[0-9a-f]+\.js$/, ''),
+          f.by,
+        ]),
+      ).toEqual([[table, 'link']]);
+      // Home's pictures in view: the kit pages built later beside it are out of view.
+      const shown = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLImageElement>('[data-testid="home-root"] img')]
+          .filter((img) => {
+            const r = img.getBoundingClientRect();
+            return (
+              r.width > 0 &&
+              r.right > 0 &&
+              r.left < innerWidth &&
+              r.bottom > 0 &&
+              r.top < innerHeight
+            );
+          })
+          .map((img) => new URL(img.src).pathname),
+      );
+      const preloaded = new Set(fetched.filter((f) => f.by === 'link').map((f) => f.path));
+      expect(shown.length).toBeGreaterThan(0);
+      expect(shown.filter((path) => !preloaded.has(path))).toEqual([]);
+    });
+  });
+}
+
 test.describe('with the service worker', () => {
   test.use({ serviceWorkers: 'allow' });
 
