@@ -30,7 +30,7 @@ function start({ search, stored, built, webBluetooth = true }: Start) {
   else process.env.EXPO_PUBLIC_DEFAULT_RADIO = built;
   let active: string | undefined;
   jest.isolateModules(() => {
-    active = (require('./radioChoice.ts') as typeof import('./radioChoice')).activeRadio;
+    active = jest.requireActual<typeof import('./radioChoice')>('./radioChoice.ts').activeRadio;
   });
   if (saved === undefined) delete process.env.EXPO_PUBLIC_DEFAULT_RADIO;
   else process.env.EXPO_PUBLIC_DEFAULT_RADIO = saved;
