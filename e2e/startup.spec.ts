@@ -1,3 +1,8 @@
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { expect, type Page, type Route } from '@playwright/test';
 
 import { expectNothingDriving, test } from './radio';
@@ -95,6 +100,15 @@ for (const { locale, table } of [
   });
 }
 
+/** The service worker holds the export and is the one that answers the page. */
+const workerActive = (page: Page) =>
+  expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.ready.then((r) => r.active?.state)), {
+      // Installing fetches the whole export.
+      timeout: 30_000,
+    })
+    .toBe('activated');
+
 test.describe('with the service worker', () => {
   test.use({ serviceWorkers: 'allow' });
 
@@ -104,9 +118,7 @@ test.describe('with the service worker', () => {
   }) => {
     await openAgreedApp(page);
     // The worker has put the export away once it is active.
-    await expect
-      .poll(() => page.evaluate(() => navigator.serviceWorker.ready.then((r) => r.active?.state)))
-      .toBe('activated');
+    await workerActive(page);
     const kept = await page.evaluate(async () => {
       const urls: string[] = [];
       for (const name of await caches.keys()) {
@@ -144,5 +156,69 @@ test.describe('with the service worker', () => {
     await page.getByTestId('header-back').filter({ visible: true }).click();
     await expect(page.getByTestId('home-root')).toBeVisible();
     await expectNothingDriving(page);
+  });
+
+  test('a new export takes over at a later start, not under a running one', async ({ page }) => {
+    // A server of its own, over a copy of the export that the test then replaces.
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kitmate-export-'));
+    fs.cpSync('dist', dir, { recursive: true });
+    const server = spawn(process.execPath, ['tools/content-stub/server.mjs', '0'], {
+      env: { ...process.env, DIST_DIR: dir },
+    });
+    try {
+      const address = await new Promise<string>((resolve, reject) => {
+        server.stdout.on('data', (chunk: Buffer) => {
+          const found = /(http:\/\/\S+?)\/?$/m.exec(chunk.toString());
+          if (found) resolve(found[1]);
+        });
+        server.once('exit', () => reject(new Error('the server ended')));
+      });
+      await page.addInitScript(() => window.localStorage.setItem('@agree-policy', 'yes'));
+      await page.goto(`${address}/`);
+      await expect(page.getByTestId('home-root')).toBeVisible();
+      await workerActive(page);
+      // A start that the worker answers.
+      await page.reload();
+      await expect(page.getByTestId('home-root')).toBeVisible();
+      expect(await page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+
+      // The new export: another page, and a worker that lists it.
+      const indexFile = path.join(dir, 'index.html');
+      const workerFile = path.join(dir, 'sw.js');
+      const worker = fs.readFileSync(workerFile, 'utf8');
+      const newWorker = worker.replace(
+        /\{url:"index.html",revision:"[0-9a-f]+"\}/,
+        '{url:"index.html",revision:"0000"}',
+      );
+      expect(newWorker).not.toBe(worker);
+      fs.writeFileSync(
+        indexFile,
+        fs
+          .readFileSync(indexFile, 'utf8')
+          .replace('<title>', '<meta name="export" content="new" /><title>'),
+      );
+      fs.writeFileSync(workerFile, newWorker);
+      const onNewExport = () => page.locator('meta[name="export"]').count();
+
+      // The running page keeps its export while the new one is put away beside it.
+      await page.evaluate(() => navigator.serviceWorker.ready.then((r) => r.update()));
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            navigator.serviceWorker.getRegistration().then((r) => Boolean(r?.waiting)),
+          ),
+        )
+        .toBe(true);
+      expect(await onNewExport()).toBe(0);
+
+      // The next start finds it waiting and starts again on it.
+      await page.reload();
+      await expect.poll(onNewExport).toBe(1);
+      await expect(page.getByTestId('home-root')).toBeVisible();
+      await expectNothingDriving(page);
+    } finally {
+      server.kill();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
