@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { shellPictures } from '../../../assets/art/groups/shell';
 import { Prepared } from '../../../assets/art/prepared';
 import { bleCenter } from '../../../features/bluetooth/instances';
-import { PretendRobotsLabel } from '../../../features/bluetooth/PretendRobotsLabel';
 import { a11yLabel } from '../../../i18n/a11yLabels';
 import { scaledSize } from '../../../metrics/metrics';
 import { useAppSelector } from '../../../store/hooks';
@@ -27,33 +26,28 @@ export function BluetoothButton() {
   };
 
   return (
-    <>
-      <PretendRobotsLabel style={[styles.pretend, { marginRight: size * 1.4 }]} />
-      <IconButton
-        onPress={onBluetoothButtonPress}
-        label={a11yLabel(
-          !connected
-            ? 'bluetoothDisconnected'
-            : isMultiDevice
-              ? 'bluetoothList'
-              : 'bluetoothConnected',
-        )}
-        testID="header-bluetooth"
-        style={[styles.button, { width: size, height: size }]}
-      >
-        <Prepared
-          group={shellPictures}
-          name={connected ? 'bluetooth-connected-icon' : 'bluetooth-disconnected-icon'}
-          width={size}
-          height={size}
-        />
-      </IconButton>
-    </>
+    <IconButton
+      onPress={onBluetoothButtonPress}
+      label={a11yLabel(
+        !connected
+          ? 'bluetoothDisconnected'
+          : isMultiDevice
+            ? 'bluetoothList'
+            : 'bluetoothConnected',
+      )}
+      testID="header-bluetooth"
+      style={[styles.button, { width: size, height: size }]}
+    >
+      <Prepared
+        group={shellPictures}
+        name={connected ? 'bluetooth-connected-icon' : 'bluetooth-disconnected-icon'}
+        width={size}
+        height={size}
+      />
+    </IconButton>
   );
 }
 
 const styles = StyleSheet.create({
   button: { position: 'absolute', top: '-10%', right: '3.1%' },
-  // Beside the Bluetooth button, on its left.
-  pretend: { position: 'absolute', right: '3.1%' },
 });
