@@ -9,6 +9,13 @@ const SCAN_NEVER_FOR_LOCATION = true;
 const BLUETOOTH_USAGE = 'KitMate uses Bluetooth to connect to and drive the robot you built.';
 const LAST_API_WITH_LOCATION_FOR_SCAN = 30;
 
+// The web build's radio until a machine is told otherwise; a misspelt value would quietly
+// give a classroom pretend robots, so it stops the build.
+const DEFAULT_RADIO = process.env.EXPO_PUBLIC_DEFAULT_RADIO;
+if (DEFAULT_RADIO && DEFAULT_RADIO !== 'sim' && DEFAULT_RADIO !== 'bluetooth') {
+  throw new Error(`EXPO_PUBLIC_DEFAULT_RADIO must be "sim" or "bluetooth", not "${DEFAULT_RADIO}"`);
+}
+
 // Hosts are build settings; see README "Build settings". Empty values on the
 // web build mean "this page's own origin", where the stand-in server answers.
 const config: ExpoConfig = {

@@ -19,6 +19,13 @@ import {
 } from './lib.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 31);
+// CPU_THROTTLE=4 runs each start on a CPU four times slower (Chromium's own throttling), as on
+// a low-end Chromebook.
+const CPU_THROTTLE = Number(process.env.CPU_THROTTLE ?? 1);
+// LATENCY_MS=300 DOWNLOAD_KBPS=1500 runs each start over a slow network (a school's: round
+// trips of 300 ms, 1.5 Mbit/s), where what the start waits for one after another shows.
+const LATENCY_MS = Number(process.env.LATENCY_MS ?? 0);
+const DOWNLOAD_KBPS = Number(process.env.DOWNLOAD_KBPS ?? 0);
 const results = path.resolve('bench/results');
 const baselineDir = path.resolve('bench/baseline');
 const baselineDist = path.join(results, 'baseline-dist');
@@ -33,6 +40,19 @@ async function coldStart(browser, url, selector, init) {
     window.__started = window.__clock.shown(s);
   }, selector);
   const page = await context.newPage();
+  if (CPU_THROTTLE > 1 || LATENCY_MS > 0 || DOWNLOAD_KBPS > 0) {
+    const cdp = await context.newCDPSession(page);
+    if (CPU_THROTTLE > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+    if (LATENCY_MS > 0 || DOWNLOAD_KBPS > 0) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: LATENCY_MS,
+        downloadThroughput: DOWNLOAD_KBPS > 0 ? (DOWNLOAD_KBPS * 1000) / 8 : -1,
+        uploadThroughput: -1,
+      });
+    }
+  }
   await page.goto(url, { waitUntil: 'commit' });
   // Interactive: the first frame after the screen appears, with every picture in view decoded,
   // has been drawn, on the page's clock from the start of the navigation.
@@ -69,7 +89,12 @@ try {
   const appScripts = scriptSizes(appDist, appRuns[0].scripts);
   const baseScripts = scriptSizes(baselineDist, baseRuns[0].scripts);
 
-  console.log(`cold start to interactive home (median of ${RUNS}, ms, in-page clock)`);
+  const throttled =
+    (CPU_THROTTLE > 1 ? `, CPU throttled ${CPU_THROTTLE}x` : '') +
+    (LATENCY_MS > 0 || DOWNLOAD_KBPS > 0
+      ? `, network ${LATENCY_MS} ms round trip, ${DOWNLOAD_KBPS || 'unlimited'} kbit/s`
+      : '');
+  console.log(`cold start to interactive home (median of ${RUNS}, ms, in-page clock${throttled})`);
   console.log(`  app      median ${fmt(appStart.median)}  p95 ${fmt(appStart.p95)}`);
   console.log(`  baseline median ${fmt(baseStart.median)}  p95 ${fmt(baseStart.p95)}`);
   console.log(`  ratio    ${fmt(appStart.median / baseStart.median, 2)} (target at most 1.30)`);

@@ -303,6 +303,30 @@ test('the drawer switches to the Bluetooth radio and back, remembered across sta
   await expect(chooseButton(page)).toHaveCount(0);
 });
 
+test("a teacher's link sets the radio for every later start, and only pretend robots are labelled", async ({
+  page,
+}) => {
+  const pretend = page.getByTestId('pretend-robots').filter({ visible: true });
+  await openAgreedApp(page, '?radio=bluetooth');
+  // A start with a plain address, as from the installed app's icon.
+  await page.goto('/');
+  await chooseKit(page, 'zx');
+  await openPairing(page, 'zx');
+  await expect(pretend).toHaveCount(0);
+  await page.getByTestId('modal-close').click();
+  await openDrawer(page);
+  await expect(page.getByTestId('radio-bluetooth')).toHaveAttribute('aria-checked', 'true');
+
+  await page.goto('/?radio=sim');
+  await page.goto('/');
+  await chooseKit(page, 'zx');
+  await page.getByTestId('kit-game-zx').click();
+  await page.getByTestId('dialog-button-0').click();
+  await expect(page.getByTestId('searching-picture')).toBeVisible();
+  await expect(pretend).toHaveText('Pretend robots');
+  await expectNothingDriving(page);
+});
+
 for (const locale of ['en-US', 'zh-CN', 'zh-TW', 'ko-KR']) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });

@@ -35,6 +35,7 @@ import { navigationBarPort } from './platform/navigationBar';
 import { createNavigationBarController } from './platform/navigationBarController';
 import type { NavigationBarMode } from './platform/navigationBar.types';
 import { lockLandscape } from './platform/orientation';
+import { startServiceWorker } from './platform/serviceWorker';
 import { store } from './store/store';
 
 // First the fetches home's first frame waits for (the text table, its pictures), then the rest.
@@ -46,6 +47,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 lockLandscape();
 fixDocument();
 dropGhostClicks();
+startServiceWorker();
 
 const navigationBar = createNavigationBarController(navigationBarPort);
 

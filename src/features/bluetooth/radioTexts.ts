@@ -33,6 +33,12 @@ export const radioTexts = {
     'zh-TW': '切換時應用程式會重新啟動。',
     'ko-KR': '바꾸면 앱이 다시 시작돼요.',
   },
+  pretendRobots: {
+    'en-US': 'Pretend robots',
+    'zh-CN': '模拟机器人',
+    'zh-TW': '模擬機器人',
+    'ko-KR': '가상 로봇',
+  },
   noWebBluetooth: {
     'en-US': 'This browser has no Bluetooth for pages. Try Chrome or Edge.',
     'zh-CN': '此浏览器的网页无法使用蓝牙，请改用 Chrome 或 Edge。',

@@ -57,6 +57,10 @@ export const concepts = {
   userAgreement: { meaning: 'the linked terms of use', english: /\buser agreement\b/i },
   privacyPolicy: { meaning: 'the linked privacy policy', english: /\bprivacy policy\b/i },
   view: { meaning: 'opening one of the two documents', english: /^View\b/ },
+  simulated: {
+    meaning: "the web build's simulated radio and its robots, as against real ones",
+    english: /\b(pretend|simulated)\b/i,
+  },
 } as const satisfies Record<string, Concept>;
 
 export type ConceptName = keyof typeof concepts;
@@ -96,6 +100,7 @@ export const zhCNGlossary: Glossary = {
   userAgreement: { term: '用户协议', avoid: ['使用协议', '用户条款', '服务协议'] },
   privacyPolicy: { term: '隐私政策', avoid: ['隐私协议', '隐私条款'] },
   view: { term: '查看', avoid: ['检视'] },
+  simulated: { term: '模拟', avoid: ['虚拟', '假的'] },
 };
 
 /**
@@ -126,6 +131,7 @@ export const zhTWGlossary: Glossary = {
   userAgreement: { term: '使用條款', avoid: ['使用者協議', '用戶協議', '使用協議'] },
   privacyPolicy: { term: '隱私權政策', avoid: ['隱私政策'] },
   view: { term: '檢視', avoid: ['查看'] },
+  simulated: { term: '模擬', avoid: ['虛擬', '模拟', '假的'] },
 };
 
 /**
@@ -152,6 +158,7 @@ export const koKRGlossary: Glossary = {
   userAgreement: { term: '이용약관', avoid: ['사용자 계약', '이용 약관', '서비스 약관'] },
   privacyPolicy: { term: '개인정보 처리방침', avoid: ['개인정보 보호정책', '개인정보처리방침'] },
   view: { term: '보기', avoid: ['조회'] },
+  simulated: { term: '가상', avoid: ['모의', '가짜'] },
 };
 
 /** The Korean texts a parent reads on the privacy gate, the only ones in the -합니다 style. */

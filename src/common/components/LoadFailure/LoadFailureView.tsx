@@ -29,6 +29,7 @@ export function LoadFailureView({ onRetry, onBack, testID }: Props) {
       <Text style={styles.message}>{text.message}</Text>
       <Pressable
         accessibilityRole="button"
+        testID={`${testID}-retry`}
         onPress={onRetry}
         style={({ pressed }) => [styles.retry, pressed && { opacity: pressedOpacity }]}
       >
