@@ -309,7 +309,7 @@ test('without Web Bluetooth the drawer keeps the simulation and says why', async
   await expect(page.getByTestId('radio-sim')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('radio-bluetooth')).toHaveAttribute('aria-disabled', 'true');
   await expect(page.getByTestId('radio-note')).toHaveText(
-    'This browser has no Bluetooth for pages. Try Chrome or Edge.',
+    "This browser can't use Bluetooth. Try Chrome or Edge.",
   );
   await shot(page, 'drawer-without-web-bluetooth');
   await page.getByTestId('drawer-close').click();
