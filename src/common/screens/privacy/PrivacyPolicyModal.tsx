@@ -4,7 +4,7 @@ import { pages } from '../../../config/pages';
 import { pageLanguage, translate } from '../../../i18n';
 import { scaledSize, screenWidth } from '../../../metrics/metrics';
 import { exitApp } from '../../../platform/exitApp';
-import { palette, pressedOpacity } from '../../../theme';
+import { centredBreaks, palette, paragraphBreaks, pressedOpacity } from '../../../theme';
 import { Modal } from '../../components/Modal/Modal';
 
 interface Props {
@@ -39,16 +39,20 @@ export function PrivacyPolicyModal({ onAgreePress }: Props) {
           tabIndex={-1}
           testID="privacy-gate"
         >
-          <Text style={[styles.title, { fontSize: scaledSize(10) }]} accessibilityRole="header">
+          <Text
+            style={[styles.title, { fontSize: scaledSize(10) }]}
+            accessibilityRole="header"
+            {...centredBreaks}
+          >
             {translate('User Agreement and Privacy Policy')}
           </Text>
           <View style={styles.rule} />
           {/* On a short screen the terms scroll; the title and the two buttons stay in view. */}
           <ScrollView style={styles.terms} testID="privacy-terms">
-            <Text style={[styles.text, body]}>
+            <Text style={[styles.text, body]} {...paragraphBreaks}>
               {translate('Welcome to use programming machine!')}
             </Text>
-            <Text style={[styles.text, body]}>
+            <Text style={[styles.text, body]} {...paragraphBreaks}>
               {'\u3000\u3000'}
               {translate('Please read the')}
               <Text
