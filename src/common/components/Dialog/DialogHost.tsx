@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { a11yLabel } from '../../../i18n/a11yLabels';
 import { scaledSize, screenWidth } from '../../../metrics/metrics';
 import { centredBreaks, palette, pressedOpacity, radius } from '../../../theme';
+import { wholeWords } from '../Paragraph/wholeWords';
 import { closeDialog, useDialogs } from './dialogStore';
 
 /** Draws the open dialogs, newest on top. Mounted once by the root. */
@@ -41,12 +42,12 @@ export function DialogHost() {
         >
           {top.title ? (
             <Text style={[styles.title, { fontSize: scaledSize(10) }]} {...centredBreaks}>
-              {top.title}
+              {wholeWords(top.title)}
             </Text>
           ) : null}
           {top.message ? (
             <Text style={[styles.message, { fontSize: scaledSize(8) }]} {...centredBreaks}>
-              {top.message}
+              {wholeWords(top.message)}
             </Text>
           ) : null}
           <View style={styles.buttons}>

@@ -6,6 +6,7 @@ import { scaledSize, screenWidth } from '../../../metrics/metrics';
 import { exitApp } from '../../../platform/exitApp';
 import { centredBreaks, palette, paragraphBreaks, pressedOpacity } from '../../../theme';
 import { Modal } from '../../components/Modal/Modal';
+import { wholeWords } from '../../components/Paragraph/wholeWords';
 
 interface Props {
   onAgreePress: () => void;
@@ -44,13 +45,13 @@ export function PrivacyPolicyModal({ onAgreePress }: Props) {
             accessibilityRole="header"
             {...centredBreaks}
           >
-            {translate('User Agreement and Privacy Policy')}
+            {wholeWords(translate('User Agreement and Privacy Policy'))}
           </Text>
           <View style={styles.rule} />
           {/* On a short screen the terms scroll; the title and the two buttons stay in view. */}
           <ScrollView style={styles.terms} testID="privacy-terms">
             <Text style={[styles.text, body]} {...paragraphBreaks}>
-              {translate('Welcome to use programming machine!')}
+              {wholeWords(translate('Welcome to use programming machine!'))}
             </Text>
             <Text style={[styles.text, body]} {...paragraphBreaks}>
               {'\u3000\u3000'}
@@ -72,7 +73,7 @@ export function PrivacyPolicyModal({ onAgreePress }: Props) {
                 {policy}
               </Text>
               {afterPolicy}
-              {translate(CLOSING_SENTENCE)}
+              {wholeWords(translate(CLOSING_SENTENCE))}
             </Text>
           </ScrollView>
           <View style={styles.rule} />
