@@ -7,17 +7,17 @@ const wholes = (text: string, lang: Parameters<typeof keepTogether>[1]) =>
 
 describe('keepTogether', () => {
   it.each([
-    // Glossary terms and the words the paragraphs use, longest first.
-    ['zh-CN', '请先打开定位服务，这样才能搜索到机器人', ['定位服务', '机器人']],
+    // Glossary terms and the words the paragraphs use; a four-character term in its halves.
+    ['zh-CN', '请先打开定位服务，这样才能搜索到机器人', ['定位', '服务', '机器人']],
     [
       'zh-CN',
       '为了搜索、连接和遥控搭建好的机器人，本应用会申请蓝牙权限',
-      ['连接', '搭建', '机器人', '本应用', '蓝牙'],
+      ['连接', '搭建', '机器人', '本应用', '蓝牙', '权限'],
     ],
     [
       'zh-TW',
       '本 App 會要求藍牙權限（部分裝置上顯示為「鄰近裝置」）',
-      ['本 App', '藍牙', '裝置', '鄰近裝置'],
+      ['本 App', '藍牙', '權限', '裝置', '裝置'],
     ],
     ['zh-TW', '接下來，盡情發揮創意，自由寫程式吧！', ['接下來', '盡情', '創意', '程式']],
   ] as const)('%s keeps the words of %j whole', (lang, text, words) => {
