@@ -258,8 +258,12 @@ for (const locale of ['en-US', 'zh-CN', 'zh-TW', 'ko-KR']) {
           .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
         expect(hintSize, 'hint text size').toBeGreaterThanOrEqual(12);
         await openDrawer(page);
+        // The radio's note grows with the language's font and text: it stays above the links.
         const drawer = await measure(page, [
           'drawer-close',
+          'radio-sim',
+          'radio-bluetooth',
+          'radio-note',
           'drawer-privacy',
           'drawer-agreement',
           'drawer-version',
