@@ -1,21 +1,34 @@
-import { languageStyle } from './languageStyle';
+import { languageStyle, marksFace } from './languageStyle';
 
-const fontsOf = (css: string) => /font-family: ([^;]+);/.exec(css)?.[1] ?? '';
+const fontsOf = (css: string) => /\[dir="auto"\] \{ font-family: ([^;]+);/.exec(css)?.[1] ?? '';
 
 describe('languageStyle', () => {
   it.each([
     ['zh-CN', 'PingFang SC', 'Noto Sans CJK SC'],
     ['zh-TW', 'PingFang TC', 'Noto Sans CJK TC'],
     ['ko-KR', 'Apple SD Gothic Neo', 'Noto Sans CJK KR'],
-  ] as const)('draws %s with its CJK fonts before any Latin one', (lang, apple, noto) => {
-    const fonts = fontsOf(languageStyle(lang));
-    const latin = fonts.indexOf('Helvetica');
-    expect(fonts.indexOf(`"${apple}"`)).toBe(0);
-    expect(fonts.indexOf(`"${noto}"`)).toBeGreaterThan(0);
-    expect(fonts.indexOf(`"${noto}"`)).toBeLessThan(latin);
+  ] as const)('draws the marks %s shares with Latin in its CJK font', (lang, apple, noto) => {
+    const css = languageStyle(lang);
+    const fonts = fontsOf(css);
+    // The marks face leads; the script's own families follow the Latin ones.
+    expect(fonts.startsWith(`"${marksFace}", -apple-system`)).toBe(true);
+    expect(fonts.indexOf(`"${apple}"`)).toBeGreaterThan(fonts.indexOf('Arial'));
+    expect(fonts.indexOf(`"${noto}"`)).toBeGreaterThan(fonts.indexOf(`"${apple}"`));
     expect(fonts.endsWith('sans-serif')).toBe(true);
-    // The rule holds for this language only: a Korean page never takes the Chinese fonts.
-    expect(languageStyle(lang)).toContain(`:lang(${lang}) [dir="auto"] { font-family`);
+    expect(css).toContain(`:lang(${lang}) [dir="auto"] { font-family`);
+
+    const faces = css.split('\n').filter((rule) => rule.startsWith('@font-face'));
+    expect(faces).toHaveLength(2);
+    for (const face of faces) {
+      expect(face).toContain(`font-family: "${marksFace}"`);
+      expect(face).toContain(`local("${noto}`);
+      // Quotation marks and the middle dot, but not the space: line heights stay the Latin
+      // font's.
+      const range = /unicode-range: ([^;]+);/.exec(face)?.[1] ?? '';
+      expect(range).toContain('U+2018-201F');
+      expect(range).toContain('U+00B7');
+      expect(range).not.toMatch(/U\+(00)?20\b|U\+0000-/);
+    }
   });
 
   it('keeps the browser font stack for English', () => {
