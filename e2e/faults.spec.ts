@@ -505,7 +505,7 @@ test.describe('a store that fails', () => {
       await coding.locator('#coding-action').click();
       if (readsFail) {
         // An unreadable medal counts as not earned: the toast shows, whatever the write does.
-        await expect(page.getByTestId('medal-toast')).toContainText('Bronze Medal Achieved');
+        await expect(page.getByTestId('medal-toast')).toContainText('You won a bronze medal!');
       }
       await coding.locator('#level').fill('4');
       await coding.locator('#coding-action').click();

@@ -258,8 +258,12 @@ for (const locale of ['en-US', 'zh-CN', 'zh-TW', 'ko-KR']) {
           .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
         expect(hintSize, 'hint text size').toBeGreaterThanOrEqual(12);
         await openDrawer(page);
+        // The radio's note grows with the language's font and text: it stays above the links.
         const drawer = await measure(page, [
           'drawer-close',
+          'radio-sim',
+          'radio-bluetooth',
+          'radio-note',
           'drawer-privacy',
           'drawer-agreement',
           'drawer-version',
@@ -309,7 +313,7 @@ test('without Web Bluetooth the drawer keeps the simulation and says why', async
   await expect(page.getByTestId('radio-sim')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('radio-bluetooth')).toHaveAttribute('aria-disabled', 'true');
   await expect(page.getByTestId('radio-note')).toHaveText(
-    'This browser has no Bluetooth for pages. Try Chrome or Edge.',
+    "This browser can't use Bluetooth. Try Chrome or Edge.",
   );
   await shot(page, 'drawer-without-web-bluetooth');
   await page.getByTestId('drawer-close').click();

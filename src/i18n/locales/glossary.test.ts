@@ -102,6 +102,33 @@ describe('glossary', () => {
     ]);
   });
 
+  it('finds the terms and the app named the mainland way in Taiwan', () => {
+    const texts: Shown[] = [
+      {
+        where: 'phone: closedNotice',
+        english: 'KitMate cannot be used without your agreement. You can leave the app now.',
+        value: '未同意協議，無法使用本應用程式。',
+      },
+      {
+        where: 'phone: readAgreementAgain',
+        english: 'Read the agreement again',
+        value: '重新閱讀協議',
+      },
+      {
+        where: 'web radio: restartNote',
+        english: 'Switching restarts the app.',
+        value: '切換時 App 會重新啟動。',
+      },
+    ];
+    expect(glossaryProblems(texts, glossaries['zh-TW'])).toEqual([
+      'phone: closedNotice: userAgreement as 協議 in 未同意協議，無法使用本應用程式。',
+      'phone: readAgreementAgain: userAgreement as 協議 in 重新閱讀協議',
+      'phone: closedNotice: app as 應用程式 in 未同意協議，無法使用本應用程式。',
+      'phone: closedNotice: app as 應用 in 未同意協議，無法使用本應用程式。',
+      'phone: closedNotice: app without App in 未同意協議，無法使用本應用程式。',
+    ]);
+  });
+
   it('keeps every Korean text a child reads in the -해요 style', () => {
     const formal = textsOf('ko-KR').filter(
       ({ where, value }) => /니다/.test(value) && !(koFormalKeys as string[]).includes(where),

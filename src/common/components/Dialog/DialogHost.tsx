@@ -2,7 +2,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { a11yLabel } from '../../../i18n/a11yLabels';
 import { scaledSize, screenWidth } from '../../../metrics/metrics';
-import { palette, pressedOpacity, radius } from '../../../theme';
+import { centredBreaks, palette, pressedOpacity, radius } from '../../../theme';
+import { wholeWords } from '../Paragraph/wholeWords';
 import { closeDialog, useDialogs } from './dialogStore';
 
 /** Draws the open dialogs, newest on top. Mounted once by the root. */
@@ -42,10 +43,14 @@ export function DialogHost() {
           testID="dialog"
         >
           {top.title ? (
-            <Text style={[styles.title, { fontSize: scaledSize(10) }]}>{top.title}</Text>
+            <Text style={[styles.title, { fontSize: scaledSize(10) }]} {...centredBreaks}>
+              {wholeWords(top.title)}
+            </Text>
           ) : null}
           {top.message ? (
-            <Text style={[styles.message, { fontSize: scaledSize(8) }]}>{top.message}</Text>
+            <Text style={[styles.message, { fontSize: scaledSize(8) }]} {...centredBreaks}>
+              {wholeWords(top.message)}
+            </Text>
           ) : null}
           <View style={styles.buttons}>
             {top.buttons.map((button, i) => (

@@ -75,7 +75,11 @@ export function RadioSetting() {
         })}
       </View>
       <Text
-        style={[styles.note, { fontSize: scaledSize(5), marginTop: scaledSize(3) }]}
+        // A set line height: CJK fonts' own is taller, and the note would run under the links.
+        style={[
+          styles.note,
+          { fontSize: scaledSize(5), lineHeight: scaledSize(6), marginTop: scaledSize(3) },
+        ]}
         testID="radio-note"
       >
         {radioText(available ? 'restartNote' : 'noWebBluetooth')}

@@ -71,7 +71,7 @@ export function SettingDrawer({ onClose }: Props) {
       >
         <Prepared group={shellPictures} name="close-icon" width={closeSize} height={closeSize} />
       </IconButton>
-      <View style={[styles.top, { top: scaledSize(32) }]}>
+      <View style={[styles.top, { marginTop: scaledSize(32) }]}>
         <RadioSetting />
       </View>
       <View style={[styles.bottom, { paddingHorizontal: scaledSize(8) }]}>
@@ -113,14 +113,18 @@ export function SettingDrawer({ onClose }: Props) {
           </Text>
         </Pressable>
       </View>
+      <View style={styles.bottomSpace} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden', backgroundColor: palette.panel },
-  top: { position: 'absolute', left: 0, right: 0 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: '6%', alignItems: 'center' },
+  // One column, so that a radio note grown taller (CJK fonts, a longer text) pushes the links
+  // down rather than running under them.
+  top: { alignSelf: 'stretch' },
+  bottom: { marginTop: 'auto', alignSelf: 'stretch', alignItems: 'center' },
+  bottomSpace: { height: '6%' },
   chip: {
     alignSelf: 'stretch',
     alignItems: 'center',

@@ -4,8 +4,9 @@ import { pages } from '../../../config/pages';
 import { pageLanguage, translate } from '../../../i18n';
 import { scaledSize, screenWidth } from '../../../metrics/metrics';
 import { exitApp } from '../../../platform/exitApp';
-import { palette, pressedOpacity } from '../../../theme';
+import { centredBreaks, palette, paragraphBreaks, pressedOpacity } from '../../../theme';
 import { Modal } from '../../components/Modal/Modal';
+import { wholeWords } from '../../components/Paragraph/wholeWords';
 
 interface Props {
   onAgreePress: () => void;
@@ -39,16 +40,20 @@ export function PrivacyPolicyModal({ onAgreePress }: Props) {
           tabIndex={-1}
           testID="privacy-gate"
         >
-          <Text style={[styles.title, { fontSize: scaledSize(10) }]} accessibilityRole="header">
-            {translate('User Agreement and Privacy Policy')}
+          <Text
+            style={[styles.title, { fontSize: scaledSize(10) }]}
+            accessibilityRole="header"
+            {...centredBreaks}
+          >
+            {wholeWords(translate('User Agreement and Privacy Policy'))}
           </Text>
           <View style={styles.rule} />
           {/* On a short screen the terms scroll; the title and the two buttons stay in view. */}
           <ScrollView style={styles.terms} testID="privacy-terms">
-            <Text style={[styles.text, body]}>
-              {translate('Welcome to use programming machine!')}
+            <Text style={[styles.text, body]} {...paragraphBreaks}>
+              {wholeWords(translate('Welcome to use programming machine!'))}
             </Text>
-            <Text style={[styles.text, body]}>
+            <Text style={[styles.text, body]} {...paragraphBreaks}>
               {'\u3000\u3000'}
               {translate('Please read the')}
               <Text
@@ -68,7 +73,7 @@ export function PrivacyPolicyModal({ onAgreePress }: Props) {
                 {policy}
               </Text>
               {afterPolicy}
-              {translate(CLOSING_SENTENCE)}
+              {wholeWords(translate(CLOSING_SENTENCE))}
             </Text>
           </ScrollView>
           <View style={styles.rule} />
