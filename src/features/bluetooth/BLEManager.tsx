@@ -7,7 +7,7 @@ import { Prepared } from '../../assets/art/prepared';
 import { ListHeader } from '../../common/components/ListHeader/ListHeader';
 import { translate } from '../../i18n';
 import { a11yLabel } from '../../i18n/a11yLabels';
-import { scaledSize, screenHeight, screenWidth } from '../../metrics/metrics';
+import { useMetrics } from '../../metrics/metrics';
 import { useEffectiveKitId } from '../../store/effectiveKitId';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectIsMultiDevice } from '../../store/selectors';
@@ -64,6 +64,7 @@ interface Props {
 }
 
 export function BLEManager({ onScanCancel }: Props) {
+  const { scaledSize, screenHeight, screenWidth } = useMetrics();
   const dispatch = useAppDispatch();
   const isMultiDevice = useAppSelector(selectIsMultiDevice);
   const kitId = useEffectiveKitId();
@@ -308,6 +309,7 @@ export function BLEManager({ onScanCancel }: Props) {
 }
 
 function ChooseButton({ onPress, disabled }: { onPress: () => void; disabled: boolean }) {
+  const { scaledSize } = useMetrics();
   const label = radioText('chooseController');
   return (
     <Pressable

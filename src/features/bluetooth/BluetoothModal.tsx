@@ -3,11 +3,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommonModalHeader } from '../../common/components/Header/CommonModalHeader';
-import { screenHeight, screenWidth } from '../../metrics/metrics';
+import { useMetrics } from '../../metrics/metrics';
 import { BLEManager } from './BLEManager';
 
 /** The pairing modal: connects the nearest controller by itself, or lists coloured ones. */
 export function BluetoothModal() {
+  const { screenHeight, screenWidth } = useMetrics();
   const navigation = useNavigation();
   const closed = useRef(false);
 

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { bluetoothPictures } from '../../assets/art/groups/bluetooth';
 import { Prepared } from '../../assets/art/prepared';
 import { translate } from '../../i18n';
-import { scaledSize } from '../../metrics/metrics';
+import { useMetrics } from '../../metrics/metrics';
 import { palette, pressedOpacity, radius } from '../../theme';
 import type { ColouredSlot } from './slots';
 
@@ -31,6 +31,7 @@ interface Props {
 }
 
 export function DeviceListItem({ name, id, rssi, deviceType, onPress }: Props) {
+  const { scaledSize } = useMetrics();
   const barsHeight = scaledSize(13);
   const press = () => onPress(id);
   const connected = deviceType !== null;

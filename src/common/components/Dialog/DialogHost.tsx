@@ -1,12 +1,13 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { a11yLabel } from '../../../i18n/a11yLabels';
-import { scaledSize, screenWidth } from '../../../metrics/metrics';
+import { useMetrics } from '../../../metrics/metrics';
 import { palette, pressedOpacity, radius } from '../../../theme';
 import { closeDialog, useDialogs } from './dialogStore';
 
 /** Draws the open dialogs, newest on top. Mounted once by the root. */
 export function DialogHost() {
+  const { scaledSize, screenWidth } = useMetrics();
   const dialogs = useDialogs();
   const top = dialogs[dialogs.length - 1];
   if (!top) return null;

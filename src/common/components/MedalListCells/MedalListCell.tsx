@@ -5,7 +5,7 @@ import { medalPictures } from '../../../assets/art/groups/medals';
 import { listMedalPictureName } from '../../../assets/art/pictureNames';
 import { Prepared } from '../../../assets/art/prepared';
 import { translate, translateAny } from '../../../i18n';
-import { scaledSize, screenWidth } from '../../../metrics/metrics';
+import { useMetrics } from '../../../metrics/metrics';
 import { fontWeight, palette } from '../../../theme';
 
 export const medalRowHeight = 70;
@@ -16,7 +16,7 @@ function pictureName(icon: string): string {
   return listMedalPictureName(known ? icon : 'medal_gold');
 }
 /** Rows take this share of the screen's long side. */
-export const medalRowWidth = () => screenWidth * 0.77;
+export const medalRowWidth = (screenWidth: number) => screenWidth * 0.77;
 
 interface Props {
   icon: string;
@@ -28,7 +28,8 @@ interface Props {
 
 /** One medal of the list: picture, name and how to earn it, and a lock while not earned. */
 export function MedalListCell({ icon, name, description, isUnlocked = false }: Props) {
-  const rowWidth = medalRowWidth();
+  const { scaledSize, screenWidth } = useMetrics();
+  const rowWidth = medalRowWidth(screenWidth);
   const title = translateAny(name);
   const line = translateAny(description);
   return (

@@ -8,7 +8,7 @@ import {
 import type { WebRadio } from '../../../features/bluetooth/central/radioChoice.types';
 import { bleCenter } from '../../../features/bluetooth/instances';
 import { radioText, type RadioText } from '../../../features/bluetooth/radioTexts';
-import { scaledSize } from '../../../metrics/metrics';
+import { useMetrics } from '../../../metrics/metrics';
 import { palette, pressedOpacity, radius, textShadow } from '../../../theme';
 
 const OPTIONS: { radio: WebRadio; label: RadioText }[] = [
@@ -25,6 +25,7 @@ async function switchTo(radio: WebRadio) {
 
 /** The web build's choice between the simulated robots and real ones over Web Bluetooth. */
 export function RadioSetting() {
+  const { scaledSize } = useMetrics();
   const available = webBluetoothAvailable();
   const title = radioText('radioTitle');
   return (

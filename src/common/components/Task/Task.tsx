@@ -5,7 +5,7 @@ import { taskPictures } from '../../../assets/art/groups/task';
 import { Prepared, preparedComponent } from '../../../assets/art/prepared';
 import { translate } from '../../../i18n';
 import { a11yLabel } from '../../../i18n/a11yLabels';
-import { screenWidth } from '../../../metrics/metrics';
+import { useMetrics } from '../../../metrics/metrics';
 import { LockButton } from './LockButton';
 import type { Picture } from './pictures/types';
 
@@ -38,6 +38,7 @@ export function Task({
   onTask4Press,
   onTask5Press,
 }: Props) {
+  const { screenWidth } = useMetrics();
   // Lock flags are only ever cleared: keep the highest count seen.
   const [openUpTo, setOpenUpTo] = useState(unlockCount);
   if (unlockCount > openUpTo) setOpenUpTo(unlockCount);

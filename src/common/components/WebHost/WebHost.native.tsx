@@ -1,5 +1,5 @@
 import { useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Linking, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -7,6 +7,7 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { openOutsideApp } from '../GrownUpCheck/grownUpCheck';
 import { Loading } from '../Loading/Loading';
 import { acceptMessage, decideNavigation, mainFrameMark, markingScript } from './pageGate';
 import { isContentAddress } from './pageMessage';
@@ -44,7 +45,7 @@ function NativeWebHost({ source, onMessage, scrollEnabled = false, ref }: WebHos
 
   const handleShouldStart = useCallback(({ url, isTopFrame }: ShouldStartLoadRequest) => {
     const decision = decideNavigation(url, isTopFrame);
-    if (decision === 'system') Linking.openURL(url).catch(() => undefined);
+    if (decision === 'system') openOutsideApp(url);
     return decision === 'load';
   }, []);
 
@@ -58,7 +59,7 @@ function NativeWebHost({ source, onMessage, scrollEnabled = false, ref }: WebHos
         `window.location.assign(${JSON.stringify(targetUrl)});true;`,
       );
     } else if (decision === 'system') {
-      Linking.openURL(targetUrl).catch(() => undefined);
+      openOutsideApp(targetUrl);
     }
   }, []);
 

@@ -2,13 +2,17 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { isScreenCovered, onScreenCoverChange } from '../../components/ScreenCover/screenCover';
+
 interface Presence {
   covered: boolean;
+  /** Under what lies over the whole app: the rotate notice, the grown-up check. */
+  overlaid: boolean;
   background: boolean;
   left: boolean;
 }
 
-const isAway = (p: Presence) => p.covered || p.background || p.left;
+const isAway = (p: Presence) => p.covered || p.overlaid || p.background || p.left;
 
 // 'inactive' (a call coming in, the control centre pulled down) already takes the child away.
 const inBackground = (state: AppStateStatus | null | undefined) =>
@@ -25,6 +29,7 @@ export function usePagePresence(
 ): { canDrive: () => boolean; leave: () => void } {
   const presence = useRef<Presence>({
     covered: false,
+    overlaid: isScreenCovered(),
     background: inBackground(AppState.currentState),
     left: false,
   });
@@ -46,6 +51,7 @@ export function usePagePresence(
       navigation.addListener('blur', () => update({ covered: true })),
       navigation.addListener('focus', () => update({ covered: false })),
       navigation.addListener('beforeRemove', () => update({ left: true })),
+      onScreenCoverChange((overlaid) => update({ overlaid })),
     ];
     const appState = AppState.addEventListener('change', (state) =>
       update({ background: inBackground(state) }),

@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { AppState, DeviceEventEmitter, Text } from 'react-native';
+import { AppState, DeviceEventEmitter, Dimensions, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
@@ -25,7 +25,7 @@ import {
 } from '../../../store/bluetoothSlice';
 import { setKitId } from '../../../store/kitsSlice';
 import { ControlScreen } from './ControlScreen';
-import { geometry } from './geometry';
+import { controlGeometry } from './geometry';
 
 // The header's Bluetooth button imports the app's center; these tests bring their own rig.
 jest.mock('../../../features/bluetooth/instances', () => ({
@@ -170,6 +170,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// Jest's window, as the screen lays itself out from it.
+const geometry = controlGeometry(
+  Math.min(Dimensions.get('window').width, Dimensions.get('window').height),
+);
 const { stickLimit: L } = geometry;
 
 const last = async (id: string) => (await frames(rig, id)).at(-1);

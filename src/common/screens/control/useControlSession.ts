@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { isScreenCovered, onScreenCoverChange } from '../../components/ScreenCover/screenCover';
 import type { ControlLiveState } from './components/ControlLive';
 import type { ControlDrivers } from './drivers';
 import { createControlSession, type LoopClock } from './sendLoop';
@@ -38,15 +39,24 @@ export function useControlSession(
     session.setKit(kitId);
   }, [kitId, session]);
 
-  // A screen pushed over this one, such as the pairing modal, takes the robot off the controls.
+  // A screen pushed over this one, such as the pairing modal, takes the robot off the controls;
+  // so does what lies over the whole app (the rotate notice, the grown-up check).
   useEffect(() => {
-    session.setCovered(!navigation.isFocused());
-    const unsubscribeBlur = navigation.addListener('blur', () => session.setCovered(true));
-    const unsubscribeFocus = navigation.addListener('focus', () => session.setCovered(false));
-    return () => {
-      unsubscribeBlur();
-      unsubscribeFocus();
-    };
+    let blurred = !navigation.isFocused();
+    const update = () => session.setCovered(blurred || isScreenCovered());
+    update();
+    const unsubscribe = [
+      navigation.addListener('blur', () => {
+        blurred = true;
+        update();
+      }),
+      navigation.addListener('focus', () => {
+        blurred = false;
+        update();
+      }),
+      onScreenCoverChange(update),
+    ];
+    return () => unsubscribe.forEach((u) => u());
   }, [navigation, session]);
 
   // Stops the moment a pop is asked for, not when the pop animation has finished.
