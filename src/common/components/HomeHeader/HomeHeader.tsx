@@ -10,6 +10,7 @@ import { headerZIndex } from '../../../metrics/metrics';
 import { palette, pressedOpacity, textShadow } from '../../../theme';
 import { textWidthEm } from '../FitText/textFit';
 import { IconButton } from '../Header/IconButton';
+import { MIN_TOUCH } from '../Header/touchArea';
 
 interface Props {
   /** s: the plate's height; every header size follows from it. */
@@ -146,6 +147,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  groupButton: { flexDirection: 'row', alignItems: 'center' },
+  // Taller than the icon where the plate is small: the plate centres it, so what is drawn stays.
+  groupButton: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
   label: { color: palette.white, fontWeight: '700', ...textShadow },
 });

@@ -10,6 +10,7 @@ import { bleCenter } from '../../../features/bluetooth/instances';
 import { radioText, type RadioText } from '../../../features/bluetooth/radioTexts';
 import { useMetrics } from '../../../metrics/metrics';
 import { palette, pressedOpacity, radius, textShadow } from '../../../theme';
+import { MIN_TOUCH } from '../Header/touchArea';
 
 const OPTIONS: { radio: WebRadio; label: RadioText }[] = [
   { radio: 'sim', label: 'simulated' },
@@ -53,24 +54,31 @@ export function RadioSetting() {
               accessibilityLabel={radioText(label)}
               testID={`radio-${radio}`}
               style={({ pressed }) => [
-                styles.option,
-                { paddingVertical: scaledSize(3) },
-                selected && styles.selected,
+                styles.optionArea,
                 disabled && styles.disabled,
                 pressed && { opacity: pressedOpacity },
               ]}
             >
-              <Text
-                numberOfLines={1}
-                adjustsFontSizeToFit
+              {/* The pill is drawn as before; the touch area around it is at least 44 high. */}
+              <View
                 style={[
-                  styles.optionText,
-                  { fontSize: scaledSize(6) },
-                  selected && styles.selectedText,
+                  styles.option,
+                  { paddingVertical: scaledSize(3) },
+                  selected && styles.selected,
                 ]}
               >
-                {radioText(label)}
-              </Text>
+                <Text
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                  style={[
+                    styles.optionText,
+                    { fontSize: scaledSize(6) },
+                    selected && styles.selectedText,
+                  ]}
+                >
+                  {radioText(label)}
+                </Text>
+              </View>
             </Pressable>
           );
         })}
@@ -89,8 +97,8 @@ const styles = StyleSheet.create({
   root: { alignSelf: 'stretch' },
   title: { color: palette.white, fontWeight: '800', ...textShadow },
   options: { flexDirection: 'row' },
+  optionArea: { flex: 1, minHeight: MIN_TOUCH, justifyContent: 'center' },
   option: {
-    flex: 1,
     alignItems: 'center',
     borderRadius: radius.pill,
     borderWidth: 2,

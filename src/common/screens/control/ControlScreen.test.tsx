@@ -441,3 +441,63 @@ describe('q9 layout', () => {
     expect(await last(FOUR)).toEqual([152, 100, 0, 100, 100]);
   });
 });
+
+describe('window changes', () => {
+  const initial = Dimensions.get('window');
+  const resize = (width: number, height: number) =>
+    act(async () => {
+      const size = { width, height, scale: 2, fontScale: 2 };
+      Dimensions.set({ window: size, screen: size });
+    });
+  afterEach(() => resize(initial.width, initial.height));
+
+  const stickSide = () => {
+    const style = [screen.getByTestId('stick-vertical').props.style].flat();
+    return Object.assign({}, ...style).width as number;
+  };
+
+  it.each([
+    [800, 360],
+    [2560, 1080],
+    [1024, 768],
+  ])('lays the sticks out for %i × %i at once, a held stick driving on', async (w, h) => {
+    await open(rig, 'zx');
+    await finger.down('stick-vertical');
+    await finger.move('stick-vertical', 0, -L);
+    await tick();
+    expect(await last(TWO)).toEqual([152, 190, 190]);
+
+    await resize(w, h);
+    expect(stickSide()).toBeCloseTo(controlGeometry(h).stickArea, 6);
+    await tick(2);
+    expect(rig.robot.leftMotorSpeed).toBe(90);
+    expect(await last(TWO)).toEqual([152, 190, 190]);
+    // The same finger, moved within the new travel, still steers.
+    await finger.move('stick-vertical', 0, -controlGeometry(h).stickLimit);
+    await tick();
+    expect(rig.robot.leftMotorSpeed).toBe(90);
+    await finger.up('stick-vertical');
+    await tick();
+    expect(await last(TWO)).toEqual(STOP_TWO);
+  });
+
+  it('a window taller than wide stops every motor; turned back, the held stick drives again', async () => {
+    await open(rig, 'zx');
+    await finger.down('stick-vertical');
+    await finger.move('stick-vertical', 0, -L);
+    await tick();
+    rig.radio.clearWrites();
+
+    await resize(600, 960);
+    expect(await frames(rig, TWO)).toEqual([STOP_TWO]);
+    await tick(3);
+    expect(await frames(rig, TWO)).toEqual([STOP_TWO]);
+
+    await resize(960, 600);
+    await tick();
+    expect(await last(TWO)).toEqual([152, 190, 190]);
+    await finger.up('stick-vertical');
+    await tick();
+    expect(await last(TWO)).toEqual(STOP_TWO);
+  });
+});
