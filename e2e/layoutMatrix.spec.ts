@@ -1,14 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNothingDriving } from './radio';
-import {
-  chooseKit,
-  headerBack,
-  openAgreedApp,
-  openDrawer,
-  shot,
-  textProblems,
-} from './support';
+import { chooseKit, headerBack, openAgreedApp, openDrawer, shot, textProblems } from './support';
 
 // Every landscape window from 800 × 360 to 21:9, and live resizes between them: on each screen
 // every control a child can see lies inside the window, no two overlap, each takes touches
@@ -92,7 +85,9 @@ function controlProblems(page: Page): Promise<string[]> {
         problems.push(`${label} runs past the window's edge`);
       }
       if (rect.width < 43.5 || rect.height < 43.5) {
-        problems.push(`${label} takes touches over ${Math.round(rect.width)}×${Math.round(rect.height)}`);
+        problems.push(
+          `${label} takes touches over ${Math.round(rect.width)}×${Math.round(rect.height)}`,
+        );
       }
       found.push({ el, name: label, rect, shown: inSight });
     }
@@ -228,9 +223,9 @@ test('the pager keeps its kit and a held stick keeps driving through a resize', 
   const driving = () =>
     page.evaluate(() => {
       const sim = globalThis.bleSim!;
-      return sim.controllers().some((c) =>
-        Object.values(sim.motorState(c.id) ?? {}).some((byte) => byte !== 100),
-      );
+      return sim
+        .controllers()
+        .some((c) => Object.values(sim.motorState(c.id) ?? {}).some((byte) => byte !== 100));
     });
   await expect.poll(driving).toBe(true);
   for (const size of [WINDOWS[7], WINDOWS[3], WINDOWS[1]]) {
