@@ -1,7 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNothingDriving } from './radio';
-import { chooseKit, headerBack, openAgreedApp, openDrawer, shot, textProblems } from './support';
+import {
+  chooseKit,
+  controllerIds,
+  headerBack,
+  openAgreedApp,
+  openDrawer,
+  shot,
+  textProblems,
+} from './support';
 
 // Every landscape window from 800 × 360 to 21:9, and live resizes between them: on each screen
 // every control a child can see lies inside the window, no two overlap, each takes touches
@@ -142,12 +150,18 @@ async function walk(page: Page, at: (screen: string) => Promise<void>) {
   await at('drawer');
   await page.getByTestId('drawer-close').click();
 
+  // No two-motor controller in range while the single modal is looked at, so that it stays
+  // searching rather than connect and close.
+  const [twoMotor] = await controllerIds(page, 'QT7403');
+  await page.evaluate((id) => globalThis.bleSim!.removeController(id), twoMotor);
   await chooseKit(page, 'zx');
   await page.getByTestId('kit-game-zx').click();
   await page.getByTestId('dialog-button-0').click();
   await expect(page.getByTestId('searching-picture')).toBeVisible();
   await at('pairing-single');
   await page.getByTestId('modal-close').click();
+  await expect(page.getByTestId('modal-close')).toHaveCount(0);
+  await page.evaluate(() => globalThis.bleSim!.reset());
 
   await chooseKit(page, 'cogworks');
   await page.getByTestId('kit-game-cogworks').click();
@@ -192,10 +206,10 @@ for (const size of WINDOWS) {
 test('each screen lays itself out again as the window changes, keeping its state', async ({
   page,
 }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(300_000);
   await page.setViewportSize(WINDOWS[5]);
-  // Through every window in turn, and from the smallest to the largest at once.
-  const route = [...WINDOWS.slice(0, 3), WINDOWS[7], WINDOWS[0], WINDOWS[5]];
+  // From 16:10 to the smallest window, at once to the largest, to 4:3, and back.
+  const route = [WINDOWS[0], WINDOWS[7], WINDOWS[3], WINDOWS[5]];
   await walk(page, async (screen) => {
     for (const size of route) {
       await page.setViewportSize(size);

@@ -7,7 +7,7 @@ import { Prepared } from '../../../assets/art/prepared';
 import { pages } from '../../../config/pages';
 import { bleCenter } from '../../../features/bluetooth/instances';
 import { pageLanguage } from '../../../i18n';
-import { useMetrics } from '../../../metrics/metrics';
+import { useLandscapeInsets, useMetrics } from '../../../metrics/metrics';
 import { getItem, setItem } from '../../../storage/keyValue';
 import { FullScreenContainer } from '../../components/FullScreenContainer/FullScreenContainer';
 import { HomeHeader } from '../../components/HomeHeader/HomeHeader';
@@ -26,9 +26,11 @@ const bluetoothDeps: KitBluetoothDeps = {
 export function Home() {
   const navigation = useNavigation();
   const { screenWidth, screenHeight } = useMetrics();
+  // The pages span the window; their row and the header keep clear of the cut-outs at the sides.
+  const { left, right } = useLandscapeInsets();
   const metrics = useMemo(
-    () => homeMetrics(screenWidth, screenHeight),
-    [screenWidth, screenHeight],
+    () => homeMetrics(screenWidth - left - right, screenHeight),
+    [screenWidth, screenHeight, left, right],
   );
   useKitBluetoothState(bluetoothDeps);
 
