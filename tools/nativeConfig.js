@@ -98,6 +98,8 @@ function checkInfoPlist(plist) {
   const problems = [];
   for (const key of ['UISupportedInterfaceOrientations', 'UISupportedInterfaceOrientations~ipad']) {
     const list = plist[key];
+    // Without its own list an iPad takes the general one.
+    if (list === undefined && key.endsWith('~ipad')) continue;
     if (!Array.isArray(list) || list.length === 0 || !list.every((o) => LANDSCAPE_IOS.has(o))) {
       problems.push(`${key} is ${JSON.stringify(list)}, not landscape only`);
     }

@@ -127,7 +127,6 @@ describe('iOS Info.plist', () => {
   const landscape = ['UIInterfaceOrientationLandscapeLeft', 'UIInterfaceOrientationLandscapeRight'];
   const sound = {
     UISupportedInterfaceOrientations: landscape,
-    'UISupportedInterfaceOrientations~ipad': landscape,
     UIRequiresFullScreen: true,
     NSBluetoothAlwaysUsageDescription: 'KitMate uses Bluetooth to drive the robot.',
   };
@@ -150,11 +149,6 @@ describe('iOS Info.plist', () => {
       ],
     ],
     ['split view allowed', { UIRequiresFullScreen: false }, ['UIRequiresFullScreen is not true']],
-    [
-      'no iPad orientations (an iPhone-only build)',
-      { 'UISupportedInterfaceOrientations~ipad': undefined },
-      ['UISupportedInterfaceOrientations~ipad is undefined, not landscape only'],
-    ],
   ])('%s', (_, change, problems) => {
     expect(checkInfoPlist({ ...sound, ...change })).toEqual(problems);
   });
