@@ -77,10 +77,14 @@ export function SettingDrawer({ onClose }: Props) {
       {/* One column: the choice at the top, the links at the bottom, and where a short window
           or a long translation leaves too little room, it scrolls rather than overlaps. */}
       <ScrollView
-        style={[styles.scroller, { marginTop: scaledSize(10) + Math.max(closeSize, MIN_TOUCH) }]}
+        style={[
+          styles.scroller,
+          // Below the close button's touch area.
+          { marginTop: scaledSize(10) + (closeSize + Math.max(closeSize, MIN_TOUCH)) / 2 },
+        ]}
         contentContainerStyle={[
           styles.column,
-          { paddingBottom: insets.bottom + scaledSize(6), paddingRight: insets.right },
+          { paddingBottom: insets.bottom + scaledSize(3), paddingRight: insets.right },
         ]}
         showsVerticalScrollIndicator={false}
         testID="drawer-scroll"
@@ -99,17 +103,18 @@ export function SettingDrawer({ onClose }: Props) {
             testID="drawer-agreement"
             url={pages.userAgreement(pageLanguage)}
           />
-          <View style={{ marginTop: scaledSize(4), marginBottom: scaledSize(3) }}>
+          {/* The version beside its icon: a short window keeps the whole column in view. */}
+          <View style={[styles.versionRow, { marginTop: scaledSize(3), gap: scaledSize(4) }]}>
             <Prepared
               group={shellPictures}
               name="info-icon"
               width={scaledSize(20)}
               height={scaledSize(20)}
             />
+            <Text style={[styles.small, { fontSize: small }]} testID="drawer-version">
+              {`VER: ${appVersionName()}`}
+            </Text>
           </View>
-          <Text style={[styles.small, { fontSize: small }]} testID="drawer-version">
-            {`VER: ${appVersionName()}`}
-          </Text>
           <Pressable
             onPress={() => openExternal(pages.registrationLookup())}
             accessibilityRole="link"
@@ -137,6 +142,7 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, justifyContent: 'space-between' },
   top: { alignSelf: 'stretch' },
   bottom: { alignSelf: 'stretch', alignItems: 'center', paddingTop: 8 },
+  versionRow: { flexDirection: 'row', alignItems: 'center' },
   chipArea: { alignSelf: 'stretch', minHeight: MIN_TOUCH, justifyContent: 'center' },
   textLink: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 8 },
   chip: {
