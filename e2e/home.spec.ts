@@ -141,10 +141,30 @@ test('the drawer opens from Setting and shows the version', async ({ page }) => 
   await expect(page.getByText(/^VER: \d+\.\d+\.\d+/)).toBeInViewport();
   await expect(page.getByText('View Privacy Policy')).toBeVisible();
   await shot(page, 'home-drawer-en-US');
+  // The link leaves the app only after a grown-up's answer; a wrong one opens nothing.
+  const answer = async () => {
+    const [a, b] = ((await page.getByTestId('grown-up-question').textContent()) ?? '')
+      .match(/\d+/g)!
+      .map(Number);
+    return a * b;
+  };
+  let opened = 0;
+  page.on('popup', () => opened++);
+  await page.getByTestId('drawer-privacy').click();
+  const right = await answer();
+  await page
+    .getByTestId('grown-up-check')
+    .getByRole('button', { name: /^\d+$/ })
+    .filter({ hasNotText: String(right) })
+    .first()
+    .click();
+  await expect(page.getByTestId('grown-up-check')).toHaveCount(0);
+  await page.getByTestId('drawer-privacy').click();
   const [policy] = await Promise.all([
     page.waitForEvent('popup'),
-    page.getByTestId('drawer-privacy').click(),
+    page.getByTestId(`grown-up-answer-${await answer()}`).click(),
   ]);
+  expect(opened).toBe(1);
   expect(policy.url()).toMatch(/\/verrantapp\/privacypolicy-en\.html$/);
   await policy.close();
   await page.getByTestId('drawer-close').click();

@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import './features/bluetooth/central/createCentral';
 import { ClosedNotice } from './common/components/ClosedNotice/ClosedNotice';
 import { DialogHost } from './common/components/Dialog/DialogHost';
+import { GrownUpCheckHost } from './common/components/GrownUpCheck/GrownUpCheckHost';
 import { RotateNotice } from './common/components/RotateNotice/RotateNotice';
 import type { GuideVideoHandle } from './common/screens/guideVideo/VideoModal';
 import { preloadHomePictures } from './common/screens/home/homePictures';
@@ -204,6 +205,7 @@ export function App() {
             />
           ) : null}
           <DialogHost />
+          <GrownUpCheckHost />
           <RotateNotice />
         </View>
       </SafeAreaProvider>

@@ -15,7 +15,7 @@ import { Prepared } from '../../assets/art/prepared';
 import { ListHeader } from '../../common/components/ListHeader/ListHeader';
 import { translate } from '../../i18n';
 import { a11yLabel } from '../../i18n/a11yLabels';
-import { scaledSize, screenHeight, screenWidth } from '../../metrics/metrics';
+import { useMetrics } from '../../metrics/metrics';
 import { showAlert } from '../../platform/alert';
 import { useEffectiveKitId } from '../../store/effectiveKitId';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -101,6 +101,7 @@ interface Props {
 }
 
 export function BLEManager({ onScanCancel }: Props) {
+  const { scaledSize, screenHeight, screenWidth } = useMetrics();
   const dispatch = useAppDispatch();
   const isMultiDevice = useAppSelector(selectIsMultiDevice);
   const kitId = useEffectiveKitId();
@@ -582,6 +583,7 @@ function SearchWords({
   help: boolean;
   listed: boolean;
 }) {
+  const { scaledSize } = useMetrics();
   if (!hint && !help) return null;
   return (
     <View style={[styles.words, { marginTop: listed ? scaledSize(8) : 0, gap: scaledSize(4) }]}>
@@ -608,6 +610,7 @@ function SearchWords({
 }
 
 function ChooseButton({ onPress, disabled }: { onPress: () => void; disabled: boolean }) {
+  const { scaledSize } = useMetrics();
   const label = radioText('chooseController');
   return (
     <Pressable

@@ -3,12 +3,13 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommonModalHeader } from '../../common/components/Header/CommonModalHeader';
-import { scaledSize, screenHeight, screenWidth } from '../../metrics/metrics';
+import { useMetrics } from '../../metrics/metrics';
 import { BLEManager } from './BLEManager';
 import { PretendRobotsLabel } from './PretendRobotsLabel';
 
 /** The pairing modal: connects the nearest controller by itself, or lists coloured ones. */
 export function BluetoothModal() {
+  const { scaledSize, screenHeight, screenWidth } = useMetrics();
   const navigation = useNavigation();
   const closed = useRef(false);
 

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { bluetoothPictures } from '../../assets/art/groups/bluetooth';
 import { Prepared } from '../../assets/art/prepared';
 import { translate } from '../../i18n';
-import { scaledSize } from '../../metrics/metrics';
+import { useMetrics } from '../../metrics/metrics';
 import { palette, pressedOpacity, radius } from '../../theme';
 import type { IdentifyState } from './identify';
 import { pairingText } from './pairingTexts';
@@ -55,6 +55,7 @@ export function DeviceListItem({
   onIdentify,
   identifying = null,
 }: Props) {
+  const { scaledSize } = useMetrics();
   const barsHeight = scaledSize(13);
   const press = () => onPress(id);
   const connected = deviceType !== null || connectedWithoutColour;
@@ -173,6 +174,7 @@ function IdentifyButton({
   state: IdentifyState | null;
   onPress: () => void;
 }) {
+  const { scaledSize } = useMetrics();
   const label = pairingText(state === 'moved' ? 'moved' : 'identify');
   return (
     <Pressable

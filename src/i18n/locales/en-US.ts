@@ -513,6 +513,10 @@ export const enUS = {
   'Lable Microphone': 'Voice of Magic',
   'Lable Programmer': 'Spell Coder',
   'Lalbe College': 'Magic College Graduate',
+  // Before a link leaves the app
+  'Ask a grown-up': 'Ask a grown-up',
+  'This opens outside the app. Grown-ups, tap the answer:':
+    'This opens outside the app. Grown-ups, tap the answer:',
 } as const satisfies Record<string, string>;
 
 export type TextKey = keyof typeof enUS;

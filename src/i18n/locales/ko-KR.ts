@@ -512,4 +512,8 @@ export const koKR: Record<TextKey, string> = {
   'Lable Microphone': '마법의 목소리',
   'Lable Programmer': '주문 코딩 마법사',
   'Lalbe College': '마법 학교 졸업생',
+  // Before a link leaves the app
+  'Ask a grown-up': '보호자에게 물어보세요',
+  'This opens outside the app. Grown-ups, tap the answer:':
+    '이 링크는 앱 밖에서 열려요. 보호자가 답을 눌러 주세요.',
 };

@@ -512,4 +512,8 @@ export const zhCN: Record<TextKey, string> = {
   'Lable Microphone': '魔法之声',
   'Lable Programmer': '咒语程序员',
   'Lalbe College': '魔法学院毕业生',
+  // Before a link leaves the app
+  'Ask a grown-up': '请家长来帮忙',
+  'This opens outside the app. Grown-ups, tap the answer:':
+    '这个链接会在应用外打开。请家长点出答案：',
 };

@@ -512,4 +512,8 @@ export const zhTW: Record<TextKey, string> = {
   'Lable Microphone': '魔法之聲',
   'Lable Programmer': '咒語程式設計師',
   'Lalbe College': '魔法學院畢業生',
+  // Before a link leaves the app
+  'Ask a grown-up': '請家長來幫忙',
+  'This opens outside the app. Grown-ups, tap the answer:':
+    '這個連結會在 App 外開啟。請家長點出答案：',
 };

@@ -1,13 +1,14 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { a11yLabel } from '../../../i18n/a11yLabels';
-import { scaledSize, screenWidth } from '../../../metrics/metrics';
+import { useMetrics } from '../../../metrics/metrics';
 import { centredBreaks, palette, pressedOpacity, radius } from '../../../theme';
 import { wholeWords } from '../Paragraph/wholeWords';
 import { closeDialog, useDialogs } from './dialogStore';
 
 /** Draws the open dialogs, newest on top. Mounted once by the root. */
 export function DialogHost() {
+  const { scaledSize, screenWidth } = useMetrics();
   const dialogs = useDialogs();
   // The phone's system draws its own alerts.
   const drawn = dialogs.filter((d) => !d.system);

@@ -4,7 +4,7 @@ import { shellPictures } from '../../../assets/art/groups/shell';
 import { Prepared } from '../../../assets/art/prepared';
 import { PretendRobotsLabel } from '../../../features/bluetooth/PretendRobotsLabel';
 import { a11yLabel } from '../../../i18n/a11yLabels';
-import { scaledSize } from '../../../metrics/metrics';
+import { useMetrics } from '../../../metrics/metrics';
 import { BluetoothButton } from './BluetoothButton';
 import { HeaderContainer } from './HeaderContainer';
 import { IconButton } from './IconButton';
@@ -17,7 +17,7 @@ interface Props {
 }
 
 export function CommonHeader({ onBackPress, bleEnable = true, newstyle }: Props) {
-  const size = scaledSize(24);
+  const size = useMetrics().scaledSize(24);
   return (
     <HeaderContainer>
       <IconButton
