@@ -9,6 +9,40 @@ const SCAN_NEVER_FOR_LOCATION = true;
 const BLUETOOTH_USAGE = 'KitMate uses Bluetooth to connect to and drive the robot you built.';
 const LAST_API_WITH_LOCATION_FOR_SCAN = 30;
 
+// The web build's radio until a machine is told otherwise; a misspelt value would quietly
+// give a classroom pretend robots, so it stops the build.
+const DEFAULT_RADIO = process.env.EXPO_PUBLIC_DEFAULT_RADIO;
+if (DEFAULT_RADIO && DEFAULT_RADIO !== 'sim' && DEFAULT_RADIO !== 'bluetooth') {
+  throw new Error(`EXPO_PUBLIC_DEFAULT_RADIO must be "sim" or "bluetooth", not "${DEFAULT_RADIO}"`);
+}
+
+// What Apple's required-reason APIs are used for, by the app and its libraries (their own
+// privacy manifests: React Native, AsyncStorage, expo-application, -constants, -device,
+// -file-system, -localization, -system-ui). The app tracks no one and collects nothing.
+const privacyManifests = {
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyCollectedDataTypes: [],
+  NSPrivacyAccessedAPITypes: [
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+      NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+    },
+  ],
+};
+
 // Hosts are build settings; see README "Build settings". Empty values on the
 // web build mean "this page's own origin", where the stand-in server answers.
 const config: ExpoConfig = {
@@ -30,7 +64,10 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'com.verrant.kitmate',
     buildNumber: '1',
+    // iPads too, in both landscape orientations; a landscape-only app runs full screen there.
+    supportsTablet: true,
     requireFullScreen: true,
+    privacyManifests,
     infoPlist: {
       NSBluetoothAlwaysUsageDescription: BLUETOOTH_USAGE,
     },

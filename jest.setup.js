@@ -10,3 +10,18 @@ jest.mock('expo-localization', () => ({
 }));
 // ble-plx's own JavaScript runs over a fake of its native module.
 require('./src/features/bluetooth/central/testing/fakeBlePlx').installFakeBlePlx();
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// The app runs in landscape: jest's default window is an upright phone, which the app covers
+// with its rotate notice. Same phone, turned.
+{
+  const { Dimensions } = require('react-native');
+  const turned = ({ width, height, ...rest }) => ({ ...rest, width: height, height: width });
+  const { window, screen } =
+    Dimensions.get('window').height > Dimensions.get('window').width
+      ? { window: turned(Dimensions.get('window')), screen: turned(Dimensions.get('screen')) }
+      : { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  Dimensions.set({ window, screen });
+}

@@ -18,6 +18,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 915, height: 412 },
     locale: 'en-US',
+    // Each journey starts from the export as it is now; the offline journeys allow the worker.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromium ?? undefined,
       args: chromiumArgs,

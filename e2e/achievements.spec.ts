@@ -59,7 +59,7 @@ test('a first building medal: the toast on the 3D page, then "Unlocked" in the l
   await building.locator('#next').click();
 
   await expect(medalToast(page)).toBeVisible();
-  await expect(medalToast(page).getByText('Silver Medal Achieved')).toBeVisible();
+  await expect(medalToast(page).getByText('You won a silver medal!')).toBeVisible();
   expect(await stored(page, '@rivelle-medal-build-1')).toBe('BRONZE');
   await page.waitForTimeout(700);
   await shot(page, 'achievements-toast-building');
@@ -103,9 +103,9 @@ test('coding medals in bronze, silver and gold come one after another', async ({
     await coding.locator('#coding-action').click();
   }
   for (const [title, message, name] of [
-    ['Bronze Medal Achieved', 'Eager Beginner', 'bronze'],
-    ['Silver Medal Achieved', 'Coding Learner', 'silver'],
-    ['Gold Medal Achieved', 'Code Messenger', 'gold'],
+    ['You won a bronze medal!', 'Eager Beginner', 'bronze'],
+    ['You won a silver medal!', 'Coding Learner', 'silver'],
+    ['You won a gold medal!', 'Code Messenger', 'gold'],
   ]) {
     const card = medalToast(page).filter({ hasText: title });
     await expect(card).toBeVisible({ timeout: 12_000 });

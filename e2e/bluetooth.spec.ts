@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { chooseKit, openAgreedApp, shot } from './support';
-import { connectedIds } from './radio';
+import { connectedIds, expectNothingDriving } from './radio';
 
 const TWO_MOTOR = 'C4:7F:51:0A:12:01';
 const FAR_TWO_MOTOR = 'C4:7F:51:0A:12:07';
@@ -151,3 +151,36 @@ test('the simulated radio starts empty when asked to, and its panel shows the ro
   await expect(page.getByTestId('sim-controller-C4:7F:51:0A:12:21')).toBeVisible();
   await shot(page, 'bluetooth-sim-panel');
 });
+
+// The simulated radio says its robots are pretend ones wherever a real one would be picked or
+// shown: in the pairing modal and in the header beside the Bluetooth button.
+for (const { locale, label, viewport } of [
+  { locale: 'en-US', label: 'Pretend robots', viewport: { width: 800, height: 360 } },
+  { locale: 'zh-CN', label: '模拟机器人', viewport: { width: 1024, height: 768 } },
+  { locale: 'zh-TW', label: '模擬機器人', viewport: { width: 915, height: 412 } },
+  { locale: 'ko-KR', label: '가상 로봇', viewport: { width: 1920, height: 1080 } },
+]) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale, viewport });
+
+    test('the simulated radio is labelled as pretend robots in the pairing modal and the header', async ({
+      page,
+    }) => {
+      const pretend = page.getByTestId('pretend-robots').filter({ visible: true });
+      await openAgreedApp(page);
+      await chooseKit(page, 'zx');
+      await pressKitButton(page, 'kit-game-zx');
+      await page.getByTestId('dialog-button-0').click();
+      await expect(page.getByTestId('searching-picture')).toBeVisible();
+      await expect(pretend).toHaveText(label);
+      await shot(page, `pretend-robots-pairing-${locale}`);
+      await expect(page.getByTestId('searching-picture')).toBeHidden({ timeout: 8000 });
+      await pressKitButton(page, 'kit-game-zx');
+      await expect(page.getByTestId('header-bluetooth')).toBeVisible();
+      await expect(pretend).toHaveText(label);
+      await shot(page, `pretend-robots-header-${locale}`);
+      await page.getByTestId('header-back').filter({ visible: true }).click();
+      await expectNothingDriving(page);
+    });
+  });
+}

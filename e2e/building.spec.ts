@@ -115,9 +115,9 @@ test('cogworks: the 3D page reopens one step past the last step reached', async 
 test('motiva: the long list of mechanisms, each with its own picture', async ({ page }) => {
   await openAgreedApp(page);
   await openList(page, 'motiva');
-  await expect(page.getByRole('heading')).toHaveText('1.Dancer');
+  await expect(page.getByRole('heading')).toHaveText('1. Dancer');
   await page.getByTestId('building-tile-5').click();
-  await expect(page.getByRole('heading')).toHaveText('6.Cam Follower');
+  await expect(page.getByRole('heading')).toHaveText('6. Cam Follower');
   await shot(page, 'building-list-motiva');
   await page.getByTestId('building-preview').click();
   await expect.poll(async () => (await frameAddress(page)).hash).toBe('#motiva-5');
@@ -130,7 +130,7 @@ test('cogworks: the model last opened is selected and scrolled into view on the 
   await page.addInitScript(() => localStorage.setItem('@cogworks-last-building-id', 'cogworks-40'));
   await openAgreedApp(page);
   await openList(page, 'cogworks');
-  await expect(page.getByRole('heading')).toHaveText('41.Garbage Truck');
+  await expect(page.getByRole('heading')).toHaveText('41. Garbage Truck');
   await expect(page.getByTestId('building-tile-40')).toBeInViewport();
   expect(await selected(page, 40)).toBe('true');
   await expect(page.getByTestId('building-tile-0')).not.toBeInViewport();

@@ -17,7 +17,6 @@ import {
   connectedIds,
   connectRow,
   dropLink,
-  bluetoothButton,
   expectDisconnected,
   expectNothingDriving,
   FORWARD,
@@ -118,6 +117,8 @@ test.describe('a link that drops', () => {
     await page.mouse.move(red.x, red.y - 150, { steps: 8 });
     await expect.poll(async () => (await framesOf(page, M1)).at(-1)).toEqual(RED_FULL);
 
+    // The controller is connected again by itself, once the first try's watchdog gives up.
+    await page.evaluate((id) => globalThis.bleSim!.failNextConnect(id, 'hang'), M1);
     await dropLink(page, M1);
     await expect(page.getByTestId('pushrod-red')).toHaveCount(0);
     await page.mouse.move(red.x, red.y - 180, { steps: 4 });
@@ -125,12 +126,9 @@ test.describe('a link that drops', () => {
     await expect(page.getByTestId('pushrod-green')).toBeVisible();
     expect((await framesOf(page, M2)).at(-1)).toEqual(SINGLE_STOP);
 
-    // Connected again from the header: the pushrod is back, and the old hold is not sent.
+    // Connected again: the pushrod is back, and the old hold is not sent.
     await clearWrites(page);
-    await bluetoothButton(page).click();
-    await connectRow(page, M1, 'RED');
-    await page.getByTestId('modal-close').click();
-    await expect(page.getByTestId('pushrod-red')).toBeVisible();
+    await expect(page.getByTestId('pushrod-red')).toBeVisible({ timeout: 10_000 });
     await page.waitForTimeout(500);
     expect(await framesOf(page, M1)).not.toContainEqual(RED_FULL);
 
@@ -138,6 +136,7 @@ test.describe('a link that drops', () => {
     await expect(page.getByTestId('home-root')).toBeVisible();
     expect((await framesOf(page, M1)).at(-1)).toEqual(SINGLE_STOP);
     expect((await framesOf(page, M2)).at(-1)).toEqual(SINGLE_STOP);
+    await expectNothingDriving(page);
   });
 
   test('building screen: the page goes on, and back has nothing left to stop', async ({ page }) => {
@@ -506,7 +505,7 @@ test.describe('a store that fails', () => {
       await coding.locator('#coding-action').click();
       if (readsFail) {
         // An unreadable medal counts as not earned: the toast shows, whatever the write does.
-        await expect(page.getByTestId('medal-toast')).toContainText('Bronze Medal Achieved');
+        await expect(page.getByTestId('medal-toast')).toContainText('You won a bronze medal!');
       }
       await coding.locator('#level').fill('4');
       await coding.locator('#coding-action').click();

@@ -141,10 +141,30 @@ test('the drawer opens from Setting and shows the version', async ({ page }) => 
   await expect(page.getByText(/^VER: \d+\.\d+\.\d+/)).toBeInViewport();
   await expect(page.getByText('View Privacy Policy')).toBeVisible();
   await shot(page, 'home-drawer-en-US');
+  // The link leaves the app only after a grown-up's answer; a wrong one opens nothing.
+  const answer = async () => {
+    const [a, b] = ((await page.getByTestId('grown-up-question').textContent()) ?? '')
+      .match(/\d+/g)!
+      .map(Number);
+    return a * b;
+  };
+  let opened = 0;
+  page.on('popup', () => opened++);
+  await page.getByTestId('drawer-privacy').click();
+  const right = await answer();
+  await page
+    .getByTestId('grown-up-check')
+    .getByRole('button', { name: /^\d+$/ })
+    .filter({ hasNotText: String(right) })
+    .first()
+    .click();
+  await expect(page.getByTestId('grown-up-check')).toHaveCount(0);
+  await page.getByTestId('drawer-privacy').click();
   const [policy] = await Promise.all([
     page.waitForEvent('popup'),
-    page.getByTestId('drawer-privacy').click(),
+    page.getByTestId(`grown-up-answer-${await answer()}`).click(),
   ]);
+  expect(opened).toBe(1);
   expect(policy.url()).toMatch(/\/verrantapp\/privacypolicy-en\.html$/);
   await policy.close();
   await page.getByTestId('drawer-close').click();
@@ -258,8 +278,12 @@ for (const locale of ['en-US', 'zh-CN', 'zh-TW', 'ko-KR']) {
           .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
         expect(hintSize, 'hint text size').toBeGreaterThanOrEqual(12);
         await openDrawer(page);
+        // The radio's note grows with the language's font and text: it stays above the links.
         const drawer = await measure(page, [
           'drawer-close',
+          'radio-sim',
+          'radio-bluetooth',
+          'radio-note',
           'drawer-privacy',
           'drawer-agreement',
           'drawer-version',
@@ -309,7 +333,7 @@ test('without Web Bluetooth the drawer keeps the simulation and says why', async
   await expect(page.getByTestId('radio-sim')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('radio-bluetooth')).toHaveAttribute('aria-disabled', 'true');
   await expect(page.getByTestId('radio-note')).toHaveText(
-    'This browser has no Bluetooth for pages. Try Chrome or Edge.',
+    "This browser can't use Bluetooth. Try Chrome or Edge.",
   );
   await shot(page, 'drawer-without-web-bluetooth');
   await page.getByTestId('drawer-close').click();

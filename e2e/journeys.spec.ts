@@ -118,7 +118,7 @@ for (const viewport of [
       await frame.locator('#coding-action').click();
       // The toast is read out as an alert.
       const toast = page.getByRole('alert');
-      await expect(toast).toContainText('Bronze Medal Achieved');
+      await expect(toast).toContainText('You won a bronze medal!');
       await expect(toast).toContainText('Eager Beginner');
       await shot(page, `road-${tag}-5-coding-medal`);
 

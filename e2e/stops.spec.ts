@@ -110,42 +110,75 @@ test('the pairing modal over the control screen: nothing drives while it is open
   await leaveControl(page);
 });
 
-test('a link that drops and comes back under a held stick: the robot drives on the new link as the stick says', async ({
+test('a link that drops under a held stick: the robot is connected again and stopped with no touch, and the stick drives only once touched again', async ({
   page,
 }) => {
   const touch = await driveZxForward(page);
-  await dropLink(page, TWO_MOTOR);
-  await expectDisconnected(page);
-  // The harsh controller drives on by itself; nothing the app can do without a link.
-  expect(await isDriving(page, TWO_MOTOR)).toBe(true);
-
-  // The finger stays down while the header reconnects (the mouse is the second finger). The new
-  // link hears a stop, then the held stick's speed again, as if nothing had been sent before.
+  const stick = await centreOf(page, 'stick-vertical');
   await clearWrites(page);
-  await reconnectFromHeader(page);
-  await expect.poll(() => framesOf(page, TWO_MOTOR)).toEqual(expect.arrayContaining([FORWARD]));
-  expect((await framesOf(page, TWO_MOTOR))[0]).toEqual(STOP);
+  await dropLink(page, TWO_MOTOR);
+
+  // The same controller comes back by itself and hears its stop; the header shows it connected.
+  await expect.poll(() => framesOf(page, TWO_MOTOR)).toContainEqual(STOP);
+  await expectNothingDriving(page);
+  await expectConnected(page);
+  // The finger never left the stick; it moves on, and still nothing drives.
+  for (let dy = 100; dy <= 130; dy += 10) {
+    await touch('touchMove', [{ ...stick, y: stick.y - dy, id: 1 }]);
+  }
+  await page.waitForTimeout(500);
+  await expectNothingDriving(page);
+  expect(await framesOf(page, TWO_MOTOR)).not.toContainEqual(FORWARD);
+
+  // Lifted and touched again, the stick drives.
   await touch('touchEnd');
+  await touch('touchStart', [{ ...stick, id: 2 }]);
+  for (let dy = 10; dy <= 120; dy += 10) {
+    await touch('touchMove', [{ ...stick, y: stick.y - dy, id: 2 }]);
+  }
+  await expect.poll(async () => (await framesOf(page, TWO_MOTOR)).at(-1)).toEqual(FORWARD);
+  await touch('touchEnd');
+  await leaveControl(page);
+});
+
+test('a controller that cannot be reached after its link drops: the alert says it may still be moving', async ({
+  page,
+}) => {
+  const touch = await driveZxForward(page);
+  await page.evaluate((id) => globalThis.bleSim!.setInReach(id, false), TWO_MOTOR);
+  await expectDisconnected(page);
+  const dialog = page.getByTestId('dialog');
+  await expect(dialog).toContainText('The robot lost its connection', { timeout: 15_000 });
+  await expect(dialog).toContainText('may still be moving');
+  await shot(page, 'stops-link-lost');
+  // True: out of reach, the harsh controller drives on.
+  expect(await isDriving(page, TWO_MOTOR)).toBe(true);
+  await touch('touchEnd');
+  await page.getByTestId('dialog-button-0').click();
+
+  // Back in reach, the header connects it, and its new link stops it.
+  await page.evaluate((id) => globalThis.bleSim!.setInReach(id, true), TWO_MOTOR);
+  await reconnectFromHeader(page);
   await expectNothingDriving(page);
   await leaveControl(page);
 });
 
-test('a coloured pushrod held as its controller drops: it lets go, and the controller stops on its new link', async ({
+test('a coloured pushrod held as its controller drops: it lets go, and the controller comes back stopped', async ({
   page,
 }) => {
   const touch = await pushRedUp(page);
+  // The first connect back waits for its watchdog, long enough to see the pushrod go.
+  await page.evaluate((id) => globalThis.bleSim!.failNextConnect(id, 'hang'), M1);
   await dropLink(page, M1);
   await expect(page.getByTestId('pushrod-red')).toHaveCount(0);
   expect(await isDriving(page, M1)).toBe(true);
   await touch('touchEnd');
 
-  await bluetoothButton(page).click();
-  await expect(rowButton(page, M1)).toHaveText('Connect');
-  await connectRow(page, M1, 'RED');
-  await page.getByTestId('modal-close').click();
-  await expect(page.getByTestId('pushrod-red')).toBeVisible();
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId('pushrod-red')).toBeVisible({ timeout: 10_000 });
   await expectNothingDriving(page);
+  await bluetoothButton(page).click();
+  await expect(rowButton(page, M1)).toHaveText('Disconnect');
+  await page.getByTestId('modal-close').click();
   await leaveControl(page);
 });
 

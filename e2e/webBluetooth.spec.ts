@@ -5,6 +5,7 @@ import {
   centreOf,
   expectConnected,
   expectDisconnected,
+  expectNothingDriving,
   FORWARD,
   STOP,
   touchScreen,
@@ -141,6 +142,91 @@ test('a link the controller drops shows as disconnected and nothing more is sent
   expect(bluetooth.framesTo(ZX)).toHaveLength(sent);
 });
 
+test('a controller whose advertised service is an empty GATT service connects and drives', async ({
+  page,
+  bluetooth,
+}) => {
+  await bluetooth.add({ address: ZX, kind: 'QT7403', emptyAdvertisedService: true });
+  await openBluetoothPairing(page, 'zx');
+  await pick(page, bluetooth, ZX);
+  await expect(chooseButton(page)).toHaveCount(0);
+  await expect.poll(() => bluetooth.framesTo(ZX)[0]).toEqual(STOP);
+
+  await page.getByTestId('kit-game-zx').click();
+  await expectConnected(page);
+  const touch = await touchScreen(page);
+  await holdUp(touch, await centreOf(page, 'stick-vertical'));
+  await expect.poll(() => bluetooth.framesTo(ZX).at(-1)).toEqual(FORWARD);
+  await touch('touchEnd');
+  await expect.poll(() => bluetooth.framesTo(ZX).at(-1)).toEqual(STOP);
+  await headerBack(page).click();
+  await expect(page.getByTestId('home-root')).toBeVisible();
+  expect(bluetooth.framesTo(ZX).at(-1)).toEqual(STOP);
+  await expectNothingDriving(page);
+});
+
+test('a picked controller that does not connect says so, and the modal stays to pick again', async ({
+  page,
+  bluetooth,
+}) => {
+  await bluetooth.add({ address: ZX, kind: 'QT7403' });
+  await openBluetoothPairing(page, 'zx');
+  bluetooth.refuseNextConnection(ZX);
+  await pick(page, bluetooth, ZX);
+  const dialog = page.getByTestId('dialog');
+  await expect(dialog).toContainText('Could not connect');
+  await expect(dialog).toContainText('The controller you chose did not connect.');
+  await shot(page, 'web-bluetooth-pick-failed');
+  await page.getByTestId('dialog-button-0').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(chooseButton(page)).toBeVisible();
+
+  await pick(page, bluetooth, ZX);
+  await expect(chooseButton(page)).toHaveCount(0);
+  await expect.poll(() => bluetooth.framesTo(ZX)[0]).toEqual(STOP);
+  await page.getByTestId('kit-game-zx').click();
+  await expectConnected(page);
+  // Chromium's emulation takes the browser down at the end of a test that still holds a link
+  // to a peripheral whose earlier connection it refused, so the link goes first.
+  await bluetoothButton(page).click();
+  await expectDisconnected(page);
+  await expectNothingDriving(page);
+});
+
+test('a link the controller drops while driving is made again by the same device and stopped', async ({
+  page,
+  bluetooth,
+}) => {
+  await bluetooth.add({ address: ZX, kind: 'QT7403' });
+  await openBluetoothPairing(page, 'zx');
+  await pick(page, bluetooth, ZX);
+  await expect(chooseButton(page)).toHaveCount(0);
+  await page.getByTestId('kit-game-zx').click();
+  const stick = await centreOf(page, 'stick-vertical');
+  const touch = await touchScreen(page);
+  await holdUp(touch, stick);
+  await expect.poll(() => bluetooth.framesTo(ZX).at(-1)).toEqual(FORWARD);
+
+  bluetooth.clearFrames();
+  await bluetooth.drop(ZX);
+  // No chooser: the page connects the device it was given again, and the stop goes out.
+  await expect.poll(() => bluetooth.framesTo(ZX)[0]).toEqual(STOP);
+  await expectConnected(page);
+  expect(bluetooth.prompts).toHaveLength(1);
+  // The finger still on the stick drives nothing until it is lifted and put down again.
+  await touch('touchMove', [{ ...stick, y: stick.y - 130, id: 1 }]);
+  await page.waitForTimeout(500);
+  expect(bluetooth.framesTo(ZX)).not.toContainEqual(FORWARD);
+  await touch('touchEnd');
+  await holdUp(touch, stick);
+  await expect.poll(() => bluetooth.framesTo(ZX).at(-1)).toEqual(FORWARD);
+  await touch('touchEnd');
+  await headerBack(page).click();
+  await expect(page.getByTestId('home-root')).toBeVisible();
+  await expect.poll(() => bluetooth.framesTo(ZX).at(-1)).toEqual(STOP);
+  await expectNothingDriving(page);
+});
+
 test('a cancelled chooser leaves the modal open and quiet', async ({ page, bluetooth }) => {
   await bluetooth.add({ address: ZX, kind: 'QT7403' });
   await openBluetoothPairing(page, 'zx');
@@ -215,6 +301,30 @@ test('the drawer switches to the Bluetooth radio and back, remembered across sta
   await page.getByTestId('dialog-button-0').click();
   await expect(page.getByTestId('searching-picture')).toBeVisible();
   await expect(chooseButton(page)).toHaveCount(0);
+});
+
+test("a teacher's link sets the radio for every later start, and only pretend robots are labelled", async ({
+  page,
+}) => {
+  const pretend = page.getByTestId('pretend-robots').filter({ visible: true });
+  await openAgreedApp(page, '?radio=bluetooth');
+  // A start with a plain address, as from the installed app's icon.
+  await page.goto('/');
+  await chooseKit(page, 'zx');
+  await openPairing(page, 'zx');
+  await expect(pretend).toHaveCount(0);
+  await page.getByTestId('modal-close').click();
+  await openDrawer(page);
+  await expect(page.getByTestId('radio-bluetooth')).toHaveAttribute('aria-checked', 'true');
+
+  await page.goto('/?radio=sim');
+  await page.goto('/');
+  await chooseKit(page, 'zx');
+  await page.getByTestId('kit-game-zx').click();
+  await page.getByTestId('dialog-button-0').click();
+  await expect(page.getByTestId('searching-picture')).toBeVisible();
+  await expect(pretend).toHaveText('Pretend robots');
+  await expectNothingDriving(page);
 });
 
 for (const locale of ['en-US', 'zh-CN', 'zh-TW', 'ko-KR']) {

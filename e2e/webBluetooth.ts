@@ -24,6 +24,8 @@ export interface EmulatedController {
   address: string;
   kind: ControllerKind;
   firmware?: string;
+  /** Its advertised service is also a GATT service, one with no characteristics. */
+  emptyAdvertisedService?: boolean;
 }
 
 interface Peripheral extends EmulatedController {
@@ -38,6 +40,7 @@ export class EmulatedBluetooth {
   private readonly frames = new Map<string, number[][]>();
   private readonly answeredPrompts = new Set<string>();
   private chooserAnswer: { address: string } | 'cancel' | null = null;
+  private readonly refusedConnections = new Set<string>();
   readonly prompts: string[] = [];
 
   constructor(
@@ -53,11 +56,12 @@ export class EmulatedBluetooth {
     const bt = new EmulatedBluetooth(browserSession, pageSession);
     await browserSession.send('BluetoothEmulation.enable', { state, leSupported: true });
     browserSession.on('BluetoothEmulation.gattOperationReceived', (e) => {
-      // Every connection and discovery is accepted.
+      // Every connection and discovery is accepted, but a connection refused on purpose.
+      const refused = e.type === 'connection' && bt.refusedConnections.delete(e.address);
       void browserSession.send('BluetoothEmulation.simulateGATTOperationResponse', {
         address: e.address,
         type: e.type,
-        code: 0,
+        code: refused ? 0x3e : 0,
       });
     });
     browserSession.on('BluetoothEmulation.characteristicOperationReceived', (e) => {
@@ -90,6 +94,11 @@ export class EmulatedBluetooth {
     this.chooserAnswer = { address };
   }
 
+  /** The controller's next connection fails, as one that cannot be established does. */
+  refuseNextConnection(address: string): void {
+    this.refusedConnections.add(address);
+  }
+
   /** The next chooser is closed without a pick. */
   cancelNext(): void {
     this.chooserAnswer = 'cancel';
@@ -115,6 +124,12 @@ export class EmulatedBluetooth {
 
   private async addServices(controller: EmulatedController) {
     const kind = KINDS[controller.kind];
+    if (controller.emptyAdvertisedService) {
+      await this.browserSession.send('BluetoothEmulation.addService', {
+        address: controller.address,
+        serviceUuid: fullUUID(kind.advertised),
+      });
+    }
     const { serviceId: write } = await this.browserSession.send('BluetoothEmulation.addService', {
       address: controller.address,
       serviceUuid: fullUUID(kind.write.service),

@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import './features/bluetooth/central/createCentral';
 import { ClosedNotice } from './common/components/ClosedNotice/ClosedNotice';
 import { DialogHost } from './common/components/Dialog/DialogHost';
+import { GrownUpCheckHost } from './common/components/GrownUpCheck/GrownUpCheckHost';
 import { RotateNotice } from './common/components/RotateNotice/RotateNotice';
 import type { GuideVideoHandle } from './common/screens/guideVideo/VideoModal';
 import { preloadHomePictures } from './common/screens/home/homePictures';
@@ -35,6 +36,7 @@ import { navigationBarPort } from './platform/navigationBar';
 import { createNavigationBarController } from './platform/navigationBarController';
 import type { NavigationBarMode } from './platform/navigationBar.types';
 import { lockLandscape } from './platform/orientation';
+import { startServiceWorker } from './platform/serviceWorker';
 import { store } from './store/store';
 
 // First the fetches home's first frame waits for (the text table, its pictures), then the rest.
@@ -46,6 +48,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 lockLandscape();
 fixDocument();
 dropGhostClicks();
+startServiceWorker();
 
 const navigationBar = createNavigationBarController(navigationBarPort);
 
@@ -202,6 +205,7 @@ export function App() {
             />
           ) : null}
           <DialogHost />
+          <GrownUpCheckHost />
           <RotateNotice />
         </View>
       </SafeAreaProvider>

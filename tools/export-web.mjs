@@ -1,21 +1,31 @@
-// Exports the web build into dist/ (offline, no telemetry), and says what its pictures weigh.
+// Exports the web build into dist/ (offline, no telemetry), then finishes its page (the splash
+// and the preloads), writes its service worker and says what its pictures weigh.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { writeServiceWorker } from './serviceWorker.mjs';
+import { finishIndexHtml } from './webShell.mjs';
+
+const dist = path.resolve('dist');
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   stdio: 'inherit',
   env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
 });
-if (result.status === 0) {
-  const assets = path.join('dist', 'assets');
-  const svgs = fs.existsSync(assets)
-    ? fs
-        .readdirSync(assets, { recursive: true })
-        .filter((file) => String(file).endsWith('.svg'))
-        .map((file) => fs.statSync(path.join(assets, String(file))).size)
-    : [];
-  const bytes = svgs.reduce((sum, size) => sum + size, 0);
-  console.log(`Pictures: ${svgs.length} SVG files, ${(bytes / 1e6).toFixed(2)} MB.`);
-}
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+const assets = path.join(dist, 'assets');
+const svgs = fs.existsSync(assets)
+  ? fs
+      .readdirSync(assets, { recursive: true })
+      .filter((file) => String(file).endsWith('.svg'))
+      .map((file) => fs.statSync(path.join(assets, String(file))).size)
+  : [];
+const bytes = svgs.reduce((sum, size) => sum + size, 0);
+console.log(`Pictures: ${svgs.length} SVG files, ${(bytes / 1e6).toFixed(2)} MB.`);
+
+finishIndexHtml(dist);
+const { count, size } = await writeServiceWorker(dist);
+console.log(
+  `Web shell: splash and preloads; service worker precaches ${count} files (${Math.round(size / 1024)} KiB)`,
+);

@@ -98,6 +98,7 @@ function checkInfoPlist(plist) {
   const problems = [];
   for (const key of ['UISupportedInterfaceOrientations', 'UISupportedInterfaceOrientations~ipad']) {
     const list = plist[key];
+    // Without its own list an iPad takes the general one.
     if (list === undefined && key.endsWith('~ipad')) continue;
     if (!Array.isArray(list) || list.length === 0 || !list.every((o) => LANDSCAPE_IOS.has(o))) {
       problems.push(`${key} is ${JSON.stringify(list)}, not landscape only`);
@@ -112,4 +113,60 @@ function checkInfoPlist(plist) {
   return problems;
 }
 
-module.exports = { checkAndroidManifest, checkInfoPlist, mergedPermissions };
+/** The Xcode project builds for iPads as well as iPhones (device family 2 beside 1). */
+function checkXcodeProject(pbxproj) {
+  const families = [...pbxproj.matchAll(/TARGETED_DEVICE_FAMILY = "?([\d,]+)"?;/g)].map((m) =>
+    m[1].split(','),
+  );
+  if (families.length === 0) return ['TARGETED_DEVICE_FAMILY is not set'];
+  return families.some((f) => !f.includes('1') || !f.includes('2'))
+    ? [
+        `TARGETED_DEVICE_FAMILY is ${families.map((f) => f.join(',')).join(' / ')}, not iPhone and iPad`,
+      ]
+    : [];
+}
+
+const reasonsByCategory = (manifest) =>
+  new Map(
+    (manifest?.NSPrivacyAccessedAPITypes ?? []).map((entry) => [
+      entry.NSPrivacyAccessedAPIType,
+      new Set(entry.NSPrivacyAccessedAPITypeReasons ?? []),
+    ]),
+  );
+
+/**
+ * The app's privacy manifest: no tracking, no collected data, and every required-reason API
+ * that the libraries' own manifests declare, with their reasons.
+ */
+function checkPrivacyManifest(manifest, libraryManifests) {
+  if (!manifest) return ['PrivacyInfo.xcprivacy is missing'];
+  const problems = [];
+  if (manifest.NSPrivacyTracking !== false) problems.push('NSPrivacyTracking is not false');
+  if ((manifest.NSPrivacyTrackingDomains ?? []).length > 0) {
+    problems.push('NSPrivacyTrackingDomains is not empty');
+  }
+  if (!Array.isArray(manifest.NSPrivacyCollectedDataTypes)) {
+    problems.push('NSPrivacyCollectedDataTypes is not declared');
+  } else if (manifest.NSPrivacyCollectedDataTypes.length > 0) {
+    problems.push('NSPrivacyCollectedDataTypes is not empty');
+  }
+  const declared = reasonsByCategory(manifest);
+  for (const library of libraryManifests) {
+    for (const [category, reasons] of reasonsByCategory(library)) {
+      for (const reason of reasons) {
+        if (!declared.get(category)?.has(reason)) {
+          problems.push(`${category} lacks the reason ${reason}`);
+        }
+      }
+    }
+  }
+  return [...new Set(problems)];
+}
+
+module.exports = {
+  checkAndroidManifest,
+  checkInfoPlist,
+  checkPrivacyManifest,
+  checkXcodeProject,
+  mergedPermissions,
+};

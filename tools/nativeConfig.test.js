@@ -1,7 +1,12 @@
 /* global describe, it, expect */
 const { XML } = require('expo/config-plugins');
 
-const { checkAndroidManifest, checkInfoPlist } = require('./nativeConfig');
+const {
+  checkAndroidManifest,
+  checkInfoPlist,
+  checkPrivacyManifest,
+  checkXcodeProject,
+} = require('./nativeConfig');
 
 const permission = (name, attrs = '') =>
   `<uses-permission android:name="android.permission.${name}" ${attrs}/>`;
@@ -119,11 +124,9 @@ describe('Android manifest as merged with the libraries', () => {
 });
 
 describe('iOS Info.plist', () => {
+  const landscape = ['UIInterfaceOrientationLandscapeLeft', 'UIInterfaceOrientationLandscapeRight'];
   const sound = {
-    UISupportedInterfaceOrientations: [
-      'UIInterfaceOrientationLandscapeLeft',
-      'UIInterfaceOrientationLandscapeRight',
-    ],
+    UISupportedInterfaceOrientations: landscape,
     UIRequiresFullScreen: true,
     NSBluetoothAlwaysUsageDescription: 'KitMate uses Bluetooth to drive the robot.',
   };
@@ -148,5 +151,62 @@ describe('iOS Info.plist', () => {
     ['split view allowed', { UIRequiresFullScreen: false }, ['UIRequiresFullScreen is not true']],
   ])('%s', (_, change, problems) => {
     expect(checkInfoPlist({ ...sound, ...change })).toEqual(problems);
+  });
+
+  it.each([
+    ['iPhone and iPad', 'TARGETED_DEVICE_FAMILY = "1,2";\nTARGETED_DEVICE_FAMILY = "1,2";', []],
+    [
+      'iPhone only in one configuration',
+      'TARGETED_DEVICE_FAMILY = "1,2";\nTARGETED_DEVICE_FAMILY = 1;',
+      ['TARGETED_DEVICE_FAMILY is 1,2 / 1, not iPhone and iPad'],
+    ],
+    ['not set', 'PRODUCT_NAME = KitMate;', ['TARGETED_DEVICE_FAMILY is not set']],
+  ])('device family: %s', (_, pbxproj, problems) => {
+    expect(checkXcodeProject(pbxproj)).toEqual(problems);
+  });
+});
+
+describe('iOS privacy manifest', () => {
+  const api = (type, ...reasons) => ({
+    NSPrivacyAccessedAPIType: `NSPrivacyAccessedAPICategory${type}`,
+    NSPrivacyAccessedAPITypeReasons: reasons,
+  });
+  // What two libraries declare: React Native's own, and a file-system module.
+  const libraries = [
+    { NSPrivacyAccessedAPITypes: [api('FileTimestamp', 'C617.1'), api('UserDefaults', 'CA92.1')] },
+    { NSPrivacyAccessedAPITypes: [api('FileTimestamp', '3B52.1'), api('DiskSpace', 'E174.1')] },
+  ];
+  const sound = {
+    NSPrivacyTracking: false,
+    NSPrivacyTrackingDomains: [],
+    NSPrivacyCollectedDataTypes: [],
+    NSPrivacyAccessedAPITypes: [
+      api('FileTimestamp', 'C617.1', '3B52.1'),
+      api('UserDefaults', 'CA92.1'),
+      api('DiskSpace', 'E174.1'),
+    ],
+  };
+
+  it.each([
+    ['declares every library reason, tracks and collects nothing', sound, []],
+    ['missing', null, ['PrivacyInfo.xcprivacy is missing']],
+    [
+      'tracking, and collected data left undeclared',
+      { ...sound, NSPrivacyTracking: true, NSPrivacyCollectedDataTypes: undefined },
+      ['NSPrivacyTracking is not false', 'NSPrivacyCollectedDataTypes is not declared'],
+    ],
+    [
+      "a library's category or reason left out",
+      {
+        ...sound,
+        NSPrivacyAccessedAPITypes: [api('FileTimestamp', 'C617.1'), api('UserDefaults', 'CA92.1')],
+      },
+      [
+        'NSPrivacyAccessedAPICategoryFileTimestamp lacks the reason 3B52.1',
+        'NSPrivacyAccessedAPICategoryDiskSpace lacks the reason E174.1',
+      ],
+    ],
+  ])('%s', (_, manifest, problems) => {
+    expect(checkPrivacyManifest(manifest, libraries)).toEqual(problems);
   });
 });

@@ -15,7 +15,12 @@ const require = createRequire(import.meta.url);
 const { AndroidConfig, XML } = require('expo/config-plugins');
 const { getConfig } = require('expo/config');
 const plist = createRequire(require.resolve('expo/config-plugins'))('@expo/plist').default;
-const { checkAndroidManifest, checkInfoPlist } = require('./nativeConfig.js');
+const {
+  checkAndroidManifest,
+  checkInfoPlist,
+  checkPrivacyManifest,
+  checkXcodeProject,
+} = require('./nativeConfig.js');
 
 const root = path.resolve(import.meta.dirname, '..');
 const HERMES_MAGIC = Buffer.from('c61fbc03c103191f', 'hex');
@@ -80,6 +85,21 @@ function libraryManifestPaths(dir, found = []) {
   return found;
 }
 
+/** The privacy manifests the installed native libraries bring with them. */
+function libraryPrivacyManifests(dir, found = []) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    if (entry.name.startsWith('.')) continue;
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) libraryPrivacyManifests(file, found);
+    else if (entry.name === 'PrivacyInfo.xcprivacy') found.push(file);
+  }
+  return found;
+}
+
+// A window taller than wide (an upright tablet on Android 16, a narrow iPad window) shows the
+// rotate notice on phones too: its handle and its English text are in each phone bundle.
+const ROTATE_NOTICE = ['rotate-notice', 'Please turn your device sideways'];
+
 async function checkPrebuild() {
   const app = path.join(work, 'app');
   copyProject(app);
@@ -104,6 +124,20 @@ async function checkPrebuild() {
   const infoPlist = path.join(app, 'ios', exp.name, 'Info.plist');
   const info = plist.parse(fs.readFileSync(infoPlist, 'utf8'));
   for (const p of checkInfoPlist(info)) problems.push(`iOS: ${p}`);
+  const iosDir = path.join(app, 'ios');
+  const project = fs.readdirSync(iosDir).find((name) => name.endsWith('.xcodeproj'));
+  const pbxproj = project
+    ? fs.readFileSync(path.join(iosDir, project, 'project.pbxproj'), 'utf8')
+    : '';
+  for (const p of checkXcodeProject(pbxproj)) problems.push(`iOS: ${p}`);
+  const privacyFile = path.join(iosDir, exp.name, 'PrivacyInfo.xcprivacy');
+  const privacy = fs.existsSync(privacyFile)
+    ? plist.parse(fs.readFileSync(privacyFile, 'utf8'))
+    : null;
+  const libraryPrivacy = libraryPrivacyManifests(path.join(root, 'node_modules')).map((file) =>
+    plist.parse(fs.readFileSync(file, 'utf8')),
+  );
+  for (const p of checkPrivacyManifest(privacy, libraryPrivacy)) problems.push(`iOS: ${p}`);
   if (
     info.NSBluetoothAlwaysUsageDescription !== exp.ios?.infoPlist?.NSBluetoothAlwaysUsageDescription
   ) {
@@ -122,6 +156,9 @@ try {
     if (!bundle.subarray(0, 8).equals(HERMES_MAGIC))
       problems.push(`${platform}: not Hermes bytecode`);
     expectHosts(`release ${platform}`, bundle, RELEASE_HOSTS, standIns);
+    for (const text of ROTATE_NOTICE) {
+      if (!bundle.includes(text)) problems.push(`${platform}: the rotate notice lacks "${text}"`);
+    }
   }
   for (const [platform, assets] of Object.entries(exportedAssets(path.join(work, 'release')))) {
     const kinds = Object.entries(assets.byExt)

@@ -15,13 +15,13 @@ export const a11yLabelTexts = {
   bluetoothDisconnected: {
     'en-US': 'Bluetooth, connect a robot',
     'zh-CN': '蓝牙，连接机器人',
-    'zh-TW': '藍牙，連線機器人',
+    'zh-TW': '藍牙，連線到機器人',
     'ko-KR': '블루투스, 로봇 연결',
   },
   bluetoothList: {
     'en-US': 'Bluetooth connected, robot list',
     'zh-CN': '蓝牙已连接，机器人列表',
-    'zh-TW': '藍牙已連線，機器人列表',
+    'zh-TW': '藍牙已連線，機器人清單',
     'ko-KR': '블루투스 연결됨, 로봇 목록',
   },
   menu: { 'en-US': 'All kits', 'zh-CN': '全部套件', 'zh-TW': '全部套組', 'ko-KR': '모든 키트' },

@@ -11,6 +11,18 @@ export const requestBluetoothPermissions: PermissionsSeam['requestBluetoothPermi
     ]);
   };
 
+export const requestNearbyDevices: PermissionsSeam['requestNearbyDevices'] = async () => {
+  if (Platform.OS !== 'android') return 'granted';
+  const answers = Object.values(
+    await PermissionsAndroid.requestMultiple([
+      PermissionsAndroid.PERMISSIONS.BLUETOOTH_SCAN,
+      PermissionsAndroid.PERMISSIONS.BLUETOOTH_CONNECT,
+    ]),
+  );
+  if (answers.includes(PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN)) return 'never_ask_again';
+  return answers.every((a) => a === PermissionsAndroid.RESULTS.GRANTED) ? 'granted' : 'denied';
+};
+
 export const hasFineLocation: PermissionsSeam['hasFineLocation'] = async () =>
   Platform.OS !== 'android' ||
   PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION);

@@ -4,6 +4,8 @@ import type { PermissionsSeam } from './permissions.types';
 export const requestBluetoothPermissions: PermissionsSeam['requestBluetoothPermissions'] =
   async () => undefined;
 
+export const requestNearbyDevices: PermissionsSeam['requestNearbyDevices'] = async () => 'granted';
+
 export const hasFineLocation: PermissionsSeam['hasFineLocation'] = async () => true;
 
 export const requestFineLocation: PermissionsSeam['requestFineLocation'] = async () => 'granted';

@@ -11,6 +11,8 @@ export const StorageKeys = {
   '@web-radio': '@web-radio',
   // Web build only: names of the controllers picked in the browser's chooser, by device id.
   '@web-bluetooth-names': '@web-bluetooth-names',
+  // The controller last connected for the kit in single-controller mode, by its device id.
+  '@remembered-controller': (kitId: string) => `@${kitId}-remembered-controller`,
 } as const;
 
 /** Number of training units per kit: the length of its training array. */

@@ -57,3 +57,22 @@ export const textShadow = {
 export const clipped = {
   overflow: (Platform.OS === 'web' ? 'clip' : 'hidden') as 'hidden',
 } as const;
+
+/**
+ * Line breaking of the app's paragraphs (dialogs, alerts, the privacy gate). iOS: Apple's
+ * standard strategy, which keeps Korean words whole, lets no word stand alone on the last line
+ * and pushes closing punctuation back; Android: optimal breaking. The web's rules for each
+ * language are in the page's style sheet (`languageStyle`).
+ */
+export const paragraphBreaks = {
+  lineBreakStrategyIOS: 'standard',
+  textBreakStrategy: 'highQuality',
+} as const;
+
+/** As `paragraphBreaks`, with the lines evened out: for short centred texts (titles, alerts). */
+export const centredBreaks = {
+  lineBreakStrategyIOS: 'standard',
+  textBreakStrategy: 'balanced',
+  // Read by the web's style sheet; phones drop it.
+  dataSet: { wrap: 'balance' },
+} as const;

@@ -55,7 +55,9 @@ export function createContentStub({
   const requests = [];
   const pagesHandler = sirv(path.join(here, 'public'), { dev: true, etag: true });
   // Dev mode reads the folder on each request, so a fresh export is served without a restart.
-  const appHandler = sirv(distDir, { single: true, dev: true });
+  // ETags (and "no-cache") let the browser keep a file only while it is unchanged, and let the
+  // page's preloads be used by the requests they stand for.
+  const appHandler = sirv(distDir, { single: true, dev: true, etag: true });
 
   const handle = (req, res) => {
     const url = requestTarget(req.url);

@@ -55,12 +55,43 @@ describe('scan-and-connect', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('breaks a tie in favour of the device heard first in the window', async () => {
-    rig.radio.addController(twoMotor(B, -60));
-    rig.center.startScanAndConnect(ROBOT_FILTER);
-    await advance(300);
+  it('connects none of several controllers about as near, and hands them over strongest first at each tick', async () => {
+    const onChoose = jest.fn();
     rig.radio.addController(twoMotor(A, -60));
-    expect(await connectedAfter(1500)).toBe(B);
+    rig.radio.addController(twoMotor(B, -57));
+    rig.radio.addController(twoMotor(C, -90));
+    rig.center.startScanAndConnect(ROBOT_FILTER, { onChoose });
+    expect(await connectedAfter(3100)).toBeNull();
+    expect(onChoose).toHaveBeenCalledTimes(3);
+    expect(onChoose.mock.calls[2][0].map((r: { id: string }) => r.id)).toEqual([B, A, C]);
+
+    // Once the child is choosing, a controller left alone in reach is still not taken.
+    rig.radio.removeController(B);
+    expect(await connectedAfter(8000)).toBeNull();
+    expect(rig.radio.controllers().every((c) => !c.connected)).toBe(true);
+    rig.center.stopScanAndConnect();
+  });
+
+  it('takes the remembered controller whatever its signal, also once the child is choosing', async () => {
+    const onConnected = jest.fn();
+    rig.radio.addController(twoMotor(A, -50));
+    rig.radio.addController(twoMotor(B, -52));
+    rig.center.startScanAndConnect(ROBOT_FILTER, { rememberedId: C, onConnected });
+    expect(await connectedAfter(2100)).toBeNull();
+
+    rig.radio.addController(twoMotor(C, -75));
+    expect(await connectedAfter(7000)).toBe(C);
+    expect(onConnected).toHaveBeenCalledWith(C);
+    expect(rig.store.getState().bluetooth.singleDeviceConnected).toBe(true);
+  });
+
+  it('connects a controller 6 dB nearer than the rest as before', async () => {
+    rig.radio.addController(twoMotor(A, -66));
+    rig.radio.addController(twoMotor(B, -60));
+    const onChoose = jest.fn();
+    rig.center.startScanAndConnect(ROBOT_FILTER, { onChoose });
+    expect(await connectedAfter(1600)).toBe(B);
+    expect(onChoose).not.toHaveBeenCalled();
   });
 
   it('chooses at the first tick among the devices heard by then', async () => {
@@ -553,9 +584,10 @@ describe('scan error alerts', () => {
     ['denied', 0],
     ['never_ask_again', 1],
   ] as const)(
-    'asks for location when it is missing; answer %s gives %i alerts',
+    'asks for location when it is missing up to Android 11; answer %s gives %i alerts',
     async (answer, alerts) => {
       const rig = createBleRig();
+      rig.radio.setApiLevel(30);
       rig.requestFineLocation.mockResolvedValue(answer);
       await rig.center.handleScanError(
         BleCentralError.of('BluetoothUnauthorized', 'Location Permission missing on this phone'),
@@ -581,6 +613,7 @@ describe('scan error alerts', () => {
 
   it('offers the app settings when location is refused for good', async () => {
     const rig = createBleRig();
+    rig.radio.setApiLevel(30);
     rig.requestFineLocation.mockResolvedValue('never_ask_again');
     await rig.center.handleScanError(
       BleCentralError.of('BluetoothUnauthorized', 'Location Permission missing'),

@@ -7,10 +7,13 @@ import type { PermissionAnswer, Rationale } from '../../platform/permissions.typ
 import { setSingleDeviceConnected } from '../../store/bluetoothSlice';
 import type { BleCentral, BleDevice, ScanRecord } from './central/bleCentral.types';
 import { BleCentralError, isBleCentralError } from './central/bleErrors';
+import { bySignal, chooseCandidate } from './candidateChoice';
 import type { StopCommand } from './drivers';
+import { DropRecovery } from './dropRecovery';
+import { linkText } from './linkTexts';
 import type { ScanFilter } from './scanFilter';
 import { ScanStartLimiter } from './scanStartLimiter';
-import { DEVICE_SLOTS, isDeviceSlot, type DeviceSlot } from './slots';
+import { DEVICE_SLOTS, isDeviceSlot, slotFlagAction, type DeviceSlot } from './slots';
 import { globalTimers, type TimerHandle, type Timers } from './timers';
 
 export const SCAN_WINDOW_MS = 6500;
@@ -29,6 +32,8 @@ export interface BLECenterDeps {
   getApiLevel: () => number;
   hasFineLocation: () => Promise<boolean>;
   requestFineLocation: (rationale: Rationale) => Promise<PermissionAnswer>;
+  /** Android 12's Bluetooth scan and connect permissions, asked for again. */
+  requestNearbyDevices?: () => Promise<PermissionAnswer>;
   openAppSettings: () => Promise<void>;
   /** The stop frame for a controller, by its kind; none for a device the app does not drive. */
   stopCommandFor?: (device: BleDevice) => StopCommand | null;
@@ -37,6 +42,25 @@ export interface BLECenterDeps {
 }
 
 type Slots = Record<DeviceSlot, BleDevice | null>;
+
+export interface ScanAndConnectOptions {
+  /** The child's own controller: taken whenever it is heard, however near another is. */
+  rememberedId?: string | null;
+  /**
+   * Several controllers heard about as near as each other: none is taken, and the caller gets
+   * every controller of the window, strongest first, at each tick.
+   */
+  onChoose?: (records: ScanRecord[]) => void;
+  /** A controller taken by itself has connected. */
+  onConnected?: (deviceId: string) => void;
+  /** Lists from the start: the child is choosing already. */
+  choosing?: boolean;
+}
+
+export interface ConnectSingleOptions {
+  /** Runs once the controller is in `SINGLE`, before the cancel listener closes the modal. */
+  beforeClose?: (device: BleDevice) => Promise<void>;
+}
 
 const noop = () => undefined;
 
@@ -60,14 +84,25 @@ export class BLECenter {
   private readonly scanStarts: ScanStartLimiter;
   /** A scan start held back so that Android does not refuse it as too frequent. */
   private pendingScanTimer: TimerHandle | null = null;
+  /** Links that drop while their controller drives are made again. */
+  private readonly recovery: DropRecovery;
+  /** What each coloured controller's owner wants told when its link drops. */
+  private readonly dropCallbacks = new Map<string, () => void>();
+  private restoredListener: ((slot: DeviceSlot) => void) | null = null;
   /** The scan-and-connect the caller asked for, until the caller stops it. */
-  private scanAndConnectRun: { filter: ScanFilter } | null = null;
+  private scanAndConnectRun: {
+    filter: ScanFilter;
+    options: ScanAndConnectOptions;
+    /** Once the child has been asked to choose, only their own controller is taken by itself. */
+    choosing: boolean;
+  } | null = null;
 
   constructor(deps: BLECenterDeps) {
     this.deps = deps;
     this.manager = deps.central;
     this.timers = deps.timers ?? globalTimers;
     this.scanStarts = new ScanStartLimiter(deps.now ?? (() => Date.now()));
+    this.recovery = this.createRecovery();
   }
 
   /** An absent or empty name means `SINGLE`; a name that is not a slot yields nothing. */
@@ -87,6 +122,11 @@ export class BLECenter {
 
   onCancel(listener: (() => void) | null): void {
     this.cancelListener = listener;
+  }
+
+  /** Told just before a link that came back by itself takes its slot again. */
+  onLinkRestored(listener: ((slot: DeviceSlot) => void) | null): void {
+    this.restoredListener = listener;
   }
 
   // --- device scan -------------------------------------------------------------------------
@@ -134,8 +174,8 @@ export class BLECenter {
 
   // --- scan-and-connect --------------------------------------------------------------------
 
-  startScanAndConnect(filter: ScanFilter): void {
-    this.scanAndConnectRun = { filter };
+  startScanAndConnect(filter: ScanFilter, options: ScanAndConnectOptions = {}): void {
+    this.scanAndConnectRun = { filter, options, choosing: options.choosing === true };
     this.runScanAndConnect(filter);
   }
 
@@ -169,14 +209,23 @@ export class BLECenter {
   }
 
   async tryConnect(): Promise<void> {
-    if (this.scannedDevices.size === 0) return;
-    const chosen = this.nearest();
-    if (!chosen || this.connectedDevices.SINGLE) return;
-
+    if (this.scannedDevices.size === 0 || this.connectedDevices.SINGLE) return;
     const run = this.scanAndConnectRun;
+    const remembered = run?.options.rememberedId ?? null;
+    const choice = chooseCandidate(this.scannedDevices.values(), remembered);
+    if (choice.kind === 'none') return;
+    if (choice.kind === 'choose' || (run?.choosing && choice.id !== remembered)) {
+      if (run) {
+        run.choosing = true;
+        run.options.onChoose?.(bySignal([...this.scannedDevices.values()]));
+      }
+      return;
+    }
+
     this.haltScanAndConnect();
     try {
-      await this.connectSingle(chosen.id);
+      await this.connectSingle(choice.id);
+      run?.options.onConnected?.(choice.id);
     } catch {
       // Keep looking, unless the modal was closed or another controller came in meanwhile.
       if (run && this.scanAndConnectRun === run && !this.connectedDevices.SINGLE) {
@@ -190,15 +239,21 @@ export class BLECenter {
    * answers would otherwise keep the modal waiting for ever. On success the controller hears a
    * stop, the flag goes up and the cancel listener closes the modal.
    */
-  async connectSingle(deviceId: string): Promise<BleDevice> {
+  async connectSingle(deviceId: string, options: ConnectSingleOptions = {}): Promise<BleDevice> {
     const { central } = this.deps;
+    this.refuseWhileRecovering(deviceId);
+    this.recovery.linking(deviceId);
     let linkDropped = false;
-    const device = await this.guarded(deviceId, () => central.connect(deviceId));
+    const device = this.recovery.watch(
+      await this.guarded(deviceId, () => central.connect(deviceId)),
+    );
     const subscription = central.onDisconnected(device.id, () => {
       linkDropped = true;
       subscription.remove();
-      if (this.connectedDevices.SINGLE?.id === device.id) this.connectedDevices.SINGLE = null;
+      const held = this.connectedDevices.SINGLE?.id === device.id;
+      if (held) this.connectedDevices.SINGLE = null;
       this.deps.dispatch(setSingleDeviceConnected(false));
+      if (held) this.recovery.dropped(device, 'SINGLE');
     });
     try {
       await this.guarded(device.id, () => central.discoverAllServicesAndCharacteristics(device.id));
@@ -211,6 +266,7 @@ export class BLECenter {
     this.connectedDevices.SINGLE = device;
     this.deps.dispatch(setSingleDeviceConnected(true));
     void this.sendStop(device);
+    if (options.beforeClose) await options.beforeClose(device).catch(noop);
     this.cancelListener?.();
     return device;
   }
@@ -241,20 +297,6 @@ export class BLECenter {
   /** Controllers matching the filter that were chosen before; none on a scanning radio. */
   async knownControllers(filter: ScanFilter): Promise<ScanRecord[]> {
     return (await this.manager.chooser?.known(filter).catch(() => [])) ?? [];
-  }
-
-  /** Strongest signal wins; ties go to the device seen first; no RSSI is never chosen. */
-  private nearest(): ScanRecord | null {
-    let best = Number.POSITIVE_INFINITY;
-    let chosen: ScanRecord | null = null;
-    for (const record of this.scannedDevices.values()) {
-      const distance = this.measureDistance(record);
-      if (distance >= 0 && distance < best) {
-        best = distance;
-        chosen = record;
-      }
-    }
-    return chosen;
   }
 
   measureDistance(record: Pick<ScanRecord, 'rssi'>): number {
@@ -292,15 +334,29 @@ export class BLECenter {
    * only called for a link that `connect` has handed over; a drop before that fails the call.
    */
   async connect(deviceId: string, onDisconnect: () => void): Promise<BleDevice> {
+    this.refuseWhileRecovering(deviceId);
+    this.dropCallbacks.set(deviceId, onDisconnect);
+    return this.link(deviceId, onDisconnect);
+  }
+
+  private async link(deviceId: string, onDisconnect: () => void): Promise<BleDevice> {
     const { central } = this.deps;
-    const device = await this.guarded(deviceId, () => central.connect(deviceId));
+    this.recovery.linking(deviceId);
+    const device = this.recovery.watch(
+      await this.guarded(deviceId, () => central.connect(deviceId)),
+    );
 
     let handedOver = false;
     let linkDropped = false;
     const subscription = central.onDisconnected(deviceId, () => {
       linkDropped = true;
       subscription.remove();
-      if (handedOver) onDisconnect();
+      if (!handedOver) return;
+      // Read before the owner empties it.
+      const slot = this.slotOf(deviceId);
+      const held = slot ? this.connectedDevices[slot] : null;
+      onDisconnect();
+      if (slot && held) this.recovery.dropped(held, slot);
     });
 
     try {
@@ -352,6 +408,7 @@ export class BLECenter {
     // Read the slot now: callers may empty it before this call gets going.
     const slot = this.slotOf(target);
     const device = slot ? this.connectedDevices[slot] : null;
+    this.recovery.expectDrop(target);
     if (device) await this.withinMs(this.sendStop(device), STOP_BEFORE_DROP_MS);
     try {
       await this.deps.central.cancelConnection(target);
@@ -382,6 +439,84 @@ export class BLECenter {
     }
   }
 
+  /** Whether the controller took its stop frame within the time a drop waits for it. */
+  private stopTaken(device: BleDevice): Promise<boolean> {
+    const command = this.deps.stopCommandFor?.(device);
+    if (!command) return Promise.resolve(false);
+    let writing: Promise<unknown>;
+    try {
+      writing = device.writeWithoutResponse(
+        command.serviceUUID,
+        command.characteristicUUID,
+        command.base64,
+      );
+    } catch {
+      return Promise.resolve(false);
+    }
+    return new Promise<boolean>((resolve) => {
+      const timer = this.timers.setTimeout(() => resolve(false), STOP_BEFORE_DROP_MS);
+      const settle = (taken: boolean) => {
+        this.timers.clearTimeout(timer);
+        resolve(taken);
+      };
+      writing.then(
+        () => settle(true),
+        () => settle(false),
+      );
+    });
+  }
+
+  private refuseWhileRecovering(deviceId: string): void {
+    if (this.recovery.isRecovering(deviceId)) {
+      throw BleCentralError.of('DeviceAlreadyConnected', `${deviceId} is being connected again`);
+    }
+  }
+
+  private createRecovery(): DropRecovery {
+    return new DropRecovery({
+      timers: this.timers,
+      stopFrameOf: (device) => this.deps.stopCommandFor?.(device)?.base64 ?? null,
+      relink: (deviceId, slot) =>
+        slot === 'SINGLE'
+          ? this.link(deviceId, () => {
+              const held = this.connectedDevices.SINGLE;
+              if (held?.id !== deviceId) return;
+              this.connectedDevices.SINGLE = null;
+              this.deps.dispatch(setSingleDeviceConnected(false));
+              this.recovery.dropped(held, 'SINGLE');
+            })
+          : this.link(deviceId, this.dropCallbacks.get(deviceId) ?? noop),
+      abandon: (deviceId) => {
+        try {
+          this.deps.central.cancelConnection(deviceId).catch(noop);
+        } catch {
+          // Nothing pending to abandon.
+        }
+      },
+      stop: (device) => this.stopTaken(device),
+      adopt: (device, slot) => {
+        if (this.connectedDevices[slot]) return false;
+        this.restoredListener?.(slot);
+        this.connectedDevices[slot] = device;
+        if (slot === 'SINGLE') {
+          this.deps.dispatch(setSingleDeviceConnected(true));
+          // A pairing modal opened meanwhile has what it was looking for.
+          this.cancelListener?.();
+        } else {
+          this.deps.dispatch(slotFlagAction[slot](true));
+        }
+        return true;
+      },
+      release: (device) => {
+        this.disconnect(device.id).catch(noop);
+      },
+      unreachable: () =>
+        this.deps.showAlert(linkText('linkLostTitle'), linkText('linkLostMessage'), [
+          { text: translate('Ok') },
+        ]),
+    });
+  }
+
   private withinMs(task: Promise<void>, ms: number): Promise<void> {
     return new Promise<void>((resolve) => {
       const timer = this.timers.setTimeout(resolve, ms);
@@ -408,7 +543,13 @@ export class BLECenter {
         return;
       case 'BluetoothUnauthorized':
         if (error.reason?.includes(LOCATION_PERMISSION_MISSING)) {
-          await this.requestLocation();
+          // From Android 12 the library says this of a missing Bluetooth scan permission:
+          // location is not even declared there.
+          if (this.deps.getApiLevel() > LAST_API_WITH_LOCATION_FOR_SCAN) {
+            await this.requestNearbyDevices();
+          } else {
+            await this.requestLocation();
+          }
           return;
         }
         showAlert(
@@ -477,6 +618,26 @@ export class BLECenter {
       return true;
     }
     return (await this.requestLocation()) === 'granted';
+  }
+
+  /** Asks for "Nearby devices" again; a refusal for good points to the settings. */
+  private async requestNearbyDevices(): Promise<void> {
+    let answer: PermissionAnswer = 'never_ask_again';
+    try {
+      if (this.deps.requestNearbyDevices) answer = await this.deps.requestNearbyDevices();
+    } catch {
+      return;
+    }
+    if (answer !== 'never_ask_again') return;
+    this.deps.showAlert(translate('No bluetooth permission'), phoneText('nearbyDevicesRefused'), [
+      { text: translate('Cancel'), style: 'cancel' },
+      {
+        text: phoneText('openSettings'),
+        onPress: () => {
+          this.deps.openAppSettings().catch(noop);
+        },
+      },
+    ]);
   }
 
   /** Asks for fine location with its rationale; a refusal for good points to the settings. */

@@ -1,9 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, AppState } from 'react-native';
 import { Provider } from 'react-redux';
+
+import { closeAllDialogs } from '../../common/components/Dialog/dialogStore';
 
 import { enableMultiDevice, setRedDeviceConnected } from '../../store/bluetoothSlice';
 import { setKitId } from '../../store/kitsSlice';
-import { BLEManager } from './BLEManager';
+import { BLEManager, HELLO_LINGER_MS } from './BLEManager';
+import { getRememberedController } from './rememberedController';
 import { createBleRig, flush, type BleRig } from './bleTestRig';
 import type { BleDevice, ScanRecord } from './central/bleCentral.types';
 import { MOTOR_FILTER } from './drivers';
@@ -48,6 +53,8 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  // A mocked system alert is never answered: it would stay open and take the next test's alert.
+  closeAllDialogs();
 });
 
 function open(kitId: string) {
@@ -395,6 +402,108 @@ describe('multi-controller mode', () => {
   });
 });
 
+describe("finding the child's own robot", () => {
+  const twoMotor = (id: string, rssi: number | null) =>
+    rig.radio.addController({ id, localName: 'QT7403', services: ['ffc0'], rssi });
+  const shownRows = () =>
+    screen.queryAllByTestId(/^device-row-/).map((r) => String(r.props.testID).slice(11));
+  const remembered = () => AsyncStorage.getItem('@zx-remembered-controller');
+
+  beforeEach(() => AsyncStorage.clear());
+
+  it('lists robots about as near, strongest first, connects the one chosen and remembers it', async () => {
+    twoMotor(ids[0], -60);
+    twoMotor(ids[1], -57);
+    twoMotor(ids[2], -59);
+    open('zx');
+    await wait(3200);
+    expect(shownRows()).toEqual([ids[1], ids[2], ids[0]]);
+    expect(rig.center.getConnectedDevice()).toBeNull();
+
+    fireEvent.press(screen.getByTestId(`device-button-${ids[2]}`));
+    await wait(600);
+    expect(rig.center.getConnectedDevice()?.id).toBe(ids[2]);
+    expect(onScanCancel).toHaveBeenCalledTimes(1);
+    expect(await remembered()).toBe(ids[2]);
+  });
+
+  it('takes the remembered robot when it opens again, with a neighbour 8 dB nearer', async () => {
+    await AsyncStorage.setItem('@zx-remembered-controller', ids[2]);
+    twoMotor(ids[0], -52);
+    twoMotor(ids[2], -60);
+    open('zx');
+    await wait(2600);
+    expect(rig.center.getConnectedDevice()?.id).toBe(ids[2]);
+    expect(onScanCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('remembers a robot that connected by itself, and a bad stored value counts as none', async () => {
+    await AsyncStorage.setItem('@zx-remembered-controller', 'not an id');
+    twoMotor(ids[0], -52);
+    open('zx');
+    await wait(2600);
+    expect(rig.center.getConnectedDevice()?.id).toBe(ids[0]);
+    expect(await remembered()).toBe(ids[0]);
+  });
+
+  it('forgets the robot disconnected from its row, and does not take it back by itself', async () => {
+    await AsyncStorage.setItem('@zx-remembered-controller', ids[0]);
+    twoMotor(ids[0], -52);
+    const first = open('zx');
+    await wait(2600);
+    await close(first.unmount);
+
+    open('zx');
+    await act(async () => flush());
+    fireEvent.press(screen.getByTestId(`device-button-${ids[0]}`));
+    await wait(600);
+    expect(rig.center.getConnectedDevice()).toBeNull();
+    expect(await getRememberedController('zx')).toBeNull();
+    await wait(8000);
+    expect(rig.center.getConnectedDevice()).toBeNull();
+    expect(shownRows()).toEqual([ids[0]]);
+  });
+
+  it('ends a twitch with its stop and lets the link go when the app goes to the background', async () => {
+    rig.radio.setHoldsSpeedOnDrop(true);
+    twoMotor(ids[0], -60);
+    twoMotor(ids[1], -60);
+    open('zx');
+    await wait(2200);
+    fireEvent.press(screen.getByTestId(`device-identify-${ids[1]}`));
+    await wait(500); // linked after 400 ms, moving forward
+    expect(rig.radio.motorState(ids[1])).toEqual({ L: 135, R: 135 });
+
+    const listeners = (AppState.addEventListener as jest.Mock).mock.calls
+      .filter(([type]) => type === 'change')
+      .map(([, listener]) => listener as (state: string) => void);
+    await act(async () => listeners.forEach((l) => l('background')));
+    // At once, not when the twitch would have ended by itself.
+    await wait(100);
+    expect(rig.radio.motorState(ids[1])).toEqual({ L: 100, R: 100 });
+    expect(rig.radio.controllers().every((c) => !c.connected)).toBe(true);
+    expect(rig.radio.writes(ids[0])).toEqual([]);
+  });
+
+  it.each([
+    ['with nothing heard shows', false, true],
+    ['with robots listed shows no', true, false],
+  ])('after 20 s %s help line', async (_label, robots, help) => {
+    if (robots) {
+      twoMotor(ids[0], -60);
+      twoMotor(ids[1], -60);
+    }
+    open('zx');
+    expect(screen.getByTestId('search-hint').props.children).toBe(
+      'Switch your robot on and bring it close',
+    );
+    await wait(19_500, 500);
+    expect(screen.queryByTestId('search-help')).toBeNull();
+    await wait(600);
+    expect(screen.queryByTestId('search-help') !== null).toBe(help);
+  });
+});
+
 describe('with a radio that cannot scan (a browser)', () => {
   const record = (id: string, localName: string) => ({
     id,
@@ -456,7 +565,41 @@ describe('with a radio that cannot scan (a browser)', () => {
     expect(screen.getByTestId('ble-busy')).toBeTruthy();
     await wait(500);
     expect(rig.center.getConnectedDevice()?.id).toBe(ids[0]);
+    // It says hello, and the modal stays a moment for the child to see which robot answered.
+    await wait(500);
+    expect(rig.radio.writes(ids[0]).map((w) => w.bytes)).toEqual([
+      [152, 100, 100],
+      [152, 135, 135],
+      [152, 65, 65],
+      [152, 100, 100],
+    ]);
+    expect(screen.getByTestId(`device-moved-${ids[0]}`)).toBeTruthy();
+    expect(onScanCancel).not.toHaveBeenCalled();
+    await wait(HELLO_LINGER_MS);
     expect(onScanCancel).toHaveBeenCalledTimes(1);
+    expect(rig.center.getConnectedDevice()?.id).toBe(ids[0]);
+  });
+
+  it('picks again with one press while the first pick says hello: that one is stopped and let go', async () => {
+    rig.radio.addController({ id: ids[1], localName: 'QT7403', services: ['ffc0'], rssi: -50 });
+    choose.mockResolvedValueOnce(record(ids[0], 'QT7403'));
+    open('zx');
+    await wait(100);
+    fireEvent.press(screen.getByTestId('choose-controller'));
+    await wait(1000);
+    expect(rig.center.getConnectedDevice()?.id).toBe(ids[0]);
+
+    choose.mockResolvedValueOnce(record(ids[1], 'QT7403'));
+    fireEvent.press(screen.getByTestId('choose-controller'));
+    await wait(1000);
+    expect(rig.center.getConnectedDevice()?.id).toBe(ids[1]);
+    expect(rig.radio.controllers().find((c) => c.id === ids[0])?.connected).toBe(false);
+    expect(rig.radio.writes(ids[0]).at(-1)?.bytes).toEqual([152, 100, 100]);
+    expect(rig.radio.writes(ids[1]).map((w) => w.bytes)).toHaveLength(4);
+    expect(onScanCancel).not.toHaveBeenCalled();
+    await wait(HELLO_LINGER_MS);
+    expect(onScanCancel).toHaveBeenCalledTimes(1);
+    expect(await getRememberedController('zx')).toBe(ids[1]);
   });
 
   it('lists coloured controllers picked before, and connects a new pick into the next slot', async () => {
@@ -474,6 +617,37 @@ describe('with a radio that cannot scan (a browser)', () => {
     expect(screen.getByTestId('colour-tag-RED')).toBeTruthy();
     expect(choose).toHaveBeenCalledWith(MOTOR_FILTER);
   });
+
+  it.each([
+    ['zx', ids[0], 'QT7403'],
+    ['cogworks', ids[3], 'QT7414'],
+  ])(
+    '%s: a pick that does not connect says so, and the modal stays to pick again',
+    async (kitId, id, localName) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      choose.mockResolvedValue(record(id, localName));
+      rig.radio.failNextConnect(id, 'error');
+      open(kitId);
+      await wait(100);
+      fireEvent.press(screen.getByTestId('choose-controller'));
+      await wait(500);
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert.mock.calls[0].slice(0, 3)).toEqual([
+        'Could not connect',
+        'The controller you chose did not connect. Make sure it is switched on and close by, then choose it again.',
+        [expect.objectContaining({ text: 'Ok' })],
+      ]);
+      expect(onScanCancel).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('ble-busy')).toBeNull();
+
+      // Picked again, it connects, and nothing more is said.
+      fireEvent.press(screen.getByTestId('choose-controller'));
+      await wait(500);
+      expect(rig.radio.controllers().find((c) => c.id === id)?.connected).toBe(true);
+      expect(alert).toHaveBeenCalledTimes(1);
+      alert.mockRestore();
+    },
+  );
 });
 
 describe('list rows', () => {

@@ -3,11 +3,13 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommonModalHeader } from '../../common/components/Header/CommonModalHeader';
-import { screenHeight, screenWidth } from '../../metrics/metrics';
+import { useMetrics } from '../../metrics/metrics';
 import { BLEManager } from './BLEManager';
+import { PretendRobotsLabel } from './PretendRobotsLabel';
 
 /** The pairing modal: connects the nearest controller by itself, or lists coloured ones. */
 export function BluetoothModal() {
+  const { scaledSize, screenHeight, screenWidth } = useMetrics();
   const navigation = useNavigation();
   const closed = useRef(false);
 
@@ -30,10 +32,15 @@ export function BluetoothModal() {
     <View style={[styles.container, { width: screenWidth, height: screenHeight }]}>
       <BLEManager onScanCancel={close} />
       <CommonModalHeader onClosePress={close} />
+      {/* In the header row, beside the close button. */}
+      <PretendRobotsLabel
+        style={[styles.pretend, { top: scaledSize(14), left: scaledSize(18 + 24 + 10) }]}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { backgroundColor: 'rgb(22, 26, 56)', overflow: 'hidden' },
+  pretend: { position: 'absolute' },
 });

@@ -3,14 +3,24 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { bluetoothPictures } from '../../assets/art/groups/bluetooth';
 import { Prepared } from '../../assets/art/prepared';
 import { translate } from '../../i18n';
-import { scaledSize } from '../../metrics/metrics';
+import { useMetrics } from '../../metrics/metrics';
 import { palette, pressedOpacity, radius } from '../../theme';
+import type { IdentifyState } from './identify';
+import { pairingText } from './pairingTexts';
 import type { ColouredSlot } from './slots';
 
 /** Thresholds from the shortest bar to the tallest: a bar is lit above its value. */
 export const RSSI_THRESHOLDS = [-80, -65, -50, -35, -20] as const;
 const LIT = '#ffffff';
 const UNLIT = '#666';
+
+/** The colour a connected row is edged in: the colour its controller drives on the control screen. */
+const SLOT_COLOUR: Record<ColouredSlot, string> = {
+  RED: palette.coral,
+  GREEN: palette.leaf,
+  PURPLE: palette.grape,
+  BLUE: palette.sky,
+};
 
 export function litBars(rssi: number): boolean[] {
   return RSSI_THRESHOLDS.map((threshold) => rssi > threshold);
@@ -27,13 +37,29 @@ interface Props {
   /** None when the radio cannot tell (a browser's chooser): no bars are drawn. */
   rssi: number | null;
   deviceType: ColouredSlot | null;
+  /** Shown as connected without a colour: the one controller of single-controller mode. */
+  connected?: boolean;
   onPress: (id: string) => void;
+  /** "Is it this one?"; the row has no such button without it. */
+  onIdentify?: (id: string) => void;
+  identifying?: IdentifyState | null;
 }
 
-export function DeviceListItem({ name, id, rssi, deviceType, onPress }: Props) {
+export function DeviceListItem({
+  name,
+  id,
+  rssi,
+  deviceType,
+  connected: connectedWithoutColour = false,
+  onPress,
+  onIdentify,
+  identifying = null,
+}: Props) {
+  const { scaledSize } = useMetrics();
   const barsHeight = scaledSize(13);
   const press = () => onPress(id);
-  const connected = deviceType !== null;
+  const connected = deviceType !== null || connectedWithoutColour;
+  const moved = identifying === 'moved';
   const action = translate(connected ? 'Disconnect' : 'Connect');
   // The whole row is one control for screen readers; the pill inside repeats it for the eye.
   return (
@@ -44,22 +70,31 @@ export function DeviceListItem({ name, id, rssi, deviceType, onPress }: Props) {
       accessibilityLabel={`${name}, ${action}`}
       style={({ pressed }) => [
         styles.row,
-        { paddingVertical: scaledSize(4), paddingHorizontal: scaledSize(6), gap: scaledSize(6) },
+        {
+          paddingVertical: scaledSize(4),
+          paddingHorizontal: scaledSize(6),
+          gap: scaledSize(onIdentify ? 4 : 6),
+        },
         connected && styles.rowConnected,
+        deviceType && { borderColor: SLOT_COLOUR[deviceType] },
+        moved && styles.rowMoved,
         pressed && { opacity: pressedOpacity },
       ]}
     >
-      <View style={{ width: scaledSize(16), alignItems: 'center' }}>
-        {deviceType ? (
-          <Prepared
-            group={bluetoothPictures}
-            name={`colour-tag-${deviceType}`}
-            width={scaledSize(16)}
-            height={scaledSize(16)}
-            testID={`colour-tag-${deviceType}`}
-          />
-        ) : null}
-      </View>
+      {/* Rows with "Is it this one?" need the room: only a connected one holds its tag. */}
+      {deviceType || !onIdentify ? (
+        <View style={{ width: scaledSize(16), alignItems: 'center' }}>
+          {deviceType ? (
+            <Prepared
+              group={bluetoothPictures}
+              name={`colour-tag-${deviceType}`}
+              width={scaledSize(16)}
+              height={scaledSize(16)}
+              testID={`colour-tag-${deviceType}`}
+            />
+          ) : null}
+        </View>
+      ) : null}
       <View
         style={[
           styles.bars,
@@ -87,9 +122,14 @@ export function DeviceListItem({ name, id, rssi, deviceType, onPress }: Props) {
         <Text style={[styles.name, { fontSize: scaledSize(8) }]} numberOfLines={1}>
           {name}
         </Text>
-        <Text style={[styles.id, { fontSize: scaledSize(6) }]} numberOfLines={1}>
-          {shortenedId(id)}
-        </Text>
+        <View style={[styles.second, { gap: scaledSize(4) }]}>
+          {onIdentify ? (
+            <IdentifyButton id={id} state={identifying} onPress={() => onIdentify(id)} />
+          ) : null}
+          <Text style={[styles.id, { fontSize: scaledSize(6) }]} numberOfLines={1}>
+            {shortenedId(id)}
+          </Text>
+        </View>
       </View>
       <Pressable
         onPress={press}
@@ -125,20 +165,79 @@ export function DeviceListItem({ name, id, rssi, deviceType, onPress }: Props) {
   );
 }
 
+function IdentifyButton({
+  id,
+  state,
+  onPress,
+}: {
+  id: string;
+  state: IdentifyState | null;
+  onPress: () => void;
+}) {
+  const { scaledSize } = useMetrics();
+  const label = pairingText(state === 'moved' ? 'moved' : 'identify');
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={state === 'moving'}
+      testID={`device-identify-${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy: state === 'moving' }}
+      style={({ pressed }) => [
+        styles.identify,
+        { paddingVertical: scaledSize(1.5), paddingHorizontal: scaledSize(5) },
+        state === 'moving' && styles.identifyMoving,
+        state === 'moved' && styles.identifyMoved,
+        pressed && { opacity: pressedOpacity },
+      ]}
+    >
+      <Text
+        style={[
+          styles.identifyText,
+          { fontSize: scaledSize(6), lineHeight: Math.ceil(scaledSize(6) * 1.25) },
+          state === 'moved' && styles.identifyMovedText,
+        ]}
+        // A narrow row, such as a connected one beside its tag, wraps rather than cuts it off.
+        numberOfLines={2}
+        testID={state === 'moved' ? `device-moved-${id}` : undefined}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: radius.medium,
     backgroundColor: 'rgba(255,255,255,0.04)',
+    borderWidth: 2,
+    borderColor: 'transparent',
     marginTop: 8,
   },
   rowConnected: { backgroundColor: 'rgba(255,255,255,0.1)' },
+  rowMoved: { borderColor: palette.sun, backgroundColor: 'rgba(255,200,61,0.16)' },
+  identify: {
+    flexShrink: 1,
+    minWidth: 0,
+    borderRadius: radius.pill,
+    borderWidth: 2,
+    borderColor: palette.mist,
+    alignItems: 'center',
+  },
+  identifyMoving: { opacity: 0.6 },
+  identifyMoved: { borderColor: palette.sun, backgroundColor: palette.sun },
+  identifyText: { color: palette.mist, fontWeight: '700', textAlign: 'center' },
+  identifyMovedText: { color: palette.outline },
   bars: { flexDirection: 'row', alignItems: 'flex-end' },
   bar: { borderRadius: 2 },
   texts: { flex: 1, minWidth: 0 },
   name: { color: palette.sun, fontWeight: '700' },
-  id: { color: palette.mist, marginTop: 2 },
+  second: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  id: { color: palette.mist, flexShrink: 1 },
   button: {
     borderRadius: radius.pill,
     borderWidth: 3,

@@ -117,7 +117,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     zIndex: 1000,
   },
-  toggle: { width: 30, height: 30 },
+  // Drawn 30 across, it takes touches over 44 × 44 around the picture.
+  toggle: { width: 44, height: 44, margin: -7, alignItems: 'center', justifyContent: 'center' },
   toggleIdle: { opacity: 0.55 },
   panel: {
     width: 250,

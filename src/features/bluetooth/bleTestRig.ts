@@ -5,7 +5,7 @@ import { createAppStore } from '../../store/store';
 import { BLECenter } from './BLECenter';
 import type { BleCentral } from './central/bleCentral.types';
 import { SimulatedRadio } from './central/simulatedRadio';
-import { createDrivers, stopCommandFor } from './drivers';
+import { createDrivers, holdWhenRestored, stopCommandFor } from './drivers';
 
 export interface ShownAlert {
   title: string;
@@ -25,6 +25,7 @@ export function createBleRig(options: { central?: (radio: SimulatedRadio) => Ble
   const requestFineLocation = jest.fn<Promise<PermissionAnswer>, [Rationale]>(
     async () => 'granted',
   );
+  const requestNearbyDevices = jest.fn<Promise<PermissionAnswer>, []>(async () => 'granted');
   const hasFineLocation = jest.fn(async () => true);
   const openAppSettings = jest.fn(async () => undefined);
   const central = options.central ? options.central(radio) : radio;
@@ -35,9 +36,12 @@ export function createBleRig(options: { central?: (radio: SimulatedRadio) => Ble
     getApiLevel: () => radio.apiLevel,
     hasFineLocation,
     requestFineLocation,
+    requestNearbyDevices,
     openAppSettings,
     stopCommandFor,
   });
+  const drivers = createDrivers(center);
+  center.onLinkRestored(holdWhenRestored(drivers));
   return {
     radio,
     store,
@@ -45,9 +49,10 @@ export function createBleRig(options: { central?: (radio: SimulatedRadio) => Ble
     showAlert,
     hasFineLocation,
     requestFineLocation,
+    requestNearbyDevices,
     openAppSettings,
     center,
-    ...createDrivers(center),
+    ...drivers,
   };
 }
 

@@ -286,3 +286,47 @@ describe('through the simulated radio', () => {
     expect(Buffer.from(value ?? '', 'base64').toString('utf8')).toBe('3.0.2');
   });
 });
+
+describe('held off after a link came back by itself', () => {
+  const lastFrame = (writes: [string, string, string][]) =>
+    Array.from(Buffer.from(writes.at(-1)?.[2] ?? '', 'base64'));
+
+  it('sends only stops until every control of the controller is let go', () => {
+    const rig = createBleRig();
+    const writes = recorder(rig, 'SINGLE');
+    // The stick drives A and C; motor B's button is held as well.
+    rig.motorQ9.setMotorASpeed(60);
+    rig.motorQ9.setMotorCSpeed(60);
+    rig.motorQ9.setMotorBSpeed(40);
+    rig.motorQ9.holdUntilReleased();
+
+    const steps: [string, () => void, number[]][] = [
+      ['held still', () => undefined, [0x98, 100, 100, 100, 100]],
+      ['the stick moves on', () => rig.motorQ9.setMotorASpeed(80), [0x98, 100, 100, 100, 100]],
+      ['the button is let go', () => rig.motorQ9.setMotorBSpeed(0), [0x98, 100, 100, 100, 100]],
+      [
+        'the stick is let go',
+        () => {
+          rig.motorQ9.setMotorASpeed(0);
+          rig.motorQ9.setMotorCSpeed(0);
+        },
+        [0x98, 100, 100, 100, 100],
+      ],
+      ['a new touch', () => rig.motorQ9.setMotorASpeed(50), [0x98, 150, 100, 100, 100]],
+    ];
+    for (const [label, act, frame] of steps) {
+      act();
+      rig.motorQ9.updateSpeed();
+      expect([label, lastFrame(writes)]).toEqual([label, frame]);
+    }
+  });
+
+  it('holds nothing off when no control was held', () => {
+    const rig = createBleRig();
+    const writes = recorder(rig, 'BLUE');
+    rig.blueMotor.holdUntilReleased();
+    rig.blueMotor.setSpeed(-40);
+    rig.blueMotor.updateSpeed();
+    expect(lastFrame(writes)).toEqual([0x98, 60]);
+  });
+});

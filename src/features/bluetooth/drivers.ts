@@ -25,6 +25,8 @@ export function motorFrame(speeds: readonly number[]): Uint8Array {
 abstract class Driver {
   // The link the last frame was built for: a new link has heard nothing from us yet.
   private lastDevice: BleDevice | null = null;
+  /** Controls that were held when the link came back drive nothing until let go. */
+  private heldOff = false;
 
   constructor(
     readonly bleScanFilters: ScanFilter,
@@ -48,6 +50,28 @@ abstract class Driver {
 
   /** Sends the stop frame now, leaving the wanted speeds as they are. */
   abstract sendStopFrame(): void;
+
+  /** The speeds the controls ask for now, one per motor. */
+  protected abstract requested(): number[];
+
+  /**
+   * Sends only stops until every motor is asked for 0 again, that is until every control
+   * holding it has been let go: a link that came back by itself must not drive on a finger
+   * that was resting on a control when it dropped.
+   */
+  holdUntilReleased(): void {
+    this.heldOff = !this.requested().every((speed) => speed === 0);
+  }
+
+  /** Called by every setter: a request for all zeros ends the hold. */
+  protected noteRequest(): void {
+    if (this.heldOff && this.requested().every((speed) => speed === 0)) this.heldOff = false;
+  }
+
+  /** What may be sent of the requested speeds. */
+  protected allowed(speeds: number[]): number[] {
+    return this.heldOff ? speeds.map(() => 0) : speeds;
+  }
 
   /** Forgets what was sent when the controller in the slot is another link than last time. */
   protected checkLink(): void {
@@ -92,11 +116,13 @@ export class Robot extends Driver {
   setLeftMotorSpeed(speed: number, reversed = false): void {
     if (reversed) this.rightMotorSpeed = -speed;
     else this.leftMotorSpeed = speed;
+    this.noteRequest();
   }
 
   setRightMotorSpeed(speed: number, reversed = false): void {
     if (reversed) this.leftMotorSpeed = -speed;
     else this.rightMotorSpeed = speed;
+    this.noteRequest();
   }
 
   setMotorSpeed(left: number, right: number, reversed = false): void {
@@ -107,16 +133,23 @@ export class Robot extends Driver {
       this.leftMotorSpeed = left;
       this.rightMotorSpeed = right;
     }
+    this.noteRequest();
+  }
+
+  protected requested(): number[] {
+    return [this.leftMotorSpeed, this.rightMotorSpeed];
   }
 
   updateSpeed(): void {
     this.checkLink();
-    const wanted = [this.leftMotorSpeed, this.rightMotorSpeed];
-    if (unchangedAndMoving([this.oldLeftMotorSpeed, this.oldRightMotorSpeed], wanted)) return;
+    const [left, right] = this.allowed(this.requested());
+    if (unchangedAndMoving([this.oldLeftMotorSpeed, this.oldRightMotorSpeed], [left, right])) {
+      return;
+    }
     // The controller takes the right motor first.
-    this.send(motorFrame([this.rightMotorSpeed, this.leftMotorSpeed]));
-    this.oldLeftMotorSpeed = this.leftMotorSpeed;
-    this.oldRightMotorSpeed = this.rightMotorSpeed;
+    this.send(motorFrame([right, left]));
+    this.oldLeftMotorSpeed = left;
+    this.oldRightMotorSpeed = right;
   }
 
   sendStopFrame(): void {
@@ -156,27 +189,36 @@ export class MotorQ9 extends Driver {
 
   setMotorASpeed(speed: number): void {
     this.motorSpeeds.motorA = speed;
+    this.noteRequest();
   }
 
   setMotorBSpeed(speed: number): void {
     this.motorSpeeds.motorB = speed;
+    this.noteRequest();
   }
 
   setMotorCSpeed(speed: number): void {
     this.motorSpeeds.motorC = speed;
+    this.noteRequest();
   }
 
   setMotorDSpeed(speed: number): void {
     this.motorSpeeds.motorD = speed;
+    this.noteRequest();
+  }
+
+  protected requested(): number[] {
+    return Q9_MOTORS.map((m) => this.motorSpeeds[m]);
   }
 
   updateSpeed(): void {
     this.checkLink();
-    const wanted = Q9_MOTORS.map((m) => this.motorSpeeds[m]);
+    const wanted = this.allowed(this.requested());
     const old = Q9_MOTORS.map((m) => this.oldMotorSpeeds[m]);
     if (unchangedAndMoving(old, wanted)) return;
     this.send(motorFrame(wanted));
-    this.oldMotorSpeeds = { ...this.motorSpeeds };
+    const [motorA, motorB, motorC, motorD] = wanted;
+    this.oldMotorSpeeds = { motorA, motorB, motorC, motorD };
   }
 
   sendStopFrame(): void {
@@ -211,13 +253,19 @@ export class Motor extends Driver {
 
   setSpeed(speed: number): void {
     this.speed = speed;
+    this.noteRequest();
+  }
+
+  protected requested(): number[] {
+    return [this.speed];
   }
 
   updateSpeed(): void {
     this.checkLink();
-    if (unchangedAndMoving([this.oldSpeed], [this.speed])) return;
-    this.send(motorFrame([this.speed]));
-    this.oldSpeed = this.speed;
+    const [speed] = this.allowed(this.requested());
+    if (unchangedAndMoving([this.oldSpeed], [speed])) return;
+    this.send(motorFrame([speed]));
+    this.oldSpeed = speed;
   }
 
   sendStopFrame(): void {
@@ -252,15 +300,28 @@ export interface StopCommand {
   base64: string;
 }
 
-/** The stop frame for a connected controller, told by the local name it announced. */
-export function stopCommandFor(device: Pick<BleDevice, 'localName' | 'name'>): StopCommand | null {
+/** Where a controller takes its motor frames and how many motors a frame carries, by its name. */
+export function motorTargetFor(
+  device: Pick<BleDevice, 'localName' | 'name'>,
+): { serviceUUID: string; characteristicUUID: string; motors: number } | null {
   const name = device.localName ?? device.name;
   const kind = KINDS.find((k) => k.filter.localName === name);
   if (!kind) return null;
   return {
     serviceUUID: kind.serviceUUID,
     characteristicUUID: kind.characteristicUUID,
-    base64: fromByteArray(motorFrame(new Array<number>(kind.motors).fill(0))),
+    motors: kind.motors,
+  };
+}
+
+/** The stop frame for a connected controller, told by the local name it announced. */
+export function stopCommandFor(device: Pick<BleDevice, 'localName' | 'name'>): StopCommand | null {
+  const target = motorTargetFor(device);
+  if (!target) return null;
+  return {
+    serviceUUID: target.serviceUUID,
+    characteristicUUID: target.characteristicUUID,
+    base64: fromByteArray(motorFrame(new Array<number>(target.motors).fill(0))),
   };
 }
 
@@ -291,5 +352,15 @@ export function createDrivers(devices: DeviceSource) {
     greenMotor: motor('GREEN'),
     purpleMotor: motor('PURPLE'),
     blueMotor: motor('BLUE'),
+  };
+}
+
+/** Holds off the drivers of a slot whose link has come back by itself. */
+export function holdWhenRestored(drivers: ReturnType<typeof createDrivers>) {
+  return (slot: DeviceSlot) => {
+    const { robot, motorQ9, redMotor, greenMotor, purpleMotor, blueMotor } = drivers;
+    const coloured = { RED: redMotor, GREEN: greenMotor, PURPLE: purpleMotor, BLUE: blueMotor };
+    const held = slot === 'SINGLE' ? [robot, motorQ9] : [coloured[slot]];
+    held.forEach((driver) => driver.holdUntilReleased());
   };
 }

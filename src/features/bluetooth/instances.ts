@@ -1,10 +1,15 @@
 import { showAlert } from '../../platform/alert';
 import { getApiLevel } from '../../platform/device';
-import { hasFineLocation, openAppSettings, requestFineLocation } from '../../platform/permissions';
+import {
+  hasFineLocation,
+  openAppSettings,
+  requestFineLocation,
+  requestNearbyDevices,
+} from '../../platform/permissions';
 import { store } from '../../store/store';
 import { BLECenter } from './BLECenter';
 import { createCentral } from './central/createCentral';
-import { createDrivers, stopCommandFor } from './drivers';
+import { createDrivers, holdWhenRestored, stopCommandFor } from './drivers';
 
 /** The app's one Bluetooth center, created at load and kept for the whole run. */
 export const bleCenter = new BLECenter({
@@ -14,9 +19,15 @@ export const bleCenter = new BLECenter({
   getApiLevel,
   hasFineLocation,
   requestFineLocation,
+  requestNearbyDevices,
   openAppSettings,
   stopCommandFor,
 });
 
 export const { robot, motorQ9, redMotor, greenMotor, purpleMotor, blueMotor } =
   createDrivers(bleCenter);
+
+// A link that came back by itself takes no held control's speeds until the control is let go.
+bleCenter.onLinkRestored(
+  holdWhenRestored({ robot, motorQ9, redMotor, greenMotor, purpleMotor, blueMotor }),
+);

@@ -28,15 +28,21 @@ export const radioTexts = {
     'ko-KR': '블루투스',
   },
   restartNote: {
-    'en-US': 'The app starts again to switch.',
+    'en-US': 'Switching restarts the app.',
     'zh-CN': '切换时应用会重新启动。',
-    'zh-TW': '切換時應用程式會重新啟動。',
+    'zh-TW': '切換時 App 會重新啟動。',
     'ko-KR': '바꾸면 앱이 다시 시작돼요.',
   },
+  pretendRobots: {
+    'en-US': 'Pretend robots',
+    'zh-CN': '模拟机器人',
+    'zh-TW': '模擬機器人',
+    'ko-KR': '가상 로봇',
+  },
   noWebBluetooth: {
-    'en-US': 'This browser has no Bluetooth for pages. Try Chrome or Edge.',
-    'zh-CN': '此浏览器的网页无法使用蓝牙，请改用 Chrome 或 Edge。',
-    'zh-TW': '此瀏覽器的網頁無法使用藍牙，請改用 Chrome 或 Edge。',
+    'en-US': "This browser can't use Bluetooth. Try Chrome or Edge.",
+    'zh-CN': '这个浏览器不能连接蓝牙，请换用 Chrome 或 Edge。',
+    'zh-TW': '這個瀏覽器無法使用藍牙，請改用 Chrome 或 Edge。',
     'ko-KR': '이 브라우저에서는 블루투스를 쓸 수 없어요. Chrome이나 Edge를 써 보세요.',
   },
 } satisfies Record<string, Record<LanguageTag, string>>;

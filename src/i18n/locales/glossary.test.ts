@@ -1,6 +1,8 @@
 import { closedNoticeTexts } from '../../common/components/ClosedNotice/closedNoticeTexts';
 import { rotateNoticeTexts } from '../../common/components/RotateNotice/rotateNoticeTexts';
 import { loadFailureTexts } from '../../navigation/lazyScreens';
+import { linkTexts } from '../../features/bluetooth/linkTexts';
+import { pairingTexts } from '../../features/bluetooth/pairingTexts';
 import { radioTexts } from '../../features/bluetooth/radioTexts';
 import { a11yLabelTexts } from '../a11yLabels';
 import { phoneTexts } from '../phoneTexts';
@@ -56,6 +58,8 @@ function textsOf(lang: TranslatedLanguage): Shown[] {
     held('closed notice', closedNoticeTexts),
     ...Object.entries(phoneTexts).map(([name, texts]) => held(`phone: ${name}`, texts)),
     ...Object.entries(radioTexts).map(([name, texts]) => held(`web radio: ${name}`, texts)),
+    ...Object.entries(linkTexts).map(([name, texts]) => held(`link: ${name}`, texts)),
+    ...Object.entries(pairingTexts).map(([name, texts]) => held(`pairing: ${name}`, texts)),
   ];
 }
 
@@ -95,6 +99,33 @@ describe('glossary', () => {
       'Build: build without 조립 in 만들기',
       'screen reader: level: level as 레벨 in 레벨',
       'screen reader: level: level without 단계 in 레벨',
+    ]);
+  });
+
+  it('finds the terms and the app named the mainland way in Taiwan', () => {
+    const texts: Shown[] = [
+      {
+        where: 'phone: closedNotice',
+        english: 'KitMate cannot be used without your agreement. You can leave the app now.',
+        value: '未同意協議，無法使用本應用程式。',
+      },
+      {
+        where: 'phone: readAgreementAgain',
+        english: 'Read the agreement again',
+        value: '重新閱讀協議',
+      },
+      {
+        where: 'web radio: restartNote',
+        english: 'Switching restarts the app.',
+        value: '切換時 App 會重新啟動。',
+      },
+    ];
+    expect(glossaryProblems(texts, glossaries['zh-TW'])).toEqual([
+      'phone: closedNotice: userAgreement as 協議 in 未同意協議，無法使用本應用程式。',
+      'phone: readAgreementAgain: userAgreement as 協議 in 重新閱讀協議',
+      'phone: closedNotice: app as 應用程式 in 未同意協議，無法使用本應用程式。',
+      'phone: closedNotice: app as 應用 in 未同意協議，無法使用本應用程式。',
+      'phone: closedNotice: app without App in 未同意協議，無法使用本應用程式。',
     ]);
   });
 

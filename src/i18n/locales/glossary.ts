@@ -57,6 +57,11 @@ export const concepts = {
   userAgreement: { meaning: 'the linked terms of use', english: /\buser agreement\b/i },
   privacyPolicy: { meaning: 'the linked privacy policy', english: /\bprivacy policy\b/i },
   view: { meaning: 'opening one of the two documents', english: /^View\b/ },
+  simulated: {
+    meaning: "the web build's simulated radio and its robots, as against real ones",
+    english: /\b(pretend|simulated)\b/i,
+  },
+  app: { meaning: 'this app itself, as the notices and alerts name it', english: /\bapp\b/i },
 } as const satisfies Record<string, Concept>;
 
 export type ConceptName = keyof typeof concepts;
@@ -96,6 +101,8 @@ export const zhCNGlossary: Glossary = {
   userAgreement: { term: '用户协议', avoid: ['使用协议', '用户条款', '服务协议'] },
   privacyPolicy: { term: '隐私政策', avoid: ['隐私协议', '隐私条款'] },
   view: { term: '查看', avoid: ['检视'] },
+  simulated: { term: '模拟', avoid: ['虚拟', '假的'] },
+  app: { term: '应用', avoid: ['App', 'APP', '软件', '应用程序'] },
 };
 
 /**
@@ -123,9 +130,13 @@ export const zhTWGlossary: Glossary = {
   locationPermission: { term: '位置權限', avoid: ['定位權限'] },
   locationService: { term: '定位服務', avoid: ['位置服務'], except: [permissionRefusedForGood] },
   settings: { term: '設定', avoid: ['設置'] },
-  userAgreement: { term: '使用條款', avoid: ['使用者協議', '用戶協議', '使用協議'] },
+  // 協議 alone too: a short form of the terms slips into notices and buttons.
+  userAgreement: { term: '使用條款', avoid: ['協議'] },
   privacyPolicy: { term: '隱私權政策', avoid: ['隱私政策'] },
   view: { term: '檢視', avoid: ['查看'] },
+  simulated: { term: '模擬', avoid: ['虛擬', '模拟', '假的'] },
+  // Taiwan's app stores and settings say App; 應用程式 is the long, bookish form.
+  app: { term: 'App', avoid: ['應用程式', '應用', 'APP', '軟體'] },
 };
 
 /**
@@ -152,6 +163,8 @@ export const koKRGlossary: Glossary = {
   userAgreement: { term: '이용약관', avoid: ['사용자 계약', '이용 약관', '서비스 약관'] },
   privacyPolicy: { term: '개인정보 처리방침', avoid: ['개인정보 보호정책', '개인정보처리방침'] },
   view: { term: '보기', avoid: ['조회'] },
+  simulated: { term: '가상', avoid: ['모의', '가짜'] },
+  app: { term: '앱', avoid: ['어플', '애플리케이션', '어플리케이션'] },
 };
 
 /** The Korean texts a parent reads on the privacy gate, the only ones in the -합니다 style. */

@@ -11,12 +11,18 @@ const tables: Record<string, Record<string, string>> = {
   'ko-KR': koKR,
 };
 const enKeys = Object.keys(enUS).sort();
+const quoteMarks: Record<string, [string, string]> = {
+  'en-US': ['"', '"'],
+  'zh-CN': ['“', '”'],
+  'zh-TW': ['「', '」'],
+  'ko-KR': ['“', '”'],
+};
 const AGREE_SENTENCE: TextKey =
   'and click the "Agree and Continue" button to mean that you have agreed to the above agreement and the following agreement. In order to operate the robot, we will apply for location permission and bluetooth permission, etc.';
 
 describe('resource tables', () => {
-  it('en-US holds the 493 keys, including the synthetic families in full', () => {
-    expect(enKeys).toHaveLength(493);
+  it('en-US holds the 495 keys, including the synthetic families in full', () => {
+    expect(enKeys).toHaveLength(495);
     for (let i = 0; i < 104; i++) expect(enUS).toHaveProperty([`cogworks model-${i} name`]);
     for (let i = 0; i < 12; i++) expect(enUS).toHaveProperty([`Halden model ${i} name`]);
     for (let n = 1; n <= 23; n++) expect(enUS).toHaveProperty([`Architect title L${n}`]);
@@ -40,7 +46,7 @@ describe('resource tables', () => {
     ['en-US', 'and', 'and '],
     ['en-US', 'Privacy Policy', '"Privacy Policy" '],
     ['en-US', 'Disagree and Exit', 'Disagree and Exit'],
-    ['en-US', 'cogworks model-0 name', '1.Gear Cart'],
+    ['en-US', 'cogworks model-0 name', '1. Gear Cart'],
     ['zh-CN', 'User Agreement', '《用户协议》'],
     ['zh-CN', 'Privacy Policy', '《隐私政策》'],
   ])('%s "%s" is %j', (lang, key, value) => {
@@ -53,19 +59,34 @@ describe('resource tables', () => {
       const spaced = lang === 'en-US' || lang === 'ko-KR';
       for (const key of pieces) expect(table[key].endsWith(' ')).toBe(spaced);
       if (!spaced) expect(table['User Agreement']).toMatch(/^《.+》$/);
-      // The sentence names the button by the label it really has.
-      const button = table['Agree and Continue'];
-      expect(table[AGREE_SENTENCE]).toContain(lang.startsWith('zh') ? button : `"${button}"`);
+      // The sentence names the button by the label it really has, in the language's own quotes.
+      const [open, close] = quoteMarks[lang];
+      expect(table[AGREE_SENTENCE]).toContain(`${open}${table['Agree and Continue']}${close}`);
+      if (lang === 'ko-KR') expect(table['User Agreement']).toBe(`${open}이용약관${close} `);
     }
   });
 
   it('numbers every Cogworks model name from 1, in every language', () => {
     for (const table of Object.values(tables)) {
       for (let i = 0; i < 104; i++) {
-        expect(table[`cogworks model-${i} name`]).toMatch(new RegExp(`^${i + 1}\\.\\S`));
+        expect(table[`cogworks model-${i} name`]).toMatch(new RegExp(`^${i + 1}\\.`));
       }
     }
   });
+
+  it.each(Object.keys(tables))(
+    '%s writes every numbered model name alike: a space after the point, none in Chinese',
+    (lang) => {
+      const numbered = (Object.keys(enUS) as TextKey[]).filter((key) => /^\d+\./.test(enUS[key]));
+      expect(numbered).toHaveLength(188);
+      const form = lang.startsWith('zh') ? /^(\d+)\.[^\s.]/ : /^(\d+)\. \S/;
+      const odd = numbered.filter((key) => {
+        const match = form.exec(tables[lang][key]);
+        return match?.[1] !== /^\d+/.exec(enUS[key])?.[0];
+      });
+      expect(odd).toEqual([]);
+    },
+  );
 });
 
 describe('buildingModelNames', () => {

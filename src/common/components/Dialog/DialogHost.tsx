@@ -1,12 +1,14 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { a11yLabel } from '../../../i18n/a11yLabels';
-import { scaledSize, screenWidth } from '../../../metrics/metrics';
-import { palette, pressedOpacity, radius } from '../../../theme';
+import { useMetrics } from '../../../metrics/metrics';
+import { centredBreaks, palette, pressedOpacity, radius } from '../../../theme';
+import { wholeWords } from '../Paragraph/wholeWords';
 import { closeDialog, useDialogs } from './dialogStore';
 
 /** Draws the open dialogs, newest on top. Mounted once by the root. */
 export function DialogHost() {
+  const { scaledSize, screenWidth } = useMetrics();
   const dialogs = useDialogs();
   // The phone's system draws its own alerts.
   const drawn = dialogs.filter((d) => !d.system);
@@ -42,10 +44,14 @@ export function DialogHost() {
           testID="dialog"
         >
           {top.title ? (
-            <Text style={[styles.title, { fontSize: scaledSize(10) }]}>{top.title}</Text>
+            <Text style={[styles.title, { fontSize: scaledSize(10) }]} {...centredBreaks}>
+              {wholeWords(top.title)}
+            </Text>
           ) : null}
           {top.message ? (
-            <Text style={[styles.message, { fontSize: scaledSize(8) }]}>{top.message}</Text>
+            <Text style={[styles.message, { fontSize: scaledSize(8) }]} {...centredBreaks}>
+              {wholeWords(top.message)}
+            </Text>
           ) : null}
           <View style={styles.buttons}>
             {top.buttons.map((button, i) => (

@@ -5,7 +5,7 @@ import { shellPictures } from '../../../assets/art/groups/shell';
 import { Prepared } from '../../../assets/art/prepared';
 import { bleCenter } from '../../../features/bluetooth/instances';
 import { a11yLabel } from '../../../i18n/a11yLabels';
-import { scaledSize } from '../../../metrics/metrics';
+import { useMetrics } from '../../../metrics/metrics';
 import { useAppSelector } from '../../../store/hooks';
 import { isConnectedForMode } from './connection';
 import { IconButton } from './IconButton';
@@ -14,7 +14,7 @@ export function BluetoothButton() {
   const navigation = useNavigation();
   const isMultiDevice = useAppSelector((s) => s.bluetooth.isMultiDevice);
   const connected = useAppSelector((s) => isConnectedForMode(s.bluetooth));
-  const size = scaledSize(24);
+  const size = useMetrics().scaledSize(24);
 
   const onBluetoothButtonPress = () => {
     if (isMultiDevice || !connected) {

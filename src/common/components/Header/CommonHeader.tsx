@@ -2,8 +2,9 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { shellPictures } from '../../../assets/art/groups/shell';
 import { Prepared } from '../../../assets/art/prepared';
+import { PretendRobotsLabel } from '../../../features/bluetooth/PretendRobotsLabel';
 import { a11yLabel } from '../../../i18n/a11yLabels';
-import { scaledSize } from '../../../metrics/metrics';
+import { useMetrics } from '../../../metrics/metrics';
 import { BluetoothButton } from './BluetoothButton';
 import { HeaderContainer } from './HeaderContainer';
 import { IconButton } from './IconButton';
@@ -16,7 +17,7 @@ interface Props {
 }
 
 export function CommonHeader({ onBackPress, bleEnable = true, newstyle }: Props) {
-  const size = scaledSize(24);
+  const size = useMetrics().scaledSize(24);
   return (
     <HeaderContainer>
       <IconButton
@@ -27,6 +28,9 @@ export function CommonHeader({ onBackPress, bleEnable = true, newstyle }: Props)
       >
         <Prepared group={shellPictures} name="back-icon" width={size} height={size} />
       </IconButton>
+      {bleEnable ? (
+        <PretendRobotsLabel style={[styles.pretend, { marginRight: size * 1.4 }]} />
+      ) : null}
       {bleEnable ? <BluetoothButton /> : null}
     </HeaderContainer>
   );
@@ -34,4 +38,6 @@ export function CommonHeader({ onBackPress, bleEnable = true, newstyle }: Props)
 
 const styles = StyleSheet.create({
   back: { position: 'absolute', top: '-10%', left: '-2%' },
+  // On the left of the Bluetooth button.
+  pretend: { position: 'absolute', right: '3.1%' },
 });

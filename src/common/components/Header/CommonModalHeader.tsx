@@ -1,7 +1,7 @@
 import { shellPictures } from '../../../assets/art/groups/shell';
 import { Prepared } from '../../../assets/art/prepared';
 import { a11yLabel } from '../../../i18n/a11yLabels';
-import { scaledSize } from '../../../metrics/metrics';
+import { useMetrics } from '../../../metrics/metrics';
 import { HeaderContainer } from './HeaderContainer';
 import { IconButton } from './IconButton';
 
@@ -10,7 +10,7 @@ interface Props {
 }
 
 export function CommonModalHeader({ onClosePress }: Props) {
-  const size = scaledSize(24);
+  const size = useMetrics().scaledSize(24);
   return (
     <HeaderContainer>
       <IconButton

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { headerZIndex, scaledSize, screenWidth } from '../../../metrics/metrics';
+import { headerZIndex, useLandscapeInsets, useMetrics } from '../../../metrics/metrics';
 
 interface Props {
   children?: ReactNode;
@@ -10,7 +10,12 @@ interface Props {
 
 /** The header row over the top of a screen; touches between its buttons pass through. */
 export function HeaderContainer({ children, style }: Props) {
+  const { scaledSize, screenWidth } = useMetrics();
+  // Clear of a notch, island or punch-hole at either side, and of anything along the top.
+  const insets = useLandscapeInsets();
   const marginH = scaledSize(18);
+  const left = marginH + insets.left;
+  const right = marginH + insets.right;
   return (
     <View
       pointerEvents="box-none"
@@ -19,8 +24,10 @@ export function HeaderContainer({ children, style }: Props) {
         {
           height: scaledSize(22),
           marginVertical: scaledSize(10),
-          marginHorizontal: marginH,
-          width: screenWidth - 2 * marginH,
+          marginTop: scaledSize(10) + insets.top,
+          marginLeft: left,
+          marginRight: right,
+          width: screenWidth - left - right,
         },
         style,
       ]}

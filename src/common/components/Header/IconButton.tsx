@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
-import { Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type AccessibilityRole,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { pressedOpacity } from '../../../theme';
+import { touchArea } from './touchArea';
 
 interface Props {
   onPress: () => void;
@@ -15,7 +22,10 @@ interface Props {
   children: ReactNode;
 }
 
-/** A picture that acts as a button, dimmed while held down. */
+/**
+ * A picture that acts as a button, dimmed while held down. Drawn smaller than a finger, it
+ * still takes touches over at least 44 × 44 around its centre; the picture stays where it is.
+ */
 export function IconButton({
   onPress,
   label,
@@ -25,6 +35,7 @@ export function IconButton({
   style,
   children,
 }: Props) {
+  const area = touchArea(StyleSheet.flatten(style) ?? {});
   return (
     <Pressable
       onPress={onPress}
@@ -32,8 +43,7 @@ export function IconButton({
       accessibilityLabel={label}
       aria-selected={selected}
       testID={testID}
-      hitSlop={8}
-      style={({ pressed }) => [style, pressed && { opacity: pressedOpacity }]}
+      style={({ pressed }) => [style, area, pressed && { opacity: pressedOpacity }]}
     >
       {children}
     </Pressable>

@@ -6,10 +6,11 @@ import { HEADER_GROUP_ASPECT } from '../../../assets/art/pictureShapes';
 import { Prepared } from '../../../assets/art/prepared';
 import { translate } from '../../../i18n';
 import { a11yLabel } from '../../../i18n/a11yLabels';
-import { headerZIndex } from '../../../metrics/metrics';
+import { headerZIndex, useLandscapeInsets } from '../../../metrics/metrics';
 import { palette, pressedOpacity, textShadow } from '../../../theme';
 import { textWidthEm } from '../FitText/textFit';
 import { IconButton } from '../Header/IconButton';
+import { MIN_TOUCH } from '../Header/touchArea';
 
 interface Props {
   /** s: the plate's height; every header size follows from it. */
@@ -72,6 +73,8 @@ export function HomeHeader({
   const em = labels.reduce((sum, l) => sum + textWidthEm(l), 0);
   const fontSize = Math.min(0.25 * s, room / em);
   const menuSize = 0.8 * s;
+  // Clear of a notch, island or punch-hole at either side.
+  const insets = useLandscapeInsets();
 
   return (
     <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.layer]}>
@@ -82,14 +85,16 @@ export function HomeHeader({
         style={{
           position: 'absolute',
           top: top + 0.1 * s,
-          left: 0.35 * s,
+          left: 0.35 * s + insets.left,
           width: menuSize,
           height: menuSize,
         }}
       >
         <Prepared group={shellPictures} name="menu-icon" width={menuSize} height={menuSize} />
       </IconButton>
-      <View style={{ position: 'absolute', top, right: s, width: plateWidth, height: s }}>
+      <View
+        style={{ position: 'absolute', top, right: s + insets.right, width: plateWidth, height: s }}
+      >
         <Prepared group={shellPictures} name="header-group" width={plateWidth} height={s} />
         <View style={[styles.groupRow, { paddingHorizontal: padding, paddingBottom: s * 0.09 }]}>
           <GroupButton
@@ -146,6 +151,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  groupButton: { flexDirection: 'row', alignItems: 'center' },
+  // Taller than the icon where the plate is small: the plate centres it, so what is drawn stays.
+  groupButton: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH },
   label: { color: palette.white, fontWeight: '700', ...textShadow },
 });

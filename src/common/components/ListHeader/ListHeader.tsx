@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { scaledSize } from '../../../metrics/metrics';
+import { useMetrics } from '../../../metrics/metrics';
 import { palette } from '../../../theme';
 
 interface Props {
@@ -15,11 +15,13 @@ interface Props {
 export function ListHeader({
   title,
   color = 'white',
-  titleSize = scaledSize(8),
+  titleSize: shownSize,
   hasProgressBar = false,
   progress = 0,
   totalProgress = 0,
 }: Props) {
+  const { scaledSize } = useMetrics();
+  const titleSize = shownSize ?? scaledSize(8);
   const fraction = totalProgress > 0 ? Math.min(1, Math.max(0, progress / totalProgress)) : 0;
   return (
     <View style={styles.row}>

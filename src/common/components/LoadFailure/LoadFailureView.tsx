@@ -9,7 +9,7 @@ import { palette, pressedOpacity, radius } from '../../../theme';
 export const loadFailureTexts: Record<LanguageTag, { message: string; retry: string }> = {
   'en-US': { message: 'This page could not be loaded.', retry: 'Try again' },
   'zh-CN': { message: '页面没能加载出来。', retry: '再试一次' },
-  'zh-TW': { message: '頁面沒能載入。', retry: '再試一次' },
+  'zh-TW': { message: '頁面無法載入。', retry: '再試一次' },
   'ko-KR': { message: '페이지를 불러오지 못했어요.', retry: '다시 시도' },
 };
 
@@ -29,6 +29,7 @@ export function LoadFailureView({ onRetry, onBack, testID }: Props) {
       <Text style={styles.message}>{text.message}</Text>
       <Pressable
         accessibilityRole="button"
+        testID={`${testID}-retry`}
         onPress={onRetry}
         style={({ pressed }) => [styles.retry, pressed && { opacity: pressedOpacity }]}
       >

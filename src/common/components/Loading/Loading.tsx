@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Rect } from '../../../assets/art/elements';
 
 import { a11yLabel } from '../../../i18n/a11yLabels';
-import { loadingZIndex, scaledSize } from '../../../metrics/metrics';
+import { loadingZIndex, useMetrics } from '../../../metrics/metrics';
 import { palette } from '../../../theme';
 import { useLatest } from '../WebHost/useLatest';
 import Svg from '../../../assets/art/StaticSvg';
@@ -42,6 +42,7 @@ function clamp(p: number) {
 }
 
 export function Loading({ progress, transitionDuration = 200, onLoaded }: Props) {
+  const { scaledSize } = useMetrics();
   const g = loadingGeometry(scaledSize(20));
   const [fillWidth] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(1));

@@ -6,7 +6,7 @@ import { listMedalPictureName } from '../../../assets/art/pictureNames';
 import type { MedalsPictureName } from '../../../assets/art/pictureNames.generated';
 import { Prepared } from '../../../assets/art/prepared';
 import { translate, translateAny } from '../../../i18n';
-import { scaledSize, screenWidth } from '../../../metrics/metrics';
+import { useMetrics } from '../../../metrics/metrics';
 import { fontWeight, palette } from '../../../theme';
 
 export const medalRowHeight = 70;
@@ -20,7 +20,7 @@ function pictureName(icon: string): MedalsPictureName {
   );
 }
 /** Rows take this share of the screen's long side. */
-export const medalRowWidth = () => screenWidth * 0.77;
+export const medalRowWidth = (screenWidth: number) => screenWidth * 0.77;
 
 interface Props {
   icon: string;
@@ -32,7 +32,8 @@ interface Props {
 
 /** One medal of the list: picture, name and how to earn it, and a lock while not earned. */
 export function MedalListCell({ icon, name, description, isUnlocked = false }: Props) {
-  const rowWidth = medalRowWidth();
+  const { scaledSize, screenWidth } = useMetrics();
+  const rowWidth = medalRowWidth(screenWidth);
   const title = translateAny(name);
   const line = translateAny(description);
   return (

@@ -29,12 +29,12 @@ describe('toast types', () => {
   });
 
   test.each([
-    ['medal_gold', 'GOLD', 'gold', 'Gold Medal Achieved'],
-    ['medal_silver', 'SILVER', 'silver', 'Silver Medal Achieved'],
-    ['medal_bronze', 'BRONZE', 'bronze', 'Bronze Medal Achieved'],
+    ['medal_gold', 'GOLD', 'gold', 'You won a gold medal!'],
+    ['medal_silver', 'SILVER', 'silver', 'You won a silver medal!'],
+    ['medal_bronze', 'BRONZE', 'bronze', 'You won a bronze medal!'],
     ['medal_wreath', 'BRONZE', 'wreath', 'You got the Laurel Wreath!'],
     ['medal_ornaments', 'BRONZE', 'ornaments', 'You got the Ornaments!'],
-    ['medal_castle', 'BRONZE', 'castle', 'Castle Complete!'],
+    ['medal_castle', 'BRONZE', 'castle', 'You built the Castle!'],
   ])('%s: %s border, %s picture, title "%s"', (type, border, img, title) => {
     card(type, 'Top Miner');
     expect(shownCard()).toEqual({ border, img });
@@ -52,7 +52,7 @@ describe('toast types', () => {
 
   test('an empty message leaves only the title', () => {
     card('medal_sun', '');
-    expect(screen.getByText('You caught the Sun!')).toBeTruthy();
+    expect(screen.getByText('You caught the sun!')).toBeTruthy();
     expect(screen.queryByTestId('medal-toast-message')).toBeNull();
   });
 });
@@ -81,7 +81,7 @@ describe('the host', () => {
   test('shows a medal for five seconds', () => {
     render(<MedalToast />);
     act(() => toast.show('Top Miner', { type: 'medal_gold' }));
-    expect(screen.getByText('Gold Medal Achieved')).toBeTruthy();
+    expect(screen.getByText('You won a gold medal!')).toBeTruthy();
     expect(screen.getByText('Top Miner')).toBeTruthy();
     act(() => jest.advanceTimersByTime(4900));
     expect(screen.getByText('Top Miner')).toBeTruthy();
@@ -107,7 +107,7 @@ describe('the host', () => {
     act(() => toast.show('Early Bird', { type: 'medal_silver' }));
     render(<MedalToast />);
     expect(screen.getByText('Early Bird')).toBeTruthy();
-    expect(screen.getByText('Silver Medal Achieved')).toBeTruthy();
+    expect(screen.getByText('You won a silver medal!')).toBeTruthy();
     drain();
   });
 

@@ -6,7 +6,7 @@ import { metals } from '../../../achievements/metals';
 import { toastPictures } from '../../../assets/art/groups/toast';
 import { toastBorderPictureName, toastMedalPictureName } from '../../../assets/art/pictureNames';
 import { Prepared } from '../../../assets/art/prepared';
-import { screenHeight } from '../../../metrics/metrics';
+import { useMetrics } from '../../../metrics/metrics';
 import { palette, textShadow } from '../../../theme';
 
 interface Props {
@@ -28,6 +28,7 @@ const pictureOf = (img: string): MedalPictureName =>
 
 /** The medal notice card shown at the top of the screen. */
 export function MedalToastComponent({ type, img, title, message, hidden = false }: Props) {
+  const { screenHeight } = useMetrics();
   const height = Math.round(screenHeight * 0.35);
   const width = Math.round((height * 12) / 7);
   const border = borderOf(type);

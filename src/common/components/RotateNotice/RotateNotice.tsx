@@ -1,28 +1,41 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { language } from '../../../i18n';
+import { useMetrics } from '../../../metrics/metrics';
 import { palette } from '../../../theme';
 import { shellPictures } from '../../../assets/art/groups/shell';
 import { Prepared } from '../../../assets/art/prepared';
 import { rotateNoticeTexts } from './rotateNoticeTexts';
 
-// Phones lock landscape; a browser window cannot, so a portrait window asks to turn.
+// A browser window cannot be locked to landscape, and Android 16 ignores the lock on large
+// screens (tablets, open foldables, desktop windows); an iPad in split view can be narrow.
+// A window taller than wide asks to be turned, over everything, dialogs included. The
+// screens under it stop their motors (see screenCover).
+
+const ORIENTATIONS = ['portrait', 'portrait-upside-down', 'landscape'] as const;
 
 export function RotateNotice() {
-  const { width, height } = useWindowDimensions();
-  if (height <= width) return null;
+  const { portrait } = useMetrics();
+  if (!portrait) return null;
   return (
-    <View style={styles.cover} testID="rotate-notice" accessibilityRole="alert">
-      <Prepared group={shellPictures} name="rotate-phone" width={120} height={120} />
-      <Text style={styles.text}>{rotateNoticeTexts[language]}</Text>
-    </View>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      supportedOrientations={[...ORIENTATIONS]}
+    >
+      <View style={styles.cover} testID="rotate-notice" accessibilityRole="alert">
+        <Prepared group={shellPictures} name="rotate-phone" width={120} height={120} />
+        <Text style={styles.text}>{rotateNoticeTexts[language]}</Text>
+      </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   cover: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 1000,
+    flex: 1,
     backgroundColor: palette.night,
     alignItems: 'center',
     justifyContent: 'center',

@@ -8,8 +8,9 @@ import {
 import type { WebRadio } from '../../../features/bluetooth/central/radioChoice.types';
 import { bleCenter } from '../../../features/bluetooth/instances';
 import { radioText, type RadioText } from '../../../features/bluetooth/radioTexts';
-import { scaledSize } from '../../../metrics/metrics';
+import { useMetrics } from '../../../metrics/metrics';
 import { palette, pressedOpacity, radius, textShadow } from '../../../theme';
+import { MIN_TOUCH } from '../Header/touchArea';
 
 const OPTIONS: { radio: WebRadio; label: RadioText }[] = [
   { radio: 'sim', label: 'simulated' },
@@ -25,6 +26,7 @@ async function switchTo(radio: WebRadio) {
 
 /** The web build's choice between the simulated robots and real ones over Web Bluetooth. */
 export function RadioSetting() {
+  const { scaledSize } = useMetrics();
   const available = webBluetoothAvailable();
   const title = radioText('radioTitle');
   return (
@@ -52,30 +54,41 @@ export function RadioSetting() {
               accessibilityLabel={radioText(label)}
               testID={`radio-${radio}`}
               style={({ pressed }) => [
-                styles.option,
-                { paddingVertical: scaledSize(3) },
-                selected && styles.selected,
+                styles.optionArea,
                 disabled && styles.disabled,
                 pressed && { opacity: pressedOpacity },
               ]}
             >
-              <Text
-                numberOfLines={1}
-                adjustsFontSizeToFit
+              {/* The pill is drawn as before; the touch area around it is at least 44 high. */}
+              <View
                 style={[
-                  styles.optionText,
-                  { fontSize: scaledSize(6) },
-                  selected && styles.selectedText,
+                  styles.option,
+                  { paddingVertical: scaledSize(3) },
+                  selected && styles.selected,
                 ]}
               >
-                {radioText(label)}
-              </Text>
+                <Text
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                  style={[
+                    styles.optionText,
+                    { fontSize: scaledSize(6) },
+                    selected && styles.selectedText,
+                  ]}
+                >
+                  {radioText(label)}
+                </Text>
+              </View>
             </Pressable>
           );
         })}
       </View>
       <Text
-        style={[styles.note, { fontSize: scaledSize(5), marginTop: scaledSize(3) }]}
+        // A set line height: CJK fonts' own is taller, and the note would run under the links.
+        style={[
+          styles.note,
+          { fontSize: scaledSize(5), lineHeight: scaledSize(6), marginTop: scaledSize(3) },
+        ]}
         testID="radio-note"
       >
         {radioText(available ? 'restartNote' : 'noWebBluetooth')}
@@ -88,8 +101,8 @@ const styles = StyleSheet.create({
   root: { alignSelf: 'stretch' },
   title: { color: palette.white, fontWeight: '800', ...textShadow },
   options: { flexDirection: 'row' },
+  optionArea: { flex: 1, minHeight: MIN_TOUCH, justifyContent: 'center' },
   option: {
-    flex: 1,
     alignItems: 'center',
     borderRadius: radius.pill,
     borderWidth: 2,

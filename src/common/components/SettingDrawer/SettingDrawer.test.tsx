@@ -3,9 +3,15 @@ import { Linking } from 'react-native';
 
 import { registrationNumber } from '../../../config/hosts';
 import { pages } from '../../../config/pages';
+import { answerGrownUpCheck, pendingLink } from '../GrownUpCheck/grownUpCheck';
 import { SettingDrawer } from './SettingDrawer';
 
 jest.mock('../../../platform/device', () => ({ appVersionName: () => '2.4.0' }));
+
+function passGrownUpCheck() {
+  const link = pendingLink();
+  if (link) answerGrownUpCheck(link.id, link.question.a * link.question.b);
+}
 
 describe('SettingDrawer', () => {
   beforeEach(() => {
@@ -21,9 +27,14 @@ describe('SettingDrawer', () => {
 
   it('opens the English policy pages outside Simplified Chinese, and the registration lookup', () => {
     render(<SettingDrawer onClose={() => undefined} />);
-    fireEvent.press(screen.getByText('View Privacy Policy'));
-    fireEvent.press(screen.getByText('View User Agreement'));
-    fireEvent.press(screen.getByTestId('drawer-registration'));
+    for (const press of [
+      () => fireEvent.press(screen.getByText('View Privacy Policy')),
+      () => fireEvent.press(screen.getByText('View User Agreement')),
+      () => fireEvent.press(screen.getByTestId('drawer-registration')),
+    ]) {
+      press();
+      passGrownUpCheck();
+    }
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual([
       [pages.privacyPolicy('en-US')],
       [pages.userAgreement('en-US')],
@@ -38,6 +49,7 @@ describe('SettingDrawer', () => {
     const onClose = jest.fn();
     render(<SettingDrawer onClose={onClose} />);
     fireEvent.press(screen.getByText('View Privacy Policy'));
+    passGrownUpCheck();
     fireEvent.press(screen.getByTestId('drawer-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

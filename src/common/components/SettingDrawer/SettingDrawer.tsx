@@ -1,4 +1,4 @@
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { shellPictures } from '../../../assets/art/groups/shell';
 import { Prepared } from '../../../assets/art/prepared';
@@ -6,51 +6,54 @@ import { registrationNumber } from '../../../config/hosts';
 import { pages } from '../../../config/pages';
 import { pageLanguage, translate } from '../../../i18n';
 import { a11yLabel } from '../../../i18n/a11yLabels';
-import { scaledSize } from '../../../metrics/metrics';
+import { useLandscapeInsets, useMetrics } from '../../../metrics/metrics';
 import { appVersionName } from '../../../platform/device';
 import { palette, pressedOpacity, textShadow } from '../../../theme';
+import { openOutsideApp } from '../GrownUpCheck/grownUpCheck';
 import { IconButton } from '../Header/IconButton';
+import { MIN_TOUCH } from '../Header/touchArea';
 import { RadioSetting } from './RadioSetting';
 
 interface Props {
   onClose: () => void;
 }
 
-/** Opens an address in the phone's browser (a new tab on the web); a refusal changes nothing. */
+/** Opens an address in the phone's browser (a new tab on the web), after the grown-up check. */
 function openExternal(url: string) {
-  Linking.openURL(url).catch(() => undefined);
+  openOutsideApp(url);
 }
 
 function LinkChip({ label, testID, url }: { label: string; testID: string; url: string }) {
+  const { scaledSize } = useMetrics();
+  // The chip is drawn as before; the touch area around it is at least 44 high.
   return (
     <Pressable
       onPress={() => openExternal(url)}
       accessibilityRole="link"
       accessibilityLabel={label}
       testID={testID}
-      style={({ pressed }) => [
-        styles.chip,
-        {
-          paddingVertical: scaledSize(3),
-          paddingHorizontal: scaledSize(7),
-          marginBottom: scaledSize(4),
-        },
-        pressed && { opacity: pressedOpacity },
-      ]}
+      style={({ pressed }) => [styles.chipArea, pressed && { opacity: pressedOpacity }]}
     >
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        style={[styles.chipText, { fontSize: scaledSize(6) }]}
+      <View
+        style={[styles.chip, { paddingVertical: scaledSize(3), paddingHorizontal: scaledSize(7) }]}
       >
-        {label}
-      </Text>
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[styles.chipText, { fontSize: scaledSize(6) }]}
+        >
+          {label}
+        </Text>
+      </View>
     </Pressable>
   );
 }
 
 /** The settings drawer: policy links, the app version and the site registration line. */
 export function SettingDrawer({ onClose }: Props) {
+  const { scaledSize } = useMetrics();
+  // The drawer opens from the right: its right edge lies along the window's.
+  const insets = useLandscapeInsets();
   const closeSize = scaledSize(15);
   const small = scaledSize(5);
   const registration = `备案号: ${registrationNumber}`;
@@ -71,58 +74,78 @@ export function SettingDrawer({ onClose }: Props) {
       >
         <Prepared group={shellPictures} name="close-icon" width={closeSize} height={closeSize} />
       </IconButton>
-      <View style={[styles.top, { top: scaledSize(32) }]}>
-        <RadioSetting />
-      </View>
-      <View style={[styles.bottom, { paddingHorizontal: scaledSize(8) }]}>
-        <LinkChip
-          label={translate('View Privacy Policy')}
-          testID="drawer-privacy"
-          url={pages.privacyPolicy(pageLanguage)}
-        />
-        <LinkChip
-          label={translate('View User Agreement')}
-          testID="drawer-agreement"
-          url={pages.userAgreement(pageLanguage)}
-        />
-        <View style={{ marginTop: scaledSize(4), marginBottom: scaledSize(3) }}>
-          <Prepared
-            group={shellPictures}
-            name="info-icon"
-            width={scaledSize(20)}
-            height={scaledSize(20)}
-          />
+      {/* One column: the choice at the top, the links at the bottom, and where a short window
+          or a long translation leaves too little room, it scrolls rather than overlaps. */}
+      <ScrollView
+        style={[
+          styles.scroller,
+          // Below the close button's touch area.
+          { marginTop: scaledSize(10) + (closeSize + Math.max(closeSize, MIN_TOUCH)) / 2 },
+        ]}
+        contentContainerStyle={[
+          styles.column,
+          { paddingBottom: insets.bottom + scaledSize(3), paddingRight: insets.right },
+        ]}
+        showsVerticalScrollIndicator={false}
+        testID="drawer-scroll"
+      >
+        <View style={styles.top}>
+          <RadioSetting />
         </View>
-        <Text style={[styles.small, { fontSize: small }]} testID="drawer-version">
-          {`VER: ${appVersionName()}`}
-        </Text>
-        <Pressable
-          onPress={() => openExternal(pages.registrationLookup())}
-          accessibilityRole="link"
-          accessibilityLabel={registration}
-          testID="drawer-registration"
-          hitSlop={6}
-          style={({ pressed }) => pressed && { opacity: pressedOpacity }}
-        >
-          <Text
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            style={[styles.small, styles.underline, { fontSize: small }]}
+        <View style={[styles.bottom, { paddingHorizontal: scaledSize(8) }]}>
+          <LinkChip
+            label={translate('View Privacy Policy')}
+            testID="drawer-privacy"
+            url={pages.privacyPolicy(pageLanguage)}
+          />
+          <LinkChip
+            label={translate('View User Agreement')}
+            testID="drawer-agreement"
+            url={pages.userAgreement(pageLanguage)}
+          />
+          {/* The version beside its icon: a short window keeps the whole column in view. */}
+          <View style={[styles.versionRow, { marginTop: scaledSize(3), gap: scaledSize(4) }]}>
+            <Prepared
+              group={shellPictures}
+              name="info-icon"
+              width={scaledSize(20)}
+              height={scaledSize(20)}
+            />
+            <Text style={[styles.small, { fontSize: small }]} testID="drawer-version">
+              {`VER: ${appVersionName()}`}
+            </Text>
+          </View>
+          <Pressable
+            onPress={() => openExternal(pages.registrationLookup())}
+            accessibilityRole="link"
+            accessibilityLabel={registration}
+            testID="drawer-registration"
+            style={({ pressed }) => [styles.textLink, pressed && { opacity: pressedOpacity }]}
           >
-            {registration}
-          </Text>
-        </Pressable>
-      </View>
+            <Text
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              style={[styles.small, styles.underline, { fontSize: small }]}
+            >
+              {registration}
+            </Text>
+          </Pressable>
+        </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden', backgroundColor: palette.panel },
-  top: { position: 'absolute', left: 0, right: 0 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: '6%', alignItems: 'center' },
+  scroller: { flex: 1 },
+  column: { flexGrow: 1, justifyContent: 'space-between' },
+  top: { alignSelf: 'stretch' },
+  bottom: { alignSelf: 'stretch', alignItems: 'center', paddingTop: 8 },
+  versionRow: { flexDirection: 'row', alignItems: 'center' },
+  chipArea: { alignSelf: 'stretch', minHeight: MIN_TOUCH, justifyContent: 'center' },
+  textLink: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 8 },
   chip: {
-    alignSelf: 'stretch',
     alignItems: 'center',
     borderRadius: 999,
     backgroundColor: palette.nightLight,

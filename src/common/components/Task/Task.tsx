@@ -6,7 +6,7 @@ import type { TaskPictureName } from '../../../assets/art/pictureNames.generated
 import { Prepared, preparedComponent } from '../../../assets/art/prepared';
 import { translate } from '../../../i18n';
 import { a11yLabel } from '../../../i18n/a11yLabels';
-import { screenWidth } from '../../../metrics/metrics';
+import { useMetrics } from '../../../metrics/metrics';
 import { LockButton } from './LockButton';
 import type { Picture } from '../../../assets/art/pictureComponent';
 
@@ -39,6 +39,7 @@ export function Task({
   onTask4Press,
   onTask5Press,
 }: Props) {
+  const { screenWidth } = useMetrics();
   // Lock flags are only ever cleared: keep the highest count seen.
   const [openUpTo, setOpenUpTo] = useState(unlockCount);
   if (unlockCount > openUpTo) setOpenUpTo(unlockCount);

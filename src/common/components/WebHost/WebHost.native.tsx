@@ -1,5 +1,5 @@
 import { useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Linking, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -8,6 +8,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { LoadFailureView } from '../LoadFailure/LoadFailureView';
+import { openOutsideApp } from '../GrownUpCheck/grownUpCheck';
 import { Loading } from '../Loading/Loading';
 import { acceptMessage, decideNavigation, mainFrameMark, markingScript } from './pageGate';
 import { isContentAddress } from './pageMessage';
@@ -58,7 +59,7 @@ function NativeWebHost({
 
   const handleShouldStart = useCallback(({ url, isTopFrame }: ShouldStartLoadRequest) => {
     const decision = decideNavigation(url, isTopFrame);
-    if (decision === 'system') Linking.openURL(url).catch(() => undefined);
+    if (decision === 'system') openOutsideApp(url);
     return decision === 'load';
   }, []);
 
@@ -72,7 +73,7 @@ function NativeWebHost({
         `window.location.assign(${JSON.stringify(targetUrl)});true;`,
       );
     } else if (decision === 'system') {
-      Linking.openURL(targetUrl).catch(() => undefined);
+      openOutsideApp(targetUrl);
     }
   }, []);
 

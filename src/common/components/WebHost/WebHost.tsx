@@ -19,6 +19,10 @@ import type { WebHostComponent, WebHostProps } from './WebHost.types';
 
 const LOAD_STARTED = 0.1;
 
+// With no network the frame would show the browser's own error page; hosted pages are never
+// kept for offline use (only the app's own files are), so the app says so itself.
+const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
+
 function WebFrameHost({
   source,
   onMessage,
@@ -33,7 +37,7 @@ function WebFrameHost({
   const { progress, setProgress, overlayShown, onLoaded } = useOverlay();
   // A new key makes a new frame, which loads the source afresh: Try again.
   const [frameKey, setFrameKey] = useState(0);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState(offline);
 
   useImperativeHandle(
     ref,
@@ -102,7 +106,7 @@ function WebFrameHost({
       if (loads.current > 1) gone();
       goneTold.current = false;
       attach();
-      if (loadFailed(el, destination.current)) {
+      if (offline() || loadFailed(el, destination.current)) {
         // Even a first load that failed is told: whatever waits for the page waits in vain.
         gone();
         setFailed(true);
@@ -120,7 +124,7 @@ function WebFrameHost({
 
   const retry = useCallback(() => {
     loads.current = 0;
-    setFailed(false);
+    setFailed(offline());
     setFrameKey((key) => key + 1);
   }, []);
 

@@ -5,7 +5,7 @@ import { buildingListPictures } from '../../../assets/art/groups/buildingList';
 import { shellPictures } from '../../../assets/art/groups/shell';
 import { Prepared } from '../../../assets/art/prepared';
 import { translate } from '../../../i18n';
-import { screenHeight, screenWidth } from '../../../metrics/metrics';
+import { useMetrics } from '../../../metrics/metrics';
 import type { ScreenProps } from '../../../navigation/routes';
 import { getItem, setItem } from '../../../storage/keyValue';
 import { StorageKeys } from '../../../storage/storageKeys';
@@ -18,7 +18,7 @@ import { FitText } from '../../components/FitText/FitText';
 import { FullScreenContainer } from '../../components/FullScreenContainer/FullScreenContainer';
 import { CommonHeader } from '../../components/Header/CommonHeader';
 import { modelList, type BuildingModel } from './buildingModels';
-import { buildingListLayout } from './layout';
+import { buildingListLayout, type BuildingListLayout } from './layout';
 import {
   PreviewPanelBackground,
   TileBackground,
@@ -30,8 +30,6 @@ import { positionFromStoredId } from './restore';
 /** Tiles laid out on first display; a restore scroll beyond them is skipped. */
 export const INITIAL_TILES = 80;
 const RESTORE_SCROLL_DELAY_MS = 10;
-
-const layout = buildingListLayout(screenWidth, screenHeight);
 
 /** Kits whose instructions are the 3D pages. */
 function opensIn3D(kitId: string): boolean {
@@ -46,9 +44,10 @@ interface TileProps {
    * and decode their pictures, so the ones in view come first. */
   pictured: boolean;
   onSelect: (index: number) => void;
+  layout: BuildingListLayout;
 }
 
-const Tile = memo(function Tile({ model, index, selected, pictured, onSelect }: TileProps) {
+const Tile = memo(function Tile({ model, index, selected, pictured, onSelect, layout }: TileProps) {
   const Picture = model.tile;
   const size = layout.tileSize;
   return (
@@ -85,6 +84,11 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
   const kitId = useAppSelector(selectKitId);
   const listKey = useEffectiveKitId();
   const models = modelList(listKey);
+  const { screenWidth, screenHeight } = useMetrics();
+  const layout = useMemo(
+    () => buildingListLayout(screenWidth, screenHeight),
+    [screenWidth, screenHeight],
+  );
   const [selection, setSelection] = useState<Selection>({ list: listKey, index: 0 });
   const listRef = useRef<FlatList<BuildingModel>>(null);
   // A tile tapped before the stored id has been read wins over the stored one.
@@ -143,9 +147,10 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
         selected={index === selected}
         pictured={pictured.has(index)}
         onSelect={onSelect}
+        layout={layout}
       />
     ),
-    [onSelect, selected, pictured],
+    [layout, onSelect, selected, pictured],
   );
 
   const getItemLayout = useCallback(
@@ -154,13 +159,13 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
       offset: layout.tilePitch * index,
       index,
     }),
-    [],
+    [layout],
   );
 
   const name = model ? translate(model.name) : '';
   const Preview = model?.preview;
   const previewSize = layout.previewHeight * 0.86;
-  const plate = useMemo(() => Math.max(14, layout.previewHeight * 0.075), []);
+  const plate = Math.max(14, layout.previewHeight * 0.075);
 
   return (
     <FullScreenContainer

@@ -3,17 +3,21 @@ import { useCallback, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { dialogShown, subscribeDialogs } from '../../components/Dialog/dialogStore';
+import { isScreenCovered, onScreenCoverChange } from '../../components/ScreenCover/screenCover';
 
 interface Presence {
   covered: boolean;
   dialog: boolean;
+  /** Under what lies over the whole app: the rotate notice, the grown-up check. */
+  overlaid: boolean;
   background: boolean;
   /** The page that held the program has gone, and the one now loading has not said it is ready. */
   pageGone: boolean;
   left: boolean;
 }
 
-const isAway = (p: Presence) => p.covered || p.dialog || p.background || p.pageGone || p.left;
+const isAway = (p: Presence) =>
+  p.covered || p.dialog || p.overlaid || p.background || p.pageGone || p.left;
 
 // 'inactive' (a call coming in, the control centre pulled down) already takes the child away.
 const inBackground = (state: AppStateStatus | null | undefined) =>
@@ -37,6 +41,7 @@ export function usePagePresence(
   const presence = useRef<Presence>({
     covered: false,
     dialog: dialogShown(),
+    overlaid: isScreenCovered(),
     background: inBackground(AppState.currentState),
     pageGone: false,
     left: false,
@@ -60,6 +65,7 @@ export function usePagePresence(
       navigation.addListener('focus', () => update({ covered: false })),
       navigation.addListener('beforeRemove', () => update({ left: true })),
       subscribeDialogs(() => update({ dialog: dialogShown() })),
+      onScreenCoverChange((overlaid) => update({ overlaid })),
     ];
     const appState = AppState.addEventListener('change', (state) =>
       update({ background: inBackground(state) }),

@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { AppState, DeviceEventEmitter, Text } from 'react-native';
+import { AppState, DeviceEventEmitter, Dimensions, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
@@ -27,7 +27,7 @@ import {
 import { setKitId } from '../../../store/kitsSlice';
 import { closeAllDialogs, closeDialog, showDialog } from '../../components/Dialog/dialogStore';
 import { ControlScreen } from './ControlScreen';
-import { geometry } from './geometry';
+import { controlGeometry } from './geometry';
 
 // The header's Bluetooth button imports the app's center; these tests bring their own rig.
 jest.mock('../../../features/bluetooth/instances', () => ({
@@ -172,6 +172,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// Jest's window, as the screen lays itself out from it.
+const geometry = controlGeometry(
+  Math.min(Dimensions.get('window').width, Dimensions.get('window').height),
+);
 const { stickLimit: L } = geometry;
 
 const last = async (id: string) => (await frames(rig, id)).at(-1);
@@ -476,5 +480,65 @@ describe('q9 layout', () => {
 
     await finger.down('q9box-b-down');
     expect(await last(FOUR)).toEqual([152, 100, 0, 100, 100]);
+  });
+});
+
+describe('window changes', () => {
+  const initial = Dimensions.get('window');
+  const resize = (width: number, height: number) =>
+    act(async () => {
+      const size = { width, height, scale: 2, fontScale: 2 };
+      Dimensions.set({ window: size, screen: size });
+    });
+  afterEach(() => resize(initial.width, initial.height));
+
+  const stickSide = () => {
+    const style = [screen.getByTestId('stick-vertical').props.style].flat();
+    return Object.assign({}, ...style).width as number;
+  };
+
+  it.each([
+    [800, 360],
+    [2560, 1080],
+    [1024, 768],
+  ])('lays the sticks out for %i × %i at once, a held stick driving on', async (w, h) => {
+    await open(rig, 'zx');
+    await finger.down('stick-vertical');
+    await finger.move('stick-vertical', 0, -L);
+    await tick();
+    expect(await last(TWO)).toEqual([152, 190, 190]);
+
+    await resize(w, h);
+    expect(stickSide()).toBeCloseTo(controlGeometry(h).stickArea, 6);
+    await tick(2);
+    expect(rig.robot.leftMotorSpeed).toBe(90);
+    expect(await last(TWO)).toEqual([152, 190, 190]);
+    // The same finger, moved within the new travel, still steers.
+    await finger.move('stick-vertical', 0, -controlGeometry(h).stickLimit);
+    await tick();
+    expect(rig.robot.leftMotorSpeed).toBe(90);
+    await finger.up('stick-vertical');
+    await tick();
+    expect(await last(TWO)).toEqual(STOP_TWO);
+  });
+
+  it('a window taller than wide stops every motor; turned back, the held stick drives again', async () => {
+    await open(rig, 'zx');
+    await finger.down('stick-vertical');
+    await finger.move('stick-vertical', 0, -L);
+    await tick();
+    rig.radio.clearWrites();
+
+    await resize(600, 960);
+    expect(await frames(rig, TWO)).toEqual([STOP_TWO]);
+    await tick(3);
+    expect(await frames(rig, TWO)).toEqual([STOP_TWO]);
+
+    await resize(960, 600);
+    await tick();
+    expect(await last(TWO)).toEqual([152, 190, 190]);
+    await finger.up('stick-vertical');
+    await tick();
+    expect(await last(TWO)).toEqual(STOP_TWO);
   });
 });

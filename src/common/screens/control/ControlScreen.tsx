@@ -9,7 +9,7 @@ import { FullScreenContainer } from '../../components/FullScreenContainer/FullSc
 import { IconButton } from '../../components/Header/IconButton';
 import { translate } from '../../../i18n';
 import { a11yLabel, type A11yLabel } from '../../../i18n/a11yLabels';
-import { scaledSize, screenWidth } from '../../../metrics/metrics';
+import { useLandscapeInsets, useMetrics } from '../../../metrics/metrics';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useEffectiveKitId } from '../../../store/effectiveKitId';
 import { useAppSelector } from '../../../store/hooks';
@@ -107,11 +107,12 @@ function SingleControllerLayout({ kitId }: { kitId: string }) {
   // q9 has one page only.
   const page = q9 ? 1 : chosenPage;
   const offset = useSharedValue(0);
+  const { scaledSize, screenWidth } = useMetrics();
   const stripHeight = scaledSize(40);
 
   useEffect(() => {
     offset.set(withTiming(page === 1 ? 0 : -screenWidth, { duration: PAGE_SCROLL_MS }));
-  }, [offset, page]);
+  }, [offset, page, screenWidth]);
 
   const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
@@ -140,10 +141,18 @@ function SingleControllerLayout({ kitId }: { kitId: string }) {
 }
 
 function Page({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const { screenWidth } = useMetrics();
+  // Sticks and sliders stay clear of a notch or punch-hole at either side.
+  const insets = useLandscapeInsets();
   // The page scrolled away stays alive but out of reach of screen readers.
   return (
     <View
-      style={{ width: screenWidth, height: '100%' }}
+      style={{
+        width: screenWidth,
+        height: '100%',
+        paddingLeft: insets.left,
+        paddingRight: insets.right,
+      }}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!shown}
       aria-hidden={!shown}
@@ -160,6 +169,7 @@ interface PageButtonsProps {
 }
 
 function PageButtons({ page, onPage, stripHeight }: PageButtonsProps) {
+  const { scaledSize, screenWidth } = useMetrics();
   const size = scaledSize(22);
   const gap = scaledSize(8);
   const top = (stripHeight - size) / 2 + stripHeight * 0.08;

@@ -1,5 +1,3 @@
-import { screenHeight } from '../../../metrics/metrics';
-
 /** Sizes of the controls, all from the screen's short side. */
 export function controlGeometry(h: number) {
   const pushrodTrackHeight = 0.55 * h;
@@ -18,5 +16,3 @@ export function controlGeometry(h: number) {
 }
 
 export type ControlGeometry = ReturnType<typeof controlGeometry>;
-
-export const geometry: ControlGeometry = controlGeometry(screenHeight);

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { dialogShown, subscribeDialogs, useDialogShown } from '../../components/Dialog/dialogStore';
+import { isScreenCovered, onScreenCoverChange } from '../../components/ScreenCover/screenCover';
 import type { ControlLiveState } from './components/ControlLive';
 import type { ControlDrivers } from './drivers';
 import { createControlSession, type LoopClock } from './sendLoop';
@@ -39,19 +40,20 @@ export function useControlSession(
     session.setKit(kitId);
   }, [kitId, session]);
 
-  // A screen pushed over this one, such as the pairing modal, or a dialog in front of it takes
-  // the robot off the controls.
+  // A screen pushed over this one (the pairing modal), a dialog in front of it, or what lies
+  // over the whole app (the rotate notice, the grown-up check) takes the robot off the controls.
   const cover = useRef({ screen: false, dialog: false });
   useEffect(() => {
     const apply = (change: Partial<typeof cover.current>) => {
       Object.assign(cover.current, change);
-      session.setCovered(cover.current.screen || cover.current.dialog);
+      session.setCovered(cover.current.screen || cover.current.dialog || isScreenCovered());
     };
     apply({ screen: !navigation.isFocused(), dialog: dialogShown() });
     const unsubscribe = [
       navigation.addListener('blur', () => apply({ screen: true })),
       navigation.addListener('focus', () => apply({ screen: false })),
       subscribeDialogs(() => apply({ dialog: dialogShown() })),
+      onScreenCoverChange(() => apply({})),
     ];
     return () => unsubscribe.forEach((u) => u());
   }, [navigation, session]);

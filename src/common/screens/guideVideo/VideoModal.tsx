@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pages } from '../../../config/pages';
 import { pageLanguage, translate } from '../../../i18n';
-import { scaledSize, screenWidth } from '../../../metrics/metrics';
+import { useMetrics } from '../../../metrics/metrics';
 import { palette, pressedOpacity } from '../../../theme';
 import { Modal } from '../../components/Modal/Modal';
 
@@ -29,6 +29,7 @@ function stopPlayer(player: VideoPlayer) {
 }
 
 export function VideoModal({ isOpen, videoRef, onSkipPress }: Props) {
+  const { scaledSize, screenWidth } = useMetrics();
   // The player gets its source only while the modal is open: a player made with one starts
   // buffering the remote video at once (on Android at every launch), and closing the modal
   // releases it along with what it fetched.

@@ -1,12 +1,13 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { shellPictures } from '../../../assets/art/groups/shell';
 import { Prepared } from '../../../assets/art/prepared';
 import { pages } from '../../../config/pages';
 import { bleCenter } from '../../../features/bluetooth/instances';
 import { pageLanguage } from '../../../i18n';
-import { screenHeight, screenWidth } from '../../../metrics/metrics';
+import { useLandscapeInsets, useMetrics } from '../../../metrics/metrics';
 import { getItem, setItem } from '../../../storage/keyValue';
 import { FullScreenContainer } from '../../components/FullScreenContainer/FullScreenContainer';
 import { HomeHeader } from '../../components/HomeHeader/HomeHeader';
@@ -21,12 +22,16 @@ const bluetoothDeps: KitBluetoothDeps = {
   getSingleDevice: () => bleCenter.getConnectedDevice(),
 };
 
-const metrics = homeMetrics(screenWidth, screenHeight);
-
 /** The home screen's content: header, kit pager, dots and hint on the common background. */
 export function Home() {
   const navigation = useNavigation();
-  const window = useWindowDimensions();
+  const { screenWidth, screenHeight } = useMetrics();
+  // The pages span the window; their row and the header keep clear of the cut-outs at the sides.
+  const { left, right } = useLandscapeInsets();
+  const metrics = useMemo(
+    () => homeMetrics(screenWidth - left - right, screenHeight),
+    [screenWidth, screenHeight, left, right],
+  );
   useKitBluetoothState(bluetoothDeps);
 
   return (
@@ -34,7 +39,7 @@ export function Home() {
       <FullScreenContainer
         backgroundImg={<Prepared group={shellPictures} name="common-background" fill />}
       >
-        <HomePager kits={kitData} metrics={metrics} initialWidth={window.width} />
+        <HomePager kits={kitData} metrics={metrics} initialWidth={screenWidth} />
         <HomeHeader
           size={metrics.s}
           top={metrics.headerTop}

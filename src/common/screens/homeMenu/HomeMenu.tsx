@@ -1,10 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { shellPictures } from '../../../assets/art/groups/shell';
 import { Prepared } from '../../../assets/art/prepared';
 import { translate } from '../../../i18n';
-import { screenHeight, screenWidth } from '../../../metrics/metrics';
+import { useMetrics } from '../../../metrics/metrics';
 import type { ScreenProps } from '../../../navigation/routes';
 import { setKitId } from '../../../store/kitsSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -16,17 +16,24 @@ import { FullScreenContainer } from '../../components/FullScreenContainer/FullSc
 import { kitData, kitIndex } from '../../utils/data/kit-data/kitData';
 import { menuGrid, openingOffset } from './menuGrid';
 
-const grid = menuGrid(screenWidth, screenHeight, kitData.length);
-const { areaWidth, areaHeight, tileWidth, tileHeight, marginH, marginV } = grid;
-
 /** All kits in a grid of three; a tap goes home and selects that kit. */
 export function HomeMenu({ navigation }: ScreenProps<'HomeMenu'>) {
   const dispatch = useAppDispatch();
   const selected = useAppSelector(selectKitId);
+  const { screenWidth, screenHeight } = useMetrics();
+  const grid = useMemo(
+    () => menuGrid(screenWidth, screenHeight, kitData.length),
+    [screenWidth, screenHeight],
+  );
+  const { areaWidth, areaHeight, tileWidth, tileHeight, marginH, marginV } = grid;
   // Open with the row of the kit on show in view, whole.
   const [startOffset] = useState(() => openingOffset(grid, kitIndex(selected)));
   const scroller = useRef<ScrollView>(null);
+  // Only the first layout: a resize later keeps where the child has scrolled to.
+  const placed = useRef(false);
   const onGridLayout = useCallback(() => {
+    if (placed.current) return;
+    placed.current = true;
     scroller.current?.scrollTo({ x: 0, y: startOffset, animated: false });
   }, [startOffset]);
 

@@ -9,7 +9,7 @@ import { ListHeader } from '../../components/ListHeader/ListHeader';
 import { MedalListCell, medalRowWidth } from '../../components/MedalListCells/MedalListCell';
 import { translate } from '../../../i18n';
 import type { ScreenProps } from '../../../navigation/routes';
-import { screenHeight } from '../../../metrics/metrics';
+import { useMetrics } from '../../../metrics/metrics';
 import { useAppSelector } from '../../../store/hooks';
 import { selectKitId } from '../../../store/selectors';
 import { palette } from '../../../theme';
@@ -17,6 +17,7 @@ import { loadMedalList, type MedalList, type MedalRow } from './medalList';
 
 /** Every medal of the selected kit: the earned ones under "Unlocked" with the count. */
 export function MedalListModal({ navigation }: ScreenProps<'MedalListModal'>) {
+  const { screenHeight, screenWidth } = useMetrics();
   const kitId = useAppSelector(selectKitId);
   const [list, setList] = useState<MedalList | null>(null);
 
@@ -75,7 +76,9 @@ export function MedalListModal({ navigation }: ScreenProps<'MedalListModal'>) {
         key={list ? 'loaded' : 'loading'}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => (
-          <View style={[styles.rowBox, { width: medalRowWidth() }]}>{renderRow({ item })}</View>
+          <View style={[styles.rowBox, { width: medalRowWidth(screenWidth) }]}>
+            {renderRow({ item })}
+          </View>
         )}
       />
     </View>

@@ -1,11 +1,14 @@
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pages } from '../../../config/pages';
 import { pageLanguage, translate } from '../../../i18n';
-import { scaledSize, screenWidth } from '../../../metrics/metrics';
+import { useMetrics } from '../../../metrics/metrics';
 import { exitApp } from '../../../platform/exitApp';
-import { palette, pressedOpacity } from '../../../theme';
+import { centredBreaks, palette, paragraphBreaks, pressedOpacity } from '../../../theme';
+import { openOutsideApp } from '../../components/GrownUpCheck/grownUpCheck';
+import { MIN_TOUCH } from '../../components/Header/touchArea';
 import { Modal } from '../../components/Modal/Modal';
+import { wholeWords } from '../../components/Paragraph/wholeWords';
 
 interface Props {
   onAgreePress: () => void;
@@ -14,8 +17,24 @@ interface Props {
 const CLOSING_SENTENCE =
   'and click the "Agree and Continue" button to mean that you have agreed to the above agreement and the following agreement. In order to operate the robot, we will apply for location permission and bluetooth permission, etc.' as const;
 
+/** The documents open in the phone's browser, after the grown-up check. */
 function openPage(url: string) {
-  Linking.openURL(url).catch(() => undefined);
+  openOutsideApp(url);
+}
+
+function DocumentLink({ label, url, testID }: { label: string; url: string; testID: string }) {
+  const { scaledSize } = useMetrics();
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={() => openPage(url)}
+      testID={testID}
+      style={({ pressed }) => [styles.docLink, pressed && { opacity: pressedOpacity }]}
+    >
+      <Text style={[styles.link, styles.docLinkText, { fontSize: scaledSize(8) }]}>{label}</Text>
+    </Pressable>
+  );
 }
 
 /** A link's own text, and the spacing after it, which reads as part of the sentence. */
@@ -25,6 +44,7 @@ function splitTrailingSpace(text: string): [string, string] {
 }
 
 export function PrivacyPolicyModal({ onAgreePress }: Props) {
+  const { scaledSize, screenWidth } = useMetrics();
   const [agreement, afterAgreement] = splitTrailingSpace(translate('User Agreement'));
   const [policy, afterPolicy] = splitTrailingSpace(translate('Privacy Policy'));
   const body = { fontSize: scaledSize(8), lineHeight: scaledSize(11) };
@@ -39,38 +59,43 @@ export function PrivacyPolicyModal({ onAgreePress }: Props) {
           tabIndex={-1}
           testID="privacy-gate"
         >
-          <Text style={[styles.title, { fontSize: scaledSize(10) }]} accessibilityRole="header">
-            {translate('User Agreement and Privacy Policy')}
+          <Text
+            style={[styles.title, { fontSize: scaledSize(10) }]}
+            accessibilityRole="header"
+            {...centredBreaks}
+          >
+            {wholeWords(translate('User Agreement and Privacy Policy'))}
           </Text>
           <View style={styles.rule} />
           {/* On a short screen the terms scroll; the title and the two buttons stay in view. */}
           <ScrollView style={styles.terms} testID="privacy-terms">
-            <Text style={[styles.text, body]}>
-              {translate('Welcome to use programming machine!')}
+            <Text style={[styles.text, body]} {...paragraphBreaks}>
+              {wholeWords(translate('Welcome to use programming machine!'))}
             </Text>
-            <Text style={[styles.text, body]}>
+            <Text style={[styles.text, body]} {...paragraphBreaks}>
               {'\u3000\u3000'}
               {translate('Please read the')}
-              <Text
-                style={styles.link}
-                accessibilityRole="link"
-                onPress={() => openPage(pages.userAgreement(pageLanguage))}
-              >
-                {agreement}
-              </Text>
+              <Text style={styles.named}>{agreement}</Text>
               {afterAgreement}
               {translate('and')}
-              <Text
-                style={styles.link}
-                accessibilityRole="link"
-                onPress={() => openPage(pages.privacyPolicy(pageLanguage))}
-              >
-                {policy}
-              </Text>
+              <Text style={styles.named}>{policy}</Text>
               {afterPolicy}
-              {translate(CLOSING_SENTENCE)}
+              {wholeWords(translate(CLOSING_SENTENCE))}
             </Text>
           </ScrollView>
+          {/* The two documents as links of a finger's size, always in view. */}
+          <View style={styles.docLinks}>
+            <DocumentLink
+              label={agreement}
+              url={pages.userAgreement(pageLanguage)}
+              testID="privacy-agreement-link"
+            />
+            <DocumentLink
+              label={policy}
+              url={pages.privacyPolicy(pageLanguage)}
+              testID="privacy-policy-link"
+            />
+          </View>
           <View style={styles.rule} />
           <View style={styles.buttons}>
             <Pressable
@@ -124,8 +149,12 @@ const styles = StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: '#d0d3e0', marginVertical: 6 },
   text: { color: '#2d3150', marginVertical: 2 },
   link: { color: '#1f6fff' },
+  named: { color: '#1f6fff', fontWeight: '700' },
+  docLinks: { flexDirection: 'row', justifyContent: 'center', gap: 24, flexWrap: 'wrap' },
+  docLink: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 10 },
+  docLinkText: { textDecorationLine: 'underline' },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 8, gap: 40 },
-  button: { paddingVertical: 6, paddingHorizontal: 14 },
+  button: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 14 },
   disagree: { color: '#555a73' },
   agree: { color: '#e02424', fontWeight: '900' },
 });

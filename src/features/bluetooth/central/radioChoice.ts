@@ -1,8 +1,9 @@
 import { StorageKeys } from '../../../storage/storageKeys';
 import type { RadioChoiceSeam, WebRadio } from './radioChoice.types';
 
-// The simulation is the default. `?radio=bluetooth` or `?radio=sim` chooses for one start;
-// the settings drawer's choice is kept for every later start.
+// The build setting EXPO_PUBLIC_DEFAULT_RADIO decides until a machine is told otherwise: by
+// `?radio=bluetooth` or `?radio=sim` in the address (a teacher's link) or by the settings
+// drawer. Either choice is kept for every later start.
 const QUERY = 'radio';
 const KEY = StorageKeys['@web-radio'];
 
@@ -22,21 +23,30 @@ function remembered(): WebRadio | null {
   }
 }
 
+function remember(radio: WebRadio): void {
+  try {
+    window.localStorage.setItem(KEY, radio);
+  } catch {
+    // Without storage the choice lasts for this start only, through the address.
+  }
+}
+
+/** The build's own choice; Metro inlines the setting, read by its literal name. */
+export const builtInRadio: WebRadio = asRadio(process.env.EXPO_PUBLIC_DEFAULT_RADIO) ?? 'sim';
+
 export const webBluetoothAvailable: RadioChoiceSeam['webBluetoothAvailable'] = () =>
   typeof navigator !== 'undefined' && typeof navigator.bluetooth?.requestDevice === 'function';
 
-const wanted = fromAddress() ?? remembered() ?? 'sim';
+const asked = fromAddress();
+if (asked) remember(asked);
+const wanted = asked ?? remembered() ?? builtInRadio;
 
 /** A browser without Web Bluetooth keeps the simulation, whatever was asked for. */
 export const activeRadio: RadioChoiceSeam['activeRadio'] =
   wanted === 'bluetooth' && webBluetoothAvailable() ? 'bluetooth' : 'sim';
 
 export const restartWithRadio: RadioChoiceSeam['restartWithRadio'] = (radio) => {
-  try {
-    window.localStorage.setItem(KEY, radio);
-  } catch {
-    // Without storage the choice lasts for this start only, through the address.
-  }
+  remember(radio);
   const url = new URL(window.location.href);
   url.searchParams.set(QUERY, radio);
   window.location.replace(url.toString());

@@ -62,6 +62,12 @@ export interface BleSim {
   setScanLimit(count: number | null, windowMs?: number): void;
   /** The speed byte each motor of the controller runs at now (100 is stopped). */
   motorState(id: string): Record<string, number> | null;
+  /**
+   * Takes a controller out of the radio's reach (false) or brings it back (true). Out of reach
+   * its link drops, it is not heard, and a connect to it waits, as a phone's does, until it is
+   * back or the caller gives up.
+   */
+  setInReach(id: string, inReach: boolean): void;
 }
 
 export const DEFAULT_API_LEVEL = 31;
@@ -119,11 +125,14 @@ interface Controller {
   advertTimer: TimerHandle | null;
   /** Counts links; a write still queued when its link ends never reaches the controller. */
   link: number;
+  outOfReach: boolean;
 }
 
 interface Pending {
   reject(error: BleCentralError): void;
   timer?: TimerHandle;
+  /** Goes on with a connect that waits for its controller to come back in reach. */
+  resume?: () => void;
 }
 
 export function defaultScene(): SimControllerSpec[] {
@@ -215,17 +224,23 @@ export class SimulatedRadio implements BleCentral {
     return new Promise<BleDevice>((resolve, reject) => {
       const pending = this.track(this.pendingConnects, deviceId, reject);
       if (fault === 'hang') return;
-      pending.timer = this.timers.setTimeout(() => {
-        if (!this.untrack(this.pendingConnects, deviceId, pending)) return;
-        const now = this.controllersById.get(deviceId);
-        if (!now) {
-          reject(BleCentralError.of('DeviceConnectionFailed', `${deviceId} is out of range`));
-          return;
-        }
-        now.connected = true;
-        this.emit();
-        resolve(bindDevice(this, this.recordOf(now)));
-      }, CONNECT_MS);
+      const complete = () => {
+        pending.timer = this.timers.setTimeout(() => {
+          if (!this.untrack(this.pendingConnects, deviceId, pending)) return;
+          const now = this.controllersById.get(deviceId);
+          if (!now) {
+            reject(BleCentralError.of('DeviceConnectionFailed', `${deviceId} is out of range`));
+            return;
+          }
+          now.connected = true;
+          this.emit();
+          resolve(bindDevice(this, this.recordOf(now)));
+        }, CONNECT_MS);
+      };
+      // Android's direct connect and iOS's connect to a known peripheral both wait for it to
+      // be heard; neither fails at once.
+      if (c?.outOfReach) pending.resume = complete;
+      else complete();
     });
   }
 
@@ -364,6 +379,7 @@ export class SimulatedRadio implements BleCentral {
       speeds: new Map(),
       advertTimer: null,
       link: 0,
+      outOfReach: false,
     };
     this.controllersById.set(spec.id, c);
     if (this.scan) this.scheduleAdvert(c);
@@ -399,6 +415,24 @@ export class SimulatedRadio implements BleCentral {
       BleCentralError.of('DeviceDisconnected', 'Link dropped'),
     );
     if (c?.connected) this.breakLink(c, BleCentralError.of('DeviceDisconnected', 'Link dropped'));
+  }
+
+  setInReach(id: string, inReach: boolean): void {
+    const c = this.controllersById.get(id);
+    if (!c || c.outOfReach === !inReach) return;
+    c.outOfReach = !inReach;
+    if (c.outOfReach) {
+      if (c.connected) this.breakLink(c, BleCentralError.of('DeviceDisconnected', 'Out of reach'));
+      this.emit();
+      return;
+    }
+    this.pendingConnects.get(id)?.forEach((p) => {
+      const resume = p.resume;
+      p.resume = undefined;
+      resume?.();
+    });
+    if (this.scan) this.scheduleAdvert(c);
+    this.emit();
   }
 
   failNextConnect(id: string, mode: ConnectFault): void {
@@ -493,6 +527,7 @@ export class SimulatedRadio implements BleCentral {
       setHoldsSpeedOnDrop: (holds) => this.setHoldsSpeedOnDrop(holds),
       setScanLimit: (count, windowMs) => this.setScanLimit(count, windowMs),
       motorState: (id) => this.motorState(id),
+      setInReach: (id, inReach) => this.setInReach(id, inReach),
     };
   }
 
@@ -508,7 +543,7 @@ export class SimulatedRadio implements BleCentral {
   }
 
   private matchesScan(c: Controller): boolean {
-    if (!this.scan) return false;
+    if (!this.scan || c.outOfReach) return false;
     if (c.connected && !c.spec.keepsAdvertising) return false;
     const { uuids } = this.scan;
     return uuids === null || c.spec.services.some((s) => uuids.includes(fullUUID(s)));

@@ -5,6 +5,8 @@ import { WebBluetoothCentral } from './webBluetoothCentral';
 // A small stand-in for a browser's navigator.bluetooth: only what the central touches, with
 // the failures Chromium reports. The real stack is driven end to end in e2e/webBluetooth.spec.ts.
 
+const domError = (name: string, message: string) => Object.assign(new Error(message), { name });
+
 interface FakeCharacteristic {
   uuid: string;
   written: number[][];
@@ -38,10 +40,15 @@ function characteristic(uuid: string, value?: string): FakeCharacteristic {
 
 let busy = false;
 
-function device(id: string, name: string | undefined) {
+/** A GATT service as Chromium hands it out: its characteristics, or the failure it reports. */
+type FakeService = FakeCharacteristic[] | Error;
+
+function device(id: string, name: string | undefined, extra: Record<string, FakeService> = {}) {
   const listeners = new Set<() => void>();
   const write = characteristic('ff02');
   const firmware = characteristic('2a26', '3.0.2');
+  const services: Record<string, FakeService> = { ff12: [write], '180a': [firmware], ...extra };
+  const asked: string[] = [];
   const gatt = {
     connected: false,
     async connect() {
@@ -54,10 +61,24 @@ function device(id: string, name: string | undefined) {
       listeners.forEach((l) => l());
     },
     async getPrimaryServices() {
-      return [
-        { uuid: fullUUID('ff12'), getCharacteristics: async () => [write] },
-        { uuid: fullUUID('180a'), getCharacteristics: async () => [firmware] },
-      ];
+      return Object.keys(services).map((uuid) => gatt.service(uuid));
+    },
+    async getPrimaryService(uuid: string) {
+      asked.push(uuid);
+      const short = Object.keys(services).find((s) => fullUUID(s) === uuid);
+      if (!short) throw domError('NotFoundError', `No Services matching UUID ${uuid} found.`);
+      return gatt.service(short);
+    },
+    service(short: string) {
+      const found = services[short];
+      return {
+        uuid: fullUUID(short),
+        async getCharacteristics() {
+          if (found instanceof Error) throw found;
+          if (found.length === 0) throw domError('NotFoundError', 'No Characteristics found.');
+          return found;
+        },
+      };
     },
   };
   return {
@@ -65,6 +86,7 @@ function device(id: string, name: string | undefined) {
     name,
     gatt,
     write,
+    asked,
     addEventListener: (_: string, l: () => void) => void listeners.add(l),
     removeEventListener: (_: string, l: () => void) => void listeners.delete(l),
     /** The controller goes out of reach. */
@@ -95,8 +117,6 @@ function setup(
   });
   return { central, bluetooth, names };
 }
-
-const domError = (name: string, message: string) => Object.assign(new Error(message), { name });
 
 beforeEach(() => {
   busy = false;
@@ -162,8 +182,8 @@ describe('choosing', () => {
 });
 
 describe('a link', () => {
-  async function connected() {
-    const robot = device('dev-1', 'QT7403');
+  async function connected(extra: Record<string, FakeService> = {}) {
+    const robot = device('dev-1', 'QT7403', extra);
     const rig = setup({ pick: robot });
     await rig.central.chooser.choose(ROBOT_FILTER);
     const drops: (string | null)[] = [];
@@ -234,6 +254,30 @@ describe('a link', () => {
       central.writeWithoutResponse('dev-1', 'ff12', 'ff02', 'mGRk'),
     ).rejects.toMatchObject({
       errorName: 'CharacteristicsNotDiscovered',
+    });
+  });
+
+  it.each([
+    ['an advertised service with no characteristics', { ffc0: [] }],
+    ['a service the browser blocks', { ffc0: domError('SecurityError', 'blocklisted') }],
+    ['no device information service', { '180a': [] }],
+  ])('connects and writes past %s', async (_case, extra) => {
+    const { central, robot } = await connected(extra);
+    await central.writeWithoutResponse('dev-1', 'ff12', 'ff02', 'mGRk');
+    expect(robot.write.written).toEqual([[152, 100, 100]]);
+    // Only the services the app reads or writes are asked for.
+    expect(robot.asked).toEqual([fullUUID('ff12'), fullUUID('fff0'), fullUUID('180a')]);
+  });
+
+  it('fails discovery when the link itself fails, not only when a service is absent', async () => {
+    const robot = device('dev-1', 'QT7403', {
+      fff0: domError('NetworkError', 'GATT Server is disconnected.'),
+    });
+    const { central } = setup({ pick: robot });
+    await central.chooser.choose(ROBOT_FILTER);
+    await central.connect('dev-1');
+    await expect(central.discoverAllServicesAndCharacteristics('dev-1')).rejects.toMatchObject({
+      errorName: 'ServicesDiscoveryFailed',
     });
   });
 });

@@ -27,7 +27,10 @@ interface Link {
 }
 
 export interface WebBluetoothOptions {
-  /** Services the app reads or writes beyond those it filters on. */
+  /**
+   * Services the app reads or writes beyond those it filters on: the only ones a link
+   * discovers.
+   */
   optionalServices: readonly string[];
   /**
    * Names of the controllers picked before, by device id: a browser may hand back a device
@@ -50,6 +53,13 @@ function asBleError(e: unknown, fallback: BleErrorName): BleCentralError {
   }
   return BleCentralError.of(fallback, message);
 }
+
+/**
+ * A service the controller lacks, one with no characteristics, and one the browser's blocklist
+ * hides all fail with these: the app treats each as a service that is not there.
+ */
+const isAbsent = (e: unknown) =>
+  e instanceof Error && (e.name === 'NotFoundError' || e.name === 'SecurityError');
 
 const isCancelledChooser = (e: unknown) =>
   e instanceof Error && e.name === 'NotFoundError' && /cancel/i.test(e.message);
@@ -180,12 +190,12 @@ export class WebBluetoothCentral implements BleCentral {
     const server = link.device.gatt!;
     try {
       const found = new Map<string, Map<string, BluetoothRemoteGATTCharacteristic>>();
-      for (const service of await server.getPrimaryServices()) {
-        const characteristics = await service.getCharacteristics();
-        found.set(
-          fullUUID(service.uuid),
-          new Map(characteristics.map((c) => [fullUUID(c.uuid), c])),
-        );
+      // Only what the app uses: an advertised service may be an empty one, which would fail.
+      for (const uuid of this.options.optionalServices.map(fullUUID)) {
+        const characteristics = await this.characteristicsOf(server, uuid);
+        if (characteristics.length > 0) {
+          found.set(uuid, new Map(characteristics.map((c) => [fullUUID(c.uuid), c])));
+        }
       }
       if (this.links.get(deviceId) !== link || !server.connected) throw this.notConnected(deviceId);
       link.characteristics = found;
@@ -232,6 +242,20 @@ export class WebBluetoothCentral implements BleCentral {
   }
 
   // --- inside ----------------------------------------------------------------------------
+
+  /** A service's characteristics; none where it is missing, empty or blocked. */
+  private async characteristicsOf(
+    server: BluetoothRemoteGATTServer,
+    uuid: string,
+  ): Promise<BluetoothRemoteGATTCharacteristic[]> {
+    try {
+      const service = await server.getPrimaryService(uuid);
+      return await service.getCharacteristics();
+    } catch (e) {
+      if (isAbsent(e)) return [];
+      throw e;
+    }
+  }
 
   private dropped(deviceId: string, link: Link) {
     if (this.links.get(deviceId) !== link) return;

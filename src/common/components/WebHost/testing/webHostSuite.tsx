@@ -4,6 +4,11 @@ import { createRef } from 'react';
 import { Linking, Platform as RNPlatform } from 'react-native';
 import vm from 'node:vm';
 
+import {
+  answerGrownUpCheck,
+  cancelGrownUpCheck,
+  pendingLink,
+} from '../../GrownUpCheck/grownUpCheck';
 import { WebHost } from '../WebHost';
 import type { WebHostHandle } from '../WebHost.types';
 import { pageDriver, webViewModule, type Platform } from './realWebView';
@@ -20,6 +25,12 @@ function postedByMainFrame(script: string, text: string): string {
   return posted[0];
 }
 
+/** A grown-up answers the check of the link waiting for it, rightly. */
+function passGrownUpCheck() {
+  const link = pendingLink();
+  if (link) answerGrownUpCheck(link.id, link.question.a * link.question.b);
+}
+
 export function describeWebHost(platform: Platform) {
   describe(`WebHost on ${platform}, over react-native-webview`, () => {
     let openURL: jest.SpyInstance;
@@ -29,6 +40,7 @@ export function describeWebHost(platform: Platform) {
       webViewModule.shouldStartLoadWithLockIdentifier.mockClear();
       // Linking is a mock already, whose calls outlive a restore.
       openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+      cancelGrownUpCheck();
     });
     afterEach(() => {
       jest.useRealTimers();
@@ -81,6 +93,10 @@ export function describeWebHost(platform: Platform) {
       const page = pageDriver(platform);
       render(<WebHost source={PAGE} onMessage={jest.fn()} />);
       expect(page.shouldStart(url, top)).toBe(loads);
+      // Out of the app only after the grown-up check.
+      expect(openURL).not.toHaveBeenCalled();
+      expect(pendingLink()?.url).toBe(system ? url : undefined);
+      passGrownUpCheck();
       expect(openURL.mock.calls).toEqual(system ? [[url]] : []);
     });
 
@@ -89,6 +105,7 @@ export function describeWebHost(platform: Platform) {
       render(<WebHost source={PAGE} onMessage={jest.fn()} />);
       page.openWindow(`${CONTENT}/tesskit/faq-v2/index.html`);
       page.openWindow('https://video.example.net/watch');
+      passGrownUpCheck();
       page.openWindow('intent://scan/#Intent;end');
       expect(page.injected()).toEqual([
         'window.location.assign("https://content.example.com/tesskit/faq-v2/index.html");true;',

@@ -2,9 +2,9 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { a11yLabel } from '../../../../i18n/a11yLabels';
-import { screenHeight } from '../../../../metrics/metrics';
+import { useMetrics } from '../../../../metrics/metrics';
 import { useEffectiveKitId } from '../../../../store/effectiveKitId';
-import { geometry } from '../geometry';
+import { useControlGeometry } from '../useControlGeometry';
 import { initialSteering, joystickMove, q9Move } from '../mapping';
 import { controlArt } from '../controlArt';
 import { useControlDrivers } from './ControlLive';
@@ -38,7 +38,7 @@ function TwoMotorJoystick({ kitId }: { kitId: string }) {
   // A stick held still drives the new way at once rather than at its next move.
   const onReverse = () => drive({ ...current(), reversed: !current().reversed });
 
-  const { stickArea, stickKnob, stickLimit } = geometry;
+  const { stickArea, stickKnob, stickLimit } = useControlGeometry();
   return (
     <View style={styles.page}>
       <View style={styles.sticks}>
@@ -75,7 +75,8 @@ function TwoMotorJoystick({ kitId }: { kitId: string }) {
 function Q9Joystick() {
   const { motorQ9 } = useControlDrivers();
   const onMove = (s: number, v: number) => q9Move(motorQ9, v, s);
-  const { stickArea, stickKnob, stickLimit } = geometry;
+  const { stickArea, stickKnob, stickLimit } = useControlGeometry();
+  const { screenHeight } = useMetrics();
   const columnW = 0.2 * screenHeight;
   const columnH = 0.6 * screenHeight;
   return (

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { a11yLabel } from '../../../../i18n/a11yLabels';
-import { geometry } from '../geometry';
+import { useControlGeometry } from '../useControlGeometry';
 import { constrainPosition, pushrodSpeed } from '../mapping';
 import { controlArt } from '../controlArt';
 import type { Picture } from '../../../../assets/art/pictureComponent';
@@ -32,9 +32,15 @@ export function Pushrod({ onPush, url: Block = controlArt.blocks.default, testID
     pushrodBlockWidth: blockW,
     pushrodBlockHeight: blockH,
     pushrodLimit: limit,
-  } = geometry;
+  } = useControlGeometry();
   const y = useSharedValue(0);
   const report = useLatestCallback((value: number) => onPush(pushrodSpeed(value, limit)));
+  // The travel follows the window through a shared value, so a resize never rebuilds the
+  // gesture under a finger that is holding the slider.
+  const travel = useSharedValue(limit);
+  useEffect(() => {
+    travel.set(limit);
+  }, [limit, travel]);
 
   const pan = useMemo(() => {
     const g = Gesture.Pan()
@@ -43,7 +49,7 @@ export function Pushrod({ onPush, url: Block = controlArt.blocks.default, testID
       .enabled(live)
       .onUpdate((e) => {
         'worklet';
-        const value = constrainPosition(e.translationY, limit);
+        const value = constrainPosition(e.translationY, travel.get());
         y.set(value);
         scheduleOnRN(report, value);
       })
@@ -53,7 +59,7 @@ export function Pushrod({ onPush, url: Block = controlArt.blocks.default, testID
         scheduleOnRN(report, 0);
       });
     return testID ? g.withTestId(testID) : g;
-  }, [limit, live, report, testID, y]);
+  }, [live, report, testID, travel, y]);
 
   useEffect(() => {
     if (live) return;

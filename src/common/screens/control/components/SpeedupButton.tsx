@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { IconButton } from '../../../components/Header/IconButton';
 import { a11yLabel } from '../../../../i18n/a11yLabels';
-import { scaledSize, screenWidth } from '../../../../metrics/metrics';
+import { useMetrics } from '../../../../metrics/metrics';
 import { palette } from '../../../../theme';
 import { controlArt } from '../controlArt';
 
@@ -25,6 +25,7 @@ export function SpeedupButton({
   reversed = false,
   testID = 'speedup-button',
 }: Props) {
+  const { scaledSize, screenWidth } = useMetrics();
   const size = scaledSize(40);
   const left = position === 'center' ? screenWidth * 0.45 : (screenWidth - size) / 2;
   return (

@@ -34,6 +34,12 @@ export function Stick({ axis, size, knobSize, limit, track, onMove, testID, labe
   const s = useSharedValue(0);
   const v = useSharedValue(0);
   const report = useLatestCallback(onMove);
+  // The travel follows the window through a shared value, so a resize never rebuilds the
+  // gesture under a finger that is holding the stick.
+  const travel = useSharedValue(limit);
+  useEffect(() => {
+    travel.set(limit);
+  }, [limit, travel]);
 
   const pan = useMemo(
     () =>
@@ -44,14 +50,15 @@ export function Stick({ axis, size, knobSize, limit, track, onMove, testID, labe
         .withTestId(testID)
         .onUpdate((e) => {
           'worklet';
+          const max = travel.get();
           let ns = 0;
           let nv = 0;
           if (axis === 'both') {
-            [ns, nv] = clampToCircle(e.translationX, e.translationY, limit);
+            [ns, nv] = clampToCircle(e.translationX, e.translationY, max);
           } else if (axis === 'vertical') {
-            nv = constrainPosition(e.translationY, limit);
+            nv = constrainPosition(e.translationY, max);
           } else {
-            ns = constrainPosition(e.translationX, limit);
+            ns = constrainPosition(e.translationX, max);
           }
           s.set(ns);
           v.set(nv);
@@ -64,7 +71,7 @@ export function Stick({ axis, size, knobSize, limit, track, onMove, testID, labe
           v.set(0);
           scheduleOnRN(report, 0, 0);
         }),
-    [axis, limit, live, report, s, testID, v],
+    [axis, live, report, s, testID, travel, v],
   );
 
   // A hold does not survive leaving or going to the background, even if no lift arrives.

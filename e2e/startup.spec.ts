@@ -1,0 +1,224 @@
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { expect, type Page, type Route } from '@playwright/test';
+
+import { expectNothingDriving, test } from './radio';
+import { chooseKit, openAgreedApp, shot, webFrame } from './support';
+
+// What the page does before and without its scripts, and without the network.
+
+/** Every picture on show has arrived and is drawn. */
+const picturesDrawn = (page: Page) =>
+  page.evaluate(() =>
+    [...document.images]
+      .filter((img) => img.getBoundingClientRect().width > 0)
+      .every((img) => img.complete && img.naturalWidth > 0),
+  );
+
+test('the splash is drawn while every script is held back, with a progress line after a second', async ({
+  page,
+}) => {
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(/\.js(\?|$)/, (route) =>
+    holding ? void held.push(route) : void route.continue(),
+  );
+  await page.addInitScript(() => window.localStorage.setItem('@agree-policy', 'yes'));
+  await page.goto('/', { waitUntil: 'commit' });
+
+  const splash = page.getByTestId('splash');
+  await expect(splash).toBeVisible();
+  await expect(splash.locator('svg')).toBeVisible();
+  await expect(splash.locator('svg text').first()).toHaveText('KitMate');
+  const progress = page.getByTestId('splash-progress');
+  await expect.poll(() => progress.evaluate((el) => Number(getComputedStyle(el).opacity))).toBe(1);
+  expect(held.length).toBeGreaterThan(0);
+  await shot(page, 'splash');
+
+  holding = false;
+  await Promise.all(held.map((route) => route.continue()));
+  await expect(page.getByTestId('home-root')).toBeVisible();
+  await expect(splash).toHaveCount(0);
+});
+
+// The page asks for everything home's first frame needs at once, from its own preloads: the
+// bundle, the text table of the language the app then chooses, and home's pictures.
+for (const { locale, table } of [
+  { locale: 'en-US', table: 'en-US' },
+  { locale: 'zh-HK', table: 'zh-TW' },
+  { locale: 'ko-KR', table: 'ko-KR' },
+  { locale: 'fr-FR', table: 'en-US' },
+]) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test("home's first frame is fetched in one round from the page's preloads", async ({
+      page,
+    }) => {
+      await openAgreedApp(page);
+      await expect.poll(() => picturesDrawn(page)).toBe(true);
+      const fetched = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((e) => ({
+          path: new URL(e.name).pathname,
+          by: (e as PerformanceResourceTiming).initiatorType,
+        })),
+      );
+      const tables = fetched.filter((f) =>
+        /\/(en-US|zh-CN|zh-TW|ko-KR)-[0-9a-f]+\.js$/.test(f.path),
+      );
+      expect(
+        tables.map((f) => [
+          f.path
+            .split('/')
+            .pop()!
+            .replace(/-[0-9a-f]+\.js$/, ''),
+          f.by,
+        ]),
+      ).toEqual([[table, 'link']]);
+      // Home's pictures in view: the kit pages built later beside it are out of view.
+      const shown = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLImageElement>('[data-testid="home-root"] img')]
+          .filter((img) => {
+            const r = img.getBoundingClientRect();
+            return (
+              r.width > 0 &&
+              r.right > 0 &&
+              r.left < innerWidth &&
+              r.bottom > 0 &&
+              r.top < innerHeight
+            );
+          })
+          .map((img) => new URL(img.src).pathname),
+      );
+      const preloaded = new Set(fetched.filter((f) => f.by === 'link').map((f) => f.path));
+      expect(shown.length).toBeGreaterThan(0);
+      expect(shown.filter((path) => !preloaded.has(path))).toEqual([]);
+    });
+  });
+}
+
+/** The service worker holds the export and is the one that answers the page. */
+const workerActive = (page: Page) =>
+  expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.ready.then((r) => r.active?.state)), {
+      // Installing fetches the whole export.
+      timeout: 30_000,
+    })
+    .toBe('activated');
+
+test.describe('with the service worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a once-visited app starts again with no network; hosted pages say they cannot load', async ({
+    page,
+    context,
+  }) => {
+    await openAgreedApp(page);
+    // The worker has put the export away once it is active.
+    await workerActive(page);
+    const kept = await page.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) {
+          urls.push(new URL(request.url).pathname);
+        }
+      }
+      return urls;
+    });
+    expect(kept).toContain('/index.html');
+    // The hosted pages are the servers' own: never kept.
+    expect(
+      kept.filter((url) => /^\/(tesskit|courses|verrantapp|static|__stub)\//.test(url)),
+    ).toEqual([]);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByTestId('home-root')).toBeVisible();
+    await expect.poll(() => picturesDrawn(page)).toBe(true);
+    // Screens come from their chunks as on any start.
+    await chooseKit(page, 'zx');
+    await page.getByTestId('kit-build-zx').click();
+    await expect(page.getByTestId('building-tile-0')).toBeVisible();
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+
+    await page.getByTestId('home-knowledge').click();
+    await expect(page.getByTestId('page-load-failed')).toBeVisible();
+    await shot(page, 'offline-hosted-page');
+    await page.getByTestId('page-load-failed-retry').click();
+    await expect(page.getByTestId('page-load-failed')).toBeVisible();
+
+    await context.setOffline(false);
+    await page.getByTestId('page-load-failed-retry').click();
+    await expect(webFrame(page).getByRole('heading', { name: 'Simple machines' })).toBeVisible();
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await expect(page.getByTestId('home-root')).toBeVisible();
+    await expectNothingDriving(page);
+  });
+
+  test('a new export takes over at a later start, not under a running one', async ({ page }) => {
+    // A server of its own, over a copy of the export that the test then replaces.
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kitmate-export-'));
+    fs.cpSync('dist', dir, { recursive: true });
+    const server = spawn(process.execPath, ['tools/content-stub/server.mjs', '0'], {
+      env: { ...process.env, DIST_DIR: dir },
+    });
+    try {
+      const address = await new Promise<string>((resolve, reject) => {
+        server.stdout.on('data', (chunk: Buffer) => {
+          const found = /(http:\/\/\S+?)\/?$/m.exec(chunk.toString());
+          if (found) resolve(found[1]);
+        });
+        server.once('exit', () => reject(new Error('the server ended')));
+      });
+      await page.addInitScript(() => window.localStorage.setItem('@agree-policy', 'yes'));
+      await page.goto(`${address}/`);
+      await expect(page.getByTestId('home-root')).toBeVisible();
+      await workerActive(page);
+      // A start that the worker answers.
+      await page.reload();
+      await expect(page.getByTestId('home-root')).toBeVisible();
+      expect(await page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+
+      // The new export: another page, and a worker that lists it.
+      const indexFile = path.join(dir, 'index.html');
+      const workerFile = path.join(dir, 'sw.js');
+      const worker = fs.readFileSync(workerFile, 'utf8');
+      const newWorker = worker.replace(
+        /\{url:"index.html",revision:"[0-9a-f]+"\}/,
+        '{url:"index.html",revision:"0000"}',
+      );
+      expect(newWorker).not.toBe(worker);
+      fs.writeFileSync(
+        indexFile,
+        fs
+          .readFileSync(indexFile, 'utf8')
+          .replace('<title>', '<meta name="export" content="new" /><title>'),
+      );
+      fs.writeFileSync(workerFile, newWorker);
+      const onNewExport = () => page.locator('meta[name="export"]').count();
+
+      // The running page keeps its export while the new one is put away beside it.
+      await page.evaluate(() => navigator.serviceWorker.ready.then((r) => r.update()));
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            navigator.serviceWorker.getRegistration().then((r) => Boolean(r?.waiting)),
+          ),
+        )
+        .toBe(true);
+      expect(await onNewExport()).toBe(0);
+
+      // The next start finds it waiting and starts again on it.
+      await page.reload();
+      await expect.poll(onNewExport).toBe(1);
+      await expect(page.getByTestId('home-root')).toBeVisible();
+      await expectNothingDriving(page);
+    } finally {
+      server.kill();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,0 +1,128 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '../../../i18n';
+import { useLandscapeInsets, useMetrics } from '../../../metrics/metrics';
+import { palette, pressedOpacity, radius } from '../../../theme';
+import { answerGrownUpCheck, cancelGrownUpCheck, usePendingLink } from './grownUpCheck';
+
+/** The question before a link leaves the app. Mounted once by the root. */
+export function GrownUpCheckHost() {
+  const link = usePendingLink();
+  const { scaledSize, screenWidth } = useMetrics();
+  const insets = useLandscapeInsets();
+  if (!link) return null;
+  const { a, b, choices } = link.question;
+  const font = scaledSize(8);
+
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      supportedOrientations={['landscape', 'landscape-left', 'landscape-right']}
+      statusBarTranslucent
+      onRequestClose={cancelGrownUpCheck}
+    >
+      <View
+        style={[
+          styles.mask,
+          {
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+          },
+        ]}
+      >
+        <View
+          style={[styles.card, { width: Math.min(screenWidth * 0.6, 640) }]}
+          accessibilityViewIsModal
+          accessibilityRole="alert"
+          testID="grown-up-check"
+        >
+          <Text style={[styles.title, { fontSize: scaledSize(10) }]}>
+            {translate('Ask a grown-up')}
+          </Text>
+          <Text style={[styles.message, { fontSize: font }]}>
+            {translate('This opens outside the app. Grown-ups, tap the answer:')}
+          </Text>
+          <Text style={[styles.question, { fontSize: scaledSize(12) }]} testID="grown-up-question">
+            {`${a} × ${b} = ?`}
+          </Text>
+          <View style={styles.row}>
+            {choices.map((choice) => (
+              <Pressable
+                key={choice}
+                onPress={() => answerGrownUpCheck(link.id, choice)}
+                accessibilityRole="button"
+                accessibilityLabel={String(choice)}
+                testID={`grown-up-answer-${choice}`}
+                style={({ pressed }) => [styles.answer, pressed && { opacity: pressedOpacity }]}
+              >
+                <Text style={[styles.answerText, { fontSize: font }]}>{choice}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <Pressable
+            onPress={cancelGrownUpCheck}
+            accessibilityRole="button"
+            accessibilityLabel={translate('Cancel')}
+            testID="grown-up-cancel"
+            style={({ pressed }) => [styles.cancel, pressed && { opacity: pressedOpacity }]}
+          >
+            <Text style={[styles.cancelText, { fontSize: font }]}>{translate('Cancel')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  mask: {
+    flex: 1,
+    backgroundColor: 'rgba(5,7,20,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    maxHeight: '96%',
+    backgroundColor: palette.white,
+    borderRadius: radius.large,
+    borderWidth: 4,
+    borderColor: palette.outline,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  title: { color: palette.night, fontWeight: '900', marginBottom: 4, textAlign: 'center' },
+  message: { color: '#333a66', textAlign: 'center', marginBottom: 4 },
+  question: { color: palette.night, fontWeight: '900', marginBottom: 8 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 12, flexWrap: 'wrap' },
+  // Touch areas of at least 44 px: a child's finger, or a grown-up's thumb.
+  answer: {
+    minWidth: 64,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    borderRadius: radius.pill,
+    borderWidth: 3,
+    borderColor: palette.outline,
+    backgroundColor: palette.sun,
+    alignItems: 'center',
+  },
+  answerText: { color: palette.outline, fontWeight: '800' },
+  cancel: {
+    minHeight: 44,
+    minWidth: 110,
+    marginTop: 10,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 18,
+    borderRadius: radius.pill,
+    borderWidth: 3,
+    borderColor: palette.outline,
+    backgroundColor: '#e6e9f7',
+  },
+  cancelText: { color: palette.night, fontWeight: '800' },
+});

@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { scaledSize } from '../../metrics/metrics';
+import { fontWeight, palette, radius } from '../../theme';
+import { activeRadio } from './central/radioChoice';
+import { radioText } from './radioTexts';
+
+/**
+ * Says that the robots are the simulated radio's, wherever a child or a teacher would otherwise
+ * take them for real ones. Real radios (a phone's, the browser's Bluetooth) show nothing.
+ */
+export function PretendRobotsLabel({ style }: { style?: StyleProp<ViewStyle> }) {
+  if (activeRadio !== 'sim') return null;
+  const fontSize = scaledSize(8);
+  return (
+    <View
+      pointerEvents="none"
+      testID="pretend-robots"
+      style={[
+        styles.pill,
+        { paddingHorizontal: fontSize * 0.8, paddingVertical: fontSize * 0.25 },
+        style,
+      ]}
+    >
+      <Text numberOfLines={1} style={[styles.text, { fontSize, lineHeight: fontSize * 1.3 }]}>
+        {radioText('pretendRobots')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    backgroundColor: palette.nightLight,
+    borderColor: palette.sun,
+    borderWidth: 1,
+    borderRadius: radius.pill,
+  },
+  text: { color: palette.sun, fontWeight: fontWeight.bold },
+});

@@ -1,0 +1,57 @@
+import type { LanguageTag } from './chooseLanguage';
+import { glossaries } from './locales/glossary';
+
+// Chinese has no spaces, so a browser may break a line between any two characters, and cuts
+// words such as 机器|人 in two. The app's short words stay on one line: its own terms, and a
+// few words its paragraphs use; a four-character term keeps each of its halves (定位|服务 is
+// a fair place to break). Longer runs kept whole would leave gaps at the ends of lines.
+// Korean already breaks only between words.
+const moreWords: Partial<Record<LanguageTag, readonly string[]>> = {
+  'zh-CN': ['本应用', '即表示', '接下来', '尽情', '位置', '创造力', 'Android 11'],
+  'zh-TW': ['本 App', '即表示', '接下來', '盡情', '位置', '創意', 'Android 11'],
+};
+
+/** The pieces of a word that stay whole. */
+function shortWords(word: string): string[] {
+  const chars = [...word];
+  if (/[A-Za-z]/.test(word) || chars.length <= 3) return chars.length > 1 ? [word] : [];
+  if (chars.length === 4) return [chars.slice(0, 2).join(''), chars.slice(2).join('')];
+  return [];
+}
+
+export interface Piece {
+  text: string;
+  /** The piece is one word that no line break may cut. */
+  whole: boolean;
+}
+
+const patterns = new Map<LanguageTag, RegExp | null>();
+
+function patternOf(lang: LanguageTag): RegExp | null {
+  if (patterns.has(lang)) return patterns.get(lang) ?? null;
+  let pattern: RegExp | null = null;
+  const extra = moreWords[lang];
+  if (extra && lang !== 'en-US' && lang !== 'ko-KR') {
+    const terms = Object.values(glossaries[lang]).flatMap(({ term, forms = [] }) => [
+      term,
+      ...forms,
+    ]);
+    // Longest first, so that 机器人工程师 keeps 机器人 rather than a shorter term inside it.
+    const words = [...new Set([...terms, ...extra].flatMap(shortWords))]
+      .sort((a, b) => b.length - a.length)
+      .map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+    pattern = new RegExp(`(${words.join('|')})`, 'g');
+  }
+  patterns.set(lang, pattern);
+  return pattern;
+}
+
+/** The text cut into the words that must stay whole and what lies between them. */
+export function keepTogether(text: string, lang: LanguageTag): Piece[] {
+  const pattern = patternOf(lang);
+  if (!pattern) return [{ text, whole: false }];
+  return text
+    .split(pattern)
+    .map((piece, i) => ({ text: piece, whole: i % 2 === 1 }))
+    .filter((piece) => piece.text !== '');
+}

@@ -1,0 +1,4 @@
+import type { ServiceWorkerSeam } from './serviceWorker.types';
+
+// A phone app is installed whole; it needs no worker to start offline.
+export const startServiceWorker: ServiceWorkerSeam['startServiceWorker'] = () => undefined;
