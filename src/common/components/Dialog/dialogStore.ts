@@ -49,3 +49,14 @@ export function useDialogs(): OpenDialog[] {
     () => dialogs,
   );
 }
+
+/** The open dialogs now, oldest first, for code outside React. */
+export function openDialogs(): readonly (DialogRequest & { id: number })[] {
+  return dialogs;
+}
+
+/** Hears every change of the open dialogs, for code outside React. */
+export function subscribeDialogs(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}

@@ -7,6 +7,7 @@ import { useEffectiveKitId } from '../../../../store/effectiveKitId';
 import { geometry } from '../geometry';
 import { initialSteering, joystickMove, q9Move } from '../mapping';
 import { controlArt } from '../controlArt';
+import { useQ9Keys, useTwoMotorKeys } from '../keyboard/keyDrive';
 import { useControlDrivers } from './ControlLive';
 import { Q9box } from './Q9box';
 import { SpeedupButton } from './SpeedupButton';
@@ -39,6 +40,7 @@ function TwoMotorJoystick({ kitId }: { kitId: string }) {
   const onReverse = () => drive({ ...current(), reversed: !current().reversed });
 
   const { stickArea, stickKnob, stickLimit } = geometry;
+  useTwoMotorKeys(stickLimit, sticksRef, drive, onReverse);
   return (
     <View style={styles.page}>
       <View style={styles.sticks}>
@@ -76,6 +78,7 @@ function Q9Joystick() {
   const { motorQ9 } = useControlDrivers();
   const onMove = (s: number, v: number) => q9Move(motorQ9, v, s);
   const { stickArea, stickKnob, stickLimit } = geometry;
+  useQ9Keys(stickLimit);
   const columnW = 0.2 * screenHeight;
   const columnH = 0.6 * screenHeight;
   return (

@@ -1,0 +1,49 @@
+import { useRef, type RefObject } from 'react';
+
+import { useControlDrivers, useControlIsLive } from '../components/ControlLive';
+import { clampToCircle, q9BoxDrive, q9BoxSpeed, q9Move, type Q9BoxType } from '../mapping';
+import { useKeyboardSticks } from './useKeyboardSticks';
+
+/** Keys for the two-motor joystick: the held keys stand in for the fingers on both sticks. */
+export function useTwoMotorKeys(
+  limit: number,
+  sticksRef: RefObject<{ v: number; s: number }>,
+  drive: () => void,
+  onReverse: () => void,
+) {
+  const { robot } = useControlDrivers();
+  useKeyboardSticks({
+    limit,
+    onSticks: ({ v, s }) => {
+      sticksRef.current = { v, s };
+      drive();
+    },
+    onReverse,
+    onReleaseAll: () => robot.updateSpeed(),
+  });
+}
+
+/** Keys for the four-motor kit: the stick, and the B and D columns as their hold buttons. */
+export function useQ9Keys(limit: number) {
+  const { motorQ9 } = useControlDrivers();
+  const isLive = useControlIsLive();
+  const columns = useRef({ b: 0, d: 0 });
+  useKeyboardSticks({
+    limit,
+    onSticks: ({ v, s, b, d }) => {
+      // Two keys at once put the stick on the diagonal, inside its circle as a finger would.
+      const [cs, cv] = clampToCircle(s, v, limit);
+      q9Move(motorQ9, cv, cs);
+      const column = (type: Q9BoxType, held: -1 | 0 | 1) => {
+        if (columns.current[type] === held) return;
+        columns.current[type] = held;
+        const speed = held === 0 ? 0 : q9BoxSpeed(type, held > 0 ? 'up' : 'down');
+        // As a button: a hold drives only while the screen is live; a release always stops.
+        if (speed === 0 || isLive()) q9BoxDrive(motorQ9, type, speed);
+      };
+      column('b', b);
+      column('d', d);
+    },
+    onReleaseAll: () => motorQ9.updateSpeed(),
+  });
+}
