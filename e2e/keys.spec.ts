@@ -78,7 +78,9 @@ test('arrow keys and W/A/S/D drive the two sticks, Space reverses, key up stops'
 const leavingWays: [string, (page: Page) => Promise<void>][] = [
   [
     'the window loses the keyboard',
-    (page) => page.evaluate(() => window.dispatchEvent(new Event('blur'))),
+    async (page) => {
+      await page.evaluate(() => window.dispatchEvent(new Event('blur')));
+    },
   ],
   [
     'the tab is hidden',

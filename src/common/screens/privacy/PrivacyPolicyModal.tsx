@@ -28,8 +28,9 @@ export function PrivacyPolicyModal({ onAgreePress }: Props) {
   const [agreement, afterAgreement] = splitTrailingSpace(translate('User Agreement'));
   const [policy, afterPolicy] = splitTrailingSpace(translate('Privacy Policy'));
   const body = { fontSize: scaledSize(8), lineHeight: scaledSize(11) };
+  const title = translate('User Agreement and Privacy Policy');
   return (
-    <Modal isOpen>
+    <Modal isOpen label={title}>
       <View style={styles.mask}>
         {/* The card takes the focus when the gate opens, so that no link shows a focus ring
             before anyone has pressed a key; Tab goes on to the links and buttons. */}
@@ -40,7 +41,7 @@ export function PrivacyPolicyModal({ onAgreePress }: Props) {
           testID="privacy-gate"
         >
           <Text style={[styles.title, { fontSize: scaledSize(10) }]} accessibilityRole="header">
-            {translate('User Agreement and Privacy Policy')}
+            {title}
           </Text>
           <View style={styles.rule} />
           {/* On a short screen the terms scroll; the title and the two buttons stay in view. */}
@@ -123,7 +124,8 @@ const styles = StyleSheet.create({
   title: { fontWeight: '900', textAlign: 'center', color: '#1a1d33', marginBottom: 8 },
   rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: '#d0d3e0', marginVertical: 6 },
   text: { color: '#2d3150', marginVertical: 2 },
-  link: { color: '#1f6fff' },
+  // Underlined, and dark enough to read on white: not told apart by colour alone.
+  link: { color: '#1552c9', textDecorationLine: 'underline' },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 8, gap: 40 },
   button: { paddingVertical: 6, paddingHorizontal: 14 },
   disagree: { color: '#555a73' },

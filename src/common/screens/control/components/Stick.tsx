@@ -87,6 +87,10 @@ export function Stick({ axis, size, knobSize, limit, track, onMove, testID, labe
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={label}
+        // A stick at rest reads as the middle of its travel.
+        aria-valuemin={-100}
+        aria-valuemax={100}
+        aria-valuenow={0}
         style={{ width: size, height: size }}
       >
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
