@@ -130,6 +130,15 @@ test('the four-motor kit: keys drive its stick, I/K and O/L its B and D columns'
       .toEqual([152, 100, 100, 100, 100]);
   }
 
+  // A hold button with the keyboard focus: Enter or Space held is a finger held.
+  for (const key of ['Enter', 'Space']) {
+    await page.getByTestId('q9box-d-down').focus();
+    await page.keyboard.down(key);
+    await expect.poll(() => lastFrame(page, FOUR_MOTOR), key).toEqual([152, 100, 100, 100, 200]);
+    await page.keyboard.up(key);
+    await expect.poll(() => lastFrame(page, FOUR_MOTOR)).toEqual([152, 100, 100, 100, 100]);
+  }
+
   // A column held when the window loses the keyboard lets go too.
   await page.keyboard.down('KeyI');
   await expect.poll(() => lastFrame(page, FOUR_MOTOR)).toEqual([152, 100, 200, 100, 100]);

@@ -20,6 +20,7 @@ import {
   selectPurpleDeviceConnected,
   selectRedDeviceConnected,
 } from '../../../store/selectors';
+import { inertRef } from '../../../platform/inert';
 import { clipped, palette } from '../../../theme';
 import { appDrivers } from './appDrivers';
 import {
@@ -147,6 +148,7 @@ function Page({ shown, children }: { shown: boolean; children: ReactNode }) {
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!shown}
       aria-hidden={!shown}
+      ref={inertRef(!shown)}
     >
       {children}
     </View>

@@ -72,6 +72,7 @@ export function Pushrod({ onPush, url: Block = controlArt.blocks.default, testID
       <View
         testID={testID}
         accessible
+        focusable
         accessibilityRole="adjustable"
         accessibilityLabel={label ?? a11yLabel('motorSlider')}
         style={{ width, height: trackH }}

@@ -85,6 +85,8 @@ export function Stick({ axis, size, knobSize, limit, track, onMove, testID, labe
       <View
         testID={testID}
         accessible
+        // A Tab stop like every control; the arrow keys drive it from anywhere on the screen.
+        focusable
         accessibilityRole="adjustable"
         accessibilityLabel={label}
         // A stick at rest reads as the middle of its travel.
