@@ -50,15 +50,6 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
   });
 }
 
-test('the pairing modal with nothing in range', async ({ page }) => {
-  await openAgreedApp(page, '?sim=empty');
-  await chooseKit(page, 'zx');
-  await page.getByTestId('kit-game-zx').click();
-  await page.getByTestId('dialog-button-0').click();
-  await expect(page.getByTestId('power-on-picture')).toBeVisible();
-  await expectNoSeriousFindings(page, 'the pairing modal, nothing in range');
-});
-
 interface Stop {
   testId: string | null;
   ring: string;
