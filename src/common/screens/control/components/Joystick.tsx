@@ -40,7 +40,7 @@ function TwoMotorJoystick({ kitId }: { kitId: string }) {
   const onReverse = () => drive({ ...current(), reversed: !current().reversed });
 
   const { stickArea, stickKnob, stickLimit } = geometry;
-  useTwoMotorKeys(stickLimit, sticksRef, drive, onReverse);
+  const keyKnob = useTwoMotorKeys(stickLimit, sticksRef, drive, onReverse);
   return (
     <View style={styles.page}>
       <View style={styles.sticks}>
@@ -51,6 +51,7 @@ function TwoMotorJoystick({ kitId }: { kitId: string }) {
           limit={stickLimit}
           track={<controlArt.stickTrack width={stickArea} height={stickArea} />}
           onMove={onVertical}
+          keyOffset={{ s: 0, v: keyKnob.v }}
           testID="stick-vertical"
           label={a11yLabel('verticalStick')}
         />
@@ -65,6 +66,7 @@ function TwoMotorJoystick({ kitId }: { kitId: string }) {
             </View>
           }
           onMove={onHorizontal}
+          keyOffset={{ s: keyKnob.s, v: 0 }}
           testID="stick-horizontal"
           label={a11yLabel('horizontalStick')}
         />
@@ -78,7 +80,7 @@ function Q9Joystick() {
   const { motorQ9 } = useControlDrivers();
   const onMove = (s: number, v: number) => q9Move(motorQ9, v, s);
   const { stickArea, stickKnob, stickLimit } = geometry;
-  useQ9Keys(stickLimit);
+  const keyKnob = useQ9Keys(stickLimit);
   const columnW = 0.2 * screenHeight;
   const columnH = 0.6 * screenHeight;
   return (
@@ -91,6 +93,7 @@ function Q9Joystick() {
           limit={stickLimit}
           track={<controlArt.q9StickPad width={stickArea} height={stickArea} />}
           onMove={onMove}
+          keyOffset={keyKnob}
           testID="stick-q9"
           label={a11yLabel('stick')}
         />

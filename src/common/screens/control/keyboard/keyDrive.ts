@@ -1,31 +1,43 @@
-import { useRef, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 
 import { useControlDrivers, useControlIsLive } from '../components/ControlLive';
 import { clampToCircle, q9BoxDrive, q9BoxSpeed, q9Move, type Q9BoxType } from '../mapping';
 import { useKeyboardSticks } from './useKeyboardSticks';
 
-/** Keys for the two-motor joystick: the held keys stand in for the fingers on both sticks. */
+export interface KnobOffset {
+  s: number;
+  v: number;
+}
+
+/**
+ * Keys for the two-motor joystick: the held keys stand in for the fingers on both sticks.
+ * Returns where the keys put the knobs.
+ */
 export function useTwoMotorKeys(
   limit: number,
   sticksRef: RefObject<{ v: number; s: number }>,
   drive: () => void,
   onReverse: () => void,
-) {
+): KnobOffset {
   const { robot } = useControlDrivers();
+  const [knob, setKnob] = useState<KnobOffset>({ s: 0, v: 0 });
   useKeyboardSticks({
     limit,
     onSticks: ({ v, s }) => {
       sticksRef.current = { v, s };
+      setKnob({ s, v });
       drive();
     },
     onReverse,
     onReleaseAll: () => robot.updateSpeed(),
   });
+  return knob;
 }
 
 /** Keys for the four-motor kit: the stick, and the B and D columns as their hold buttons. */
-export function useQ9Keys(limit: number) {
+export function useQ9Keys(limit: number): KnobOffset {
   const { motorQ9 } = useControlDrivers();
+  const [knob, setKnob] = useState<KnobOffset>({ s: 0, v: 0 });
   const isLive = useControlIsLive();
   const columns = useRef({ b: 0, d: 0 });
   useKeyboardSticks({
@@ -34,6 +46,7 @@ export function useQ9Keys(limit: number) {
       // Two keys at once put the stick on the diagonal, inside its circle as a finger would.
       const [cs, cv] = clampToCircle(s, v, limit);
       q9Move(motorQ9, cv, cs);
+      setKnob({ s: cs, v: cv });
       const column = (type: Q9BoxType, held: -1 | 0 | 1) => {
         if (columns.current[type] === held) return;
         columns.current[type] = held;
@@ -46,4 +59,5 @@ export function useQ9Keys(limit: number) {
     },
     onReleaseAll: () => motorQ9.updateSpeed(),
   });
+  return knob;
 }
