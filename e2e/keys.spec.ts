@@ -66,6 +66,24 @@ test('arrow keys and W/A/S/D drive the two sticks, Space reverses, key up stops'
   await page.keyboard.up('KeyW');
   await expectNothingDriving(page);
 
+  // The slider page: W/S hold the left slider, ↑/↓ the right one, each at full travel.
+  await page.getByTestId('control-page-pushrod').click();
+  await expect(page.getByTestId('pushrod-left')).toBeInViewport();
+  const sliderCases: [string[], number[]][] = [
+    [['KeyW'], [152, 100, 200]],
+    [['ArrowDown'], [152, 0, 100]],
+    [
+      ['KeyW', 'ArrowUp'],
+      [152, 200, 200],
+    ],
+  ];
+  for (const [keys, frame] of sliderCases) {
+    for (const key of keys) await page.keyboard.down(key);
+    await expect.poll(() => lastFrame(page, TWO_MOTOR), `slider ${keys}`).toEqual(frame);
+    for (const key of keys) await page.keyboard.up(key);
+    await expect.poll(() => lastFrame(page, TWO_MOTOR), `slider ${keys} let go`).toEqual(STOP);
+  }
+
   await headerBack(page).click();
   await expect(page.getByTestId('home-root')).toBeVisible();
   // Keys do nothing once the remote is gone.

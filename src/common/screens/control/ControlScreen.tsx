@@ -33,6 +33,7 @@ import { Joystick } from './components/Joystick';
 import { Pushrod } from './components/Pushrod';
 import { colouredMotor, MOTOR_COLOURS, type ControlDrivers, type MotorColour } from './drivers';
 import { controlArt } from './controlArt';
+import { ControlPageShownContext } from './keyboard/pageShown';
 import { HeaderStrip } from './pictures/HeaderStrip';
 import type { Picture } from './pictures/types';
 import { useControlSession } from './useControlSession';
@@ -150,7 +151,7 @@ function Page({ shown, children }: { shown: boolean; children: ReactNode }) {
       aria-hidden={!shown}
       ref={inertRef(!shown)}
     >
-      {children}
+      <ControlPageShownContext.Provider value={shown}>{children}</ControlPageShownContext.Provider>
     </View>
   );
 }

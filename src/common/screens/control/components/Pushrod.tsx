@@ -21,10 +21,18 @@ interface Props {
   color?: string;
   testID?: string;
   label?: string;
+  /** Where held keys put the block (web); a finger moves it as it goes. */
+  keyOffset?: number;
 }
 
 /** One vertical slider: the block follows the finger up and down its track. */
-export function Pushrod({ onPush, url: Block = controlArt.blocks.default, testID, label }: Props) {
+export function Pushrod({
+  onPush,
+  url: Block = controlArt.blocks.default,
+  testID,
+  label,
+  keyOffset,
+}: Props) {
   const live = useControlLive();
   const {
     pushrodTrackHeight: trackH,
@@ -54,6 +62,11 @@ export function Pushrod({ onPush, url: Block = controlArt.blocks.default, testID
       });
     return testID ? g.withTestId(testID) : g;
   }, [limit, live, report, testID, y]);
+
+  // Only a change of the keys moves the block, so a redraw leaves a finger's drag alone.
+  useEffect(() => {
+    if (keyOffset !== undefined) y.set(keyOffset);
+  }, [keyOffset, y]);
 
   useEffect(() => {
     if (live) return;

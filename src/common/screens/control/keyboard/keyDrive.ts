@@ -1,7 +1,15 @@
 import { useRef, useState, type RefObject } from 'react';
 
 import { useControlDrivers, useControlIsLive } from '../components/ControlLive';
-import { clampToCircle, q9BoxDrive, q9BoxSpeed, q9Move, type Q9BoxType } from '../mapping';
+import {
+  clampToCircle,
+  pushrodSpeed,
+  q9BoxDrive,
+  q9BoxSpeed,
+  q9Move,
+  type Q9BoxType,
+} from '../mapping';
+import { useControlPageShown } from './pageShown';
 import { useKeyboardSticks } from './useKeyboardSticks';
 
 export interface KnobOffset {
@@ -22,6 +30,7 @@ export function useTwoMotorKeys(
   const { robot } = useControlDrivers();
   const [knob, setKnob] = useState<KnobOffset>({ s: 0, v: 0 });
   useKeyboardSticks({
+    enabled: useControlPageShown(),
     limit,
     onSticks: ({ v, s }) => {
       sticksRef.current = { v, s };
@@ -60,4 +69,34 @@ export function useQ9Keys(limit: number): KnobOffset {
     onReleaseAll: () => motorQ9.updateSpeed(),
   });
   return knob;
+}
+
+/**
+ * Keys for the slider page: W/S hold the left slider at the end of its travel, ↑/↓ the right
+ * one. Returns where the keys put the two blocks.
+ */
+export function useDualPushrodKeys(
+  limit: number,
+  onLeft: (speed: number) => void,
+  onRight: (speed: number) => void,
+  onReverse: () => void,
+): { left: number; right: number } {
+  const { robot } = useControlDrivers();
+  const [blocks, setBlocks] = useState({ left: 0, right: 0 });
+  const last = useRef({ left: 0, right: 0 });
+  useKeyboardSticks({
+    enabled: useControlPageShown(),
+    limit,
+    onSticks: ({ leftRod, rightRod }) => {
+      // A held key is the block at the end of its travel, upward negative as a finger's.
+      const next = { left: -leftRod * limit, right: -rightRod * limit };
+      if (next.left !== last.current.left) onLeft(pushrodSpeed(next.left, limit));
+      if (next.right !== last.current.right) onRight(pushrodSpeed(next.right, limit));
+      last.current = next;
+      setBlocks(next);
+    },
+    onReverse,
+    onReleaseAll: () => robot.updateSpeed(),
+  });
+  return blocks;
 }

@@ -5,14 +5,20 @@ const L = 66;
 describe('keySticks', () => {
   it.each<[string, KeyAction[], Partial<ReturnType<typeof keySticks>>]>([
     ['nothing held', [], AT_REST],
-    ['up pushes the stick to the top of its travel', ['up'], { v: -L }],
-    ['down', ['down'], { v: L }],
-    ['left and right', ['left'], { s: -L }],
-    ['a diagonal holds both', ['up', 'right'], { v: -L, s: L }],
-    ['opposite keys cancel out', ['up', 'down', 'left'], { v: 0, s: -L }],
+    ['W pushes the stick to the top of its travel', ['up'], { v: -L, leftRod: 1 }],
+    ['↓', ['arrowDown'], { v: L, rightRod: -1 }],
+    ['A', ['left'], { s: -L }],
+    ['a diagonal holds both', ['up', 'arrowRight'], { v: -L, s: L, leftRod: 1 }],
+    ['opposite keys cancel out', ['up', 'down', 'arrowLeft'], { v: 0, s: -L }],
     ['the B column', ['bUp'], { b: 1 }],
     ['the D column down', ['dDown'], { d: -1 }],
     ['both buttons of a column cancel out', ['dUp', 'dDown'], { d: 0 }],
+    [
+      'W and an arrow are one stick, two sliders',
+      ['up', 'arrowDown'],
+      { v: 0, leftRod: 1, rightRod: -1 },
+    ],
+    ['W and ↑ together', ['up', 'arrowUp'], { v: -L, leftRod: 1, rightRod: 1 }],
   ])('%s', (_name, held, expected) => {
     expect(keySticks(new Set(held), L)).toEqual({ ...AT_REST, ...expected });
   });

@@ -29,9 +29,10 @@ export const useKeyboardSticks: KeyboardSticksSeam['useKeyboardSticks'] = (input
   const latest = useLatest(input);
   const focused = useIsFocused();
   const live = useControlLive();
+  const enabled = input.enabled ?? true;
 
   useEffect(() => {
-    if (!focused || !live) return;
+    if (!focused || !live || !enabled) return;
     const held = new Set<KeyAction>();
     let shown: KeySticks = AT_REST;
 
@@ -83,5 +84,5 @@ export const useKeyboardSticks: KeyboardSticksSeam['useKeyboardSticks'] = (input
       document.removeEventListener('visibilitychange', onHidden);
       releaseAll();
     };
-  }, [focused, latest, live]);
+  }, [enabled, focused, latest, live]);
 };

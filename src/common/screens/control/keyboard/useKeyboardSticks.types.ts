@@ -9,6 +9,8 @@ export interface KeyboardSticksInput {
   onReverse?: () => void;
   /** Everything was let go at once (the window or tab left): send the stop now. */
   onReleaseAll: () => void;
+  /** False while the controls are on a page out of sight. */
+  enabled?: boolean;
 }
 
 export interface KeyboardSticksSeam {
