@@ -1,11 +1,17 @@
 import { expect, type Page } from '@playwright/test';
 
 import {
+  connectRow,
   expectNothingDriving,
   FORWARD,
   FOUR_MOTOR,
   framesOf,
   holdSpeedOnDrop,
+  M1,
+  M2,
+  openMultiPairing,
+  RED_FULL,
+  SINGLE_STOP,
   STOP,
   test,
   TWO_MOTOR,
@@ -163,5 +169,29 @@ test('the four-motor kit: keys drive its stick, I/K and O/L its B and D columns'
   await page.evaluate(() => window.dispatchEvent(new Event('blur')));
   await expectNothingDriving(page);
   await page.keyboard.up('KeyI');
+  await expectNothingDriving(page);
+});
+
+test('the multi-controller sliders: W/S the first, the arrows the second, in their order', async ({
+  page,
+}) => {
+  await openMultiPairing(page);
+  await holdSpeedOnDrop(page);
+  await connectRow(page, M1, 'RED');
+  await connectRow(page, M2, 'GREEN');
+  await page.getByTestId('modal-close').click();
+  await page.getByTestId('kit-game-cogworks').click();
+  await expect(page.getByTestId('pushrod-green')).toBeVisible();
+
+  await page.keyboard.down('KeyW');
+  await expect.poll(() => lastFrame(page, M1)).toEqual(RED_FULL);
+  await page.keyboard.down('ArrowDown');
+  await expect.poll(() => lastFrame(page, M2)).toEqual([152, 0]);
+  await page.keyboard.up('KeyW');
+  await expect.poll(() => lastFrame(page, M1)).toEqual(SINGLE_STOP);
+  // Leaving the window with a key still held stops that controller too.
+  await page.evaluate(() => window.dispatchEvent(new Event('blur')));
+  await expectNothingDriving(page);
+  await page.keyboard.up('ArrowDown');
   await expectNothingDriving(page);
 });

@@ -33,6 +33,8 @@ import { Joystick } from './components/Joystick';
 import { Pushrod } from './components/Pushrod';
 import { colouredMotor, MOTOR_COLOURS, type ControlDrivers, type MotorColour } from './drivers';
 import { controlArt } from './controlArt';
+import { geometry } from './geometry';
+import { useColouredPushrodKeys } from './keyboard/keyDrive';
 import { ControlPageShownContext } from './keyboard/pageShown';
 import { HeaderStrip } from './pictures/HeaderStrip';
 import type { Picture } from './pictures/types';
@@ -83,6 +85,7 @@ function MultiControllerLayout() {
     blue: useAppSelector(selectBlueDeviceConnected),
   };
   const shown = MOTOR_COLOURS.filter((c) => connected[c]);
+  const keyBlocks = useColouredPushrodKeys(geometry.pushrodLimit, shown);
   return (
     <View style={styles.multiRow}>
       {shown.length === 0 ? (
@@ -94,6 +97,7 @@ function MultiControllerLayout() {
             color={colour}
             url={BLOCKS[colour]}
             onPush={(speed) => colouredMotor(drivers, colour).setSpeed(speed)}
+            keyOffset={keyBlocks[colour]}
             testID={`pushrod-${colour}`}
             label={a11yLabel(LABELS[colour])}
           />

@@ -1,6 +1,7 @@
 import { useRef, useState, type RefObject } from 'react';
 
 import { useControlDrivers, useControlIsLive } from '../components/ControlLive';
+import { colouredMotor, MOTOR_COLOURS, type MotorColour } from '../drivers';
 import {
   clampToCircle,
   pushrodSpeed,
@@ -97,6 +98,37 @@ export function useDualPushrodKeys(
     },
     onReverse,
     onReleaseAll: () => robot.updateSpeed(),
+  });
+  return blocks;
+}
+
+/**
+ * Keys for the multi-controller sliders, in the order they stand: W/S, ↑/↓, I/K, O/L.
+ * Returns where the keys put each colour's block.
+ */
+export function useColouredPushrodKeys(
+  limit: number,
+  colours: readonly MotorColour[],
+): Partial<Record<MotorColour, number>> {
+  const drivers = useControlDrivers();
+  const [blocks, setBlocks] = useState<Partial<Record<MotorColour, number>>>({});
+  const last = useRef<Partial<Record<MotorColour, number>>>({});
+  useKeyboardSticks({
+    limit,
+    onSticks: ({ leftRod, rightRod, b, d }) => {
+      const axes = [leftRod, rightRod, b, d];
+      const next: Partial<Record<MotorColour, number>> = {};
+      colours.forEach((colour, i) => {
+        const y = -(axes[i] ?? 0) * limit;
+        next[colour] = y;
+        if ((last.current[colour] ?? 0) !== y) {
+          colouredMotor(drivers, colour).setSpeed(pushrodSpeed(y, limit));
+        }
+      });
+      last.current = next;
+      setBlocks(next);
+    },
+    onReleaseAll: () => MOTOR_COLOURS.forEach((c) => colouredMotor(drivers, c).updateSpeed()),
   });
   return blocks;
 }
