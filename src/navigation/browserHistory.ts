@@ -93,14 +93,14 @@ function windowSide(): BrowserSide {
       if (key && nav?.traverseTo) {
         try {
           const result = nav.traverseTo(key);
-          quiet(result.committed);
           quiet(result.finished);
-          return;
+          return result.committed;
         } catch {
-          // An entry that has gone: step by the count instead.
+          // No such entry: step by the count instead.
         }
       }
       window.history.go(delta);
+      return undefined;
     },
     onPopState(listener) {
       const onPop = (event: PopStateEvent) => listener(event.state);

@@ -19,6 +19,7 @@ class FakeTab implements BrowserSide {
   // The page's own moves are reported later, as a browser does.
   traverse = (delta: number) => {
     setTimeout(() => this.go(delta), 0);
+    return undefined;
   };
   onPopState = (listener: (state: unknown) => void) => {
     this.listeners.push(listener);

@@ -28,8 +28,12 @@ export interface BrowserSide {
   pushState(state: unknown): void;
   /** The Navigation API's key of the current entry, where the browser has the API. */
   entryKey(): string | undefined;
-  /** Moves through the history: to an entry by its key where possible, else by a delta. */
-  traverse(delta: number, key: string | undefined): void;
+  /**
+   * Moves through the history: to an entry by its key where possible (the Navigation API),
+   * else by a delta. With a key, returns the API's promise of the move, which fails when the
+   * entry has gone.
+   */
+  traverse(delta: number, key: string | undefined): Promise<unknown> | undefined;
   onPopState(listener: (state: unknown) => void): () => void;
   setTimer(run: () => void, ms: number): () => void;
 }
@@ -43,8 +47,10 @@ interface Entry extends Layer {
   entryKey?: string;
 }
 
-// A move the browser never reports (an entry that went missing) is given up after this.
-const MOVE_GIVE_UP_MS = 1000;
+// Without the Navigation API a move is known done only by its popstate; one that never comes
+// is given up after this. It is long: a move given up too soon and reported later would be
+// taken for the user's Back.
+const MOVE_GIVE_UP_MS = 10_000;
 
 function markOf(state: unknown, session: string): Mark | null {
   const mark = (state as { kitmate?: unknown; idx?: unknown } | null) ?? null;
@@ -167,14 +173,32 @@ export class HistoryMirror {
     const index = Math.max(0, target);
     if (index === this.at) return Promise.resolve();
     return new Promise((done) => {
-      const cancelTimer = this.browser.setTimer(() => {
+      const delta = index - this.at;
+      const finish = () => {
         if (this.moving?.done !== done) return;
+        this.moving.cancelTimer();
         this.moving = null;
         this.at = markOf(this.browser.state(), this.session)?.idx ?? index;
         done();
-      }, MOVE_GIVE_UP_MS);
-      this.moving = { target: index, done, cancelTimer };
-      this.browser.traverse(index - this.at, this.entries[index]?.entryKey);
+      };
+      this.moving = { target: index, done, cancelTimer: () => undefined };
+      const committed = this.browser.traverse(delta, this.entries[index]?.entryKey);
+      if (committed) {
+        // Its popstate, which may come after the commit, ends the move.
+        committed.catch((error: unknown) => {
+          if (this.moving?.done !== done) return;
+          // Another move came first (the user's): the browser is wherever that took it.
+          if ((error as { name?: string } | null)?.name !== 'InvalidStateError') {
+            finish();
+            return;
+          }
+          // The entry's key has gone: step by the count instead.
+          this.moving.cancelTimer = this.browser.setTimer(finish, MOVE_GIVE_UP_MS);
+          this.browser.traverse(delta, undefined);
+        });
+      } else {
+        this.moving.cancelTimer = this.browser.setTimer(finish, MOVE_GIVE_UP_MS);
+      }
     });
   }
 }
