@@ -399,7 +399,7 @@ for (const language of ['en-US', 'ko-KR'] as const) {
       await expect(page.getByRole('heading')).toBeVisible();
       const model = (await page.getByRole('heading').textContent()) ?? '';
       await expect(button(page, `${names.build} ${model}`)).toBeVisible();
-      await expect(button(page, model)).toHaveAttribute('aria-selected', 'true');
+      await expect(button(page, model)).toHaveAttribute('aria-current', 'true');
       await expectNoProblems(page, language, 'the building list');
 
       await button(page, `${names.build} ${model}`).click();

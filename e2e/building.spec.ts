@@ -42,7 +42,7 @@ async function expectPageGreeted(page: Page) {
 const back = (page: Page) => page.getByTestId('header-back').filter({ visible: true }).click();
 
 const selected = (page: Page, n: number) =>
-  page.getByTestId(`building-tile-${n}`).getAttribute('aria-selected');
+  page.getByTestId(`building-tile-${n}`).getAttribute('aria-current');
 
 test('zx: the fourth model opens the 2D page at "zx-3" and is selected on the next open', async ({
   page,

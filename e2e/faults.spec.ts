@@ -528,7 +528,7 @@ test.describe('a store that fails', () => {
       await page.getByTestId('kit-build-zx').click();
       const selected = readsFail ? 0 : 3;
       await expect(page.getByTestId(`building-tile-${selected}`)).toHaveAttribute(
-        'aria-selected',
+        'aria-current',
         'true',
       );
       await headerBack(page).click();
@@ -537,7 +537,7 @@ test.describe('a store that fails', () => {
       await chooseKit(page, 'cogworks');
       await page.getByTestId('kit-build-cogworks').click();
       await expect(page.getByTestId('building-tile-2')).toHaveAttribute(
-        'aria-selected',
+        'aria-current',
         readsFail ? 'false' : 'true',
       );
       // Choosing the model stored already writes nothing new, whether or not writes work.

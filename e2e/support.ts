@@ -79,9 +79,9 @@ export async function swipeToNext(page: Page) {
 
 /** The pager rests on this page: its dot is the current one and the page is at the left edge. */
 export async function expectCurrentPage(page: Page, index: number) {
-  await expect(page.getByTestId(`page-dot-${index}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`page-dot-${index}`)).toHaveAttribute('aria-current', 'true');
   for (const other of [index - 1, index + 1].filter((i) => i >= 0 && i < KITS.length)) {
-    await expect(page.getByTestId(`page-dot-${other}`)).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByTestId(`page-dot-${other}`)).toHaveAttribute('aria-current', 'false');
   }
   await expectPagerAtRest(page, KITS[index]);
 }

@@ -1,4 +1,8 @@
-import { NavigationContainer, DarkTheme } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  DarkTheme,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -24,6 +28,7 @@ import {
 import { withDeadline } from './common/utils/chunkDeadline';
 import { whenIdle } from './common/utils/whenIdle';
 import { language, translate } from './i18n';
+import { useBrowserHistory } from './navigation/browserHistory';
 import { lazyScreens, preloadScreensLater } from './navigation/lazyScreens';
 import type { RootStackParamList } from './navigation/routes';
 import { showAlert } from './platform/alert';
@@ -44,6 +49,7 @@ applyDocumentLanguage(language);
 preloadHomePictures(store.getState().kits.kitId);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 lockLandscape();
 fixDocument();
@@ -115,6 +121,11 @@ export function App() {
   const videoRef = useRef<GuideVideoHandle | null>(null);
   const exited = useAppExited();
   const layers = useLayers();
+  const onNavigationChange = useBrowserHistory({
+    navigation: navigationRef,
+    gateShown: privacyShown,
+    exited,
+  });
 
   applyNavigationBarMode('sticky-immersive');
 
@@ -154,7 +165,11 @@ export function App() {
         <View style={styles.root}>
           <StatusBar hidden />
           <Provider store={store}>
-            <NavigationContainer theme={theme}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={theme}
+              onStateChange={onNavigationChange}
+            >
               <Stack.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
                 {/* Screens slide in from the right; the modals fade in over them. */}
                 <Stack.Group

@@ -5,6 +5,7 @@ import { Prepared } from '../../assets/art/prepared';
 import { translate } from '../../i18n';
 import { useMetrics } from '../../metrics/metrics';
 import { palette, pressedOpacity, radius } from '../../theme';
+import { MIN_TOUCH } from '../../common/components/Header/touchArea';
 import type { IdentifyState } from './identify';
 import { pairingText } from './pairingTexts';
 import type { ColouredSlot } from './slots';
@@ -177,6 +178,7 @@ function IdentifyButton({
   const { scaledSize } = useMetrics();
   const label = pairingText(state === 'moved' ? 'moved' : 'identify');
   return (
+    // The touch area is a finger's size; the pill drawn inside it keeps its own.
     <Pressable
       onPress={onPress}
       disabled={state === 'moving'}
@@ -184,26 +186,29 @@ function IdentifyButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ busy: state === 'moving' }}
-      style={({ pressed }) => [
-        styles.identify,
-        { paddingVertical: scaledSize(1.5), paddingHorizontal: scaledSize(5) },
-        state === 'moving' && styles.identifyMoving,
-        state === 'moved' && styles.identifyMoved,
-        pressed && { opacity: pressedOpacity },
-      ]}
+      style={({ pressed }) => [styles.identifyArea, pressed && { opacity: pressedOpacity }]}
     >
-      <Text
+      <View
         style={[
-          styles.identifyText,
-          { fontSize: scaledSize(6), lineHeight: Math.ceil(scaledSize(6) * 1.25) },
-          state === 'moved' && styles.identifyMovedText,
+          styles.identify,
+          { paddingVertical: scaledSize(1.5), paddingHorizontal: scaledSize(5) },
+          state === 'moving' && styles.identifyMoving,
+          state === 'moved' && styles.identifyMoved,
         ]}
-        // A narrow row, such as a connected one beside its tag, wraps rather than cuts it off.
-        numberOfLines={2}
-        testID={state === 'moved' ? `device-moved-${id}` : undefined}
       >
-        {label}
-      </Text>
+        <Text
+          style={[
+            styles.identifyText,
+            { fontSize: scaledSize(6), lineHeight: Math.ceil(scaledSize(6) * 1.25) },
+            state === 'moved' && styles.identifyMovedText,
+          ]}
+          // A narrow row, such as a connected one beside its tag, wraps rather than cuts it off.
+          numberOfLines={2}
+          testID={state === 'moved' ? `device-moved-${id}` : undefined}
+        >
+          {label}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -220,9 +225,8 @@ const styles = StyleSheet.create({
   },
   rowConnected: { backgroundColor: 'rgba(255,255,255,0.1)' },
   rowMoved: { borderColor: palette.sun, backgroundColor: 'rgba(255,200,61,0.16)' },
+  identifyArea: { flexShrink: 1, minWidth: 0, minHeight: MIN_TOUCH, justifyContent: 'center' },
   identify: {
-    flexShrink: 1,
-    minWidth: 0,
     borderRadius: radius.pill,
     borderWidth: 2,
     borderColor: palette.mist,

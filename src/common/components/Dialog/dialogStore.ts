@@ -89,3 +89,8 @@ export function useDialogs(): OpenDialog[] {
 export function useDialogShown(): boolean {
   return useSyncExternalStore(subscribeDialogs, dialogShown, dialogShown);
 }
+
+/** The open dialogs now, oldest first, for code outside React. */
+export function openDialogs(): readonly OpenDialog[] {
+  return dialogs;
+}

@@ -6,11 +6,20 @@ interface Props {
   isSlide?: boolean;
   onRequestClose?: () => void;
   onOpened?: () => void;
+  /** What a screen reader calls the window (on the web its dialog's name). */
+  label?: string;
   children?: ReactNode;
 }
 
 /** A transparent full-screen window over everything, landscape only. */
-export function Modal({ isOpen, isSlide = false, onRequestClose, onOpened, children }: Props) {
+export function Modal({
+  isOpen,
+  isSlide = false,
+  onRequestClose,
+  onOpened,
+  label,
+  children,
+}: Props) {
   return (
     <PlatformModal
       visible={isOpen}
@@ -22,6 +31,7 @@ export function Modal({ isOpen, isSlide = false, onRequestClose, onOpened, child
       navigationBarTranslucent
       onRequestClose={onRequestClose}
       onShow={onOpened}
+      aria-label={label}
     >
       {children}
     </PlatformModal>

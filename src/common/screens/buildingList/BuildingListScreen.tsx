@@ -17,6 +17,7 @@ import { useNearView } from '../../utils/nearView';
 import { FitText } from '../../components/FitText/FitText';
 import { FullScreenContainer } from '../../components/FullScreenContainer/FullScreenContainer';
 import { CommonHeader } from '../../components/Header/CommonHeader';
+import { currentItem } from '../../utils/currentItem';
 import { modelList, type BuildingModel } from './buildingModels';
 import { buildingListLayout, type BuildingListLayout } from './layout';
 import {
@@ -56,7 +57,7 @@ const Tile = memo(function Tile({ model, index, selected, pictured, onSelect, la
         testID={`building-tile-${index}`}
         accessibilityRole="button"
         accessibilityLabel={translate(model.name)}
-        aria-selected={selected}
+        {...currentItem(selected)}
         onPress={() => onSelect(index)}
         style={({ pressed }) => [
           { width: size, height: size },

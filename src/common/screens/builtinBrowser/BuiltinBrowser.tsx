@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shellPictures } from '../../../assets/art/groups/shell';
@@ -8,6 +8,7 @@ import { Prepared } from '../../../assets/art/prepared';
 import { a11yLabel } from '../../../i18n/a11yLabels';
 import type { ScreenProps } from '../../../navigation/routes';
 import { isTablet } from '../../../platform/device';
+import { addSystemBackListener } from '../../../platform/systemBack';
 import { lockLandscape, lockPortraitUp } from '../../../platform/orientation';
 import { palette } from '../../../theme';
 import { IconButton } from '../../components/Header/IconButton';
@@ -77,7 +78,7 @@ export function BuiltinBrowser({ navigation, route }: ScreenProps<'BuiltinBrowse
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = addSystemBackListener(() => {
         back();
         return true;
       });

@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
 import { Action } from '../../../achievements/Action';
@@ -9,6 +8,7 @@ import * as instances from '../../../features/bluetooth/instances';
 import { language, translate } from '../../../i18n';
 import type { ScreenProps } from '../../../navigation/routes';
 import { showAlert } from '../../../platform/alert';
+import { addSystemBackListener } from '../../../platform/systemBack';
 import { getTrainingPassed, updateTrainingPassed } from '../../../storage/progress';
 import { useEffectiveKitId } from '../../../store/effectiveKitId';
 import { useAppSelector } from '../../../store/hooks';
@@ -175,7 +175,7 @@ export function CodingScreen({ navigation, route }: ScreenProps<'CodingScreen'>)
   // The system back action stops the motors too, like the header's back button.
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = addSystemBackListener(() => {
         leave();
         return true;
       });

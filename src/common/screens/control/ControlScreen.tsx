@@ -20,6 +20,7 @@ import {
   selectPurpleDeviceConnected,
   selectRedDeviceConnected,
 } from '../../../store/selectors';
+import { inertRef } from '../../../platform/inert';
 import { clipped, palette } from '../../../theme';
 import { appDrivers } from './appDrivers';
 import {
@@ -34,6 +35,9 @@ import { colouredMotor, MOTOR_COLOURS, type ControlDrivers, type MotorColour } f
 import { controlArt } from './controlArt';
 import { HeaderStrip } from './HeaderStrip';
 import type { Picture } from '../../../assets/art/pictureComponent';
+import { useColouredPushrodKeys } from './keyboard/keyDrive';
+import { ControlPageShownContext } from './keyboard/pageShown';
+import { useControlGeometry } from './useControlGeometry';
 import { useControlSession } from './useControlSession';
 
 const PAGE_SCROLL_MS = 300;
@@ -81,6 +85,8 @@ function MultiControllerLayout() {
     blue: useAppSelector(selectBlueDeviceConnected),
   };
   const shown = MOTOR_COLOURS.filter((c) => connected[c]);
+  const { pushrodLimit } = useControlGeometry();
+  const keyBlocks = useColouredPushrodKeys(pushrodLimit, shown);
   return (
     <View style={styles.multiRow}>
       {shown.length === 0 ? (
@@ -92,6 +98,7 @@ function MultiControllerLayout() {
             color={colour}
             url={BLOCKS[colour]}
             onPush={(speed) => colouredMotor(drivers, colour).setSpeed(speed)}
+            keyOffset={keyBlocks[colour]}
             testID={`pushrod-${colour}`}
             label={a11yLabel(LABELS[colour])}
           />
@@ -156,8 +163,9 @@ function Page({ shown, children }: { shown: boolean; children: ReactNode }) {
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!shown}
       aria-hidden={!shown}
+      ref={inertRef(!shown)}
     >
-      {children}
+      <ControlPageShownContext.Provider value={shown}>{children}</ControlPageShownContext.Provider>
     </View>
   );
 }

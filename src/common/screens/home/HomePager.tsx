@@ -173,7 +173,7 @@ export function HomePager({ kits, metrics, initialWidth }: HomePagerProps) {
               painter.setDot(i, node);
             }}
             testID={`page-dot-${i}`}
-            aria-selected={i === shownIndex}
+            aria-current={i === shownIndex}
             style={styles.dot}
           />
         ))}

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SettingDrawer } from '../../components/SettingDrawer/SettingDrawer';
 import { a11yLabel } from '../../../i18n/a11yLabels';
+import { inertRef } from '../../../platform/inert';
 import { Home } from './Home';
 
 type HomeDrawerParamList = { Home: undefined };
@@ -21,7 +22,7 @@ function DrawerContent({ navigation, state }: DrawerContentComponentProps) {
   if (!closed && !opened) setOpened(true);
   return (
     // A closed drawer is out of a screen reader's reach (phones see to it, the web does not).
-    <View style={styles.fill} aria-hidden={closed}>
+    <View style={styles.fill} aria-hidden={closed} ref={inertRef(closed)}>
       {opened ? <SettingDrawer onClose={() => navigation.closeDrawer()} /> : null}
     </View>
   );

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { translate } from '../../../i18n';
+import { inertRef } from '../../../platform/inert';
 import { setKitId } from '../../../store/kitsSlice';
 import { useAppDispatch } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
@@ -53,6 +54,7 @@ export function usePagerPages(
       key={kits[i].id}
       testID={`kit-page-${kits[i].id}`}
       aria-hidden={i !== shownIndex}
+      ref={inertRef(i !== shownIndex)}
       style={{ width, height: H }}
     >
       {built[i] ? page : null}

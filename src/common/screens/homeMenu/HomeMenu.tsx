@@ -13,6 +13,7 @@ import { palette, pressedOpacity, textShadow } from '../../../theme';
 import { FitText } from '../../components/FitText/FitText';
 import { CommonHeader } from '../../components/Header/CommonHeader';
 import { FullScreenContainer } from '../../components/FullScreenContainer/FullScreenContainer';
+import { currentItem } from '../../utils/currentItem';
 import { kitData, kitIndex } from '../../utils/data/kit-data/kitData';
 import { menuGrid, openingOffset } from './menuGrid';
 
@@ -66,7 +67,7 @@ export function HomeMenu({ navigation }: ScreenProps<'HomeMenu'>) {
                   onPress={() => choose(kit.id)}
                   accessibilityRole="button"
                   accessibilityLabel={name}
-                  aria-selected={kit.id === selected}
+                  {...currentItem(kit.id === selected)}
                   testID={`menu-tile-${kit.id}`}
                   style={({ pressed }) => [
                     styles.tile,

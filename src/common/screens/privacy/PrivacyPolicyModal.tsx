@@ -32,7 +32,7 @@ function DocumentLink({ label, url, testID }: { label: string; url: string; test
       testID={testID}
       style={({ pressed }) => [styles.docLink, pressed && { opacity: pressedOpacity }]}
     >
-      <Text style={[styles.link, styles.docLinkText, { fontSize: scaledSize(8) }]}>{label}</Text>
+      <Text style={[styles.link, { fontSize: scaledSize(8) }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -48,8 +48,9 @@ export function PrivacyPolicyModal({ onAgreePress }: Props) {
   const [agreement, afterAgreement] = splitTrailingSpace(translate('User Agreement'));
   const [policy, afterPolicy] = splitTrailingSpace(translate('Privacy Policy'));
   const body = { fontSize: scaledSize(8), lineHeight: scaledSize(11) };
+  const title = translate('User Agreement and Privacy Policy');
   return (
-    <Modal isOpen>
+    <Modal isOpen label={title}>
       <View style={styles.mask}>
         {/* The card takes the focus when the gate opens, so that no link shows a focus ring
             before anyone has pressed a key; Tab goes on to the links and buttons. */}
@@ -64,7 +65,7 @@ export function PrivacyPolicyModal({ onAgreePress }: Props) {
             accessibilityRole="header"
             {...centredBreaks}
           >
-            {wholeWords(translate('User Agreement and Privacy Policy'))}
+            {wholeWords(title)}
           </Text>
           <View style={styles.rule} />
           {/* On a short screen the terms scroll; the title and the two buttons stay in view. */}
@@ -148,11 +149,11 @@ const styles = StyleSheet.create({
   title: { fontWeight: '900', textAlign: 'center', color: '#1a1d33', marginBottom: 8 },
   rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: '#d0d3e0', marginVertical: 6 },
   text: { color: '#2d3150', marginVertical: 2 },
-  link: { color: '#1f6fff' },
-  named: { color: '#1f6fff', fontWeight: '700' },
+  // Underlined, and dark enough to read on white: not told apart by colour alone.
+  link: { color: '#1552c9', textDecorationLine: 'underline' },
+  named: { color: '#1552c9', fontWeight: '700' },
   docLinks: { flexDirection: 'row', justifyContent: 'center', gap: 24, flexWrap: 'wrap' },
   docLink: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 10 },
-  docLinkText: { textDecorationLine: 'underline' },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 8, gap: 40 },
   button: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: 14 },
   disagree: { color: '#555a73' },

@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { a11yLabel } from '../../../../i18n/a11yLabels';
 import { useEffectiveKitId } from '../../../../store/effectiveKitId';
+import { useDualPushrodKeys } from '../keyboard/keyDrive';
+import { useControlGeometry } from '../useControlGeometry';
 import { dualPushrodMove, initialDualPushrod } from '../mapping';
 import { useControlDrivers } from './ControlLive';
 import { Pushrod } from './Pushrod';
@@ -24,12 +26,24 @@ export function DualPushrod() {
     next = dualPushrodMove(robot, next, 'right', lastRight);
     update(next);
   };
+  const { pushrodLimit } = useControlGeometry();
+  const keyBlocks = useDualPushrodKeys(pushrodLimit, onLeft, onRight, onReverse);
 
   return (
     <View style={styles.page}>
       <View style={styles.rods}>
-        <Pushrod onPush={onLeft} testID="pushrod-left" label={a11yLabel('leftSlider')} />
-        <Pushrod onPush={onRight} testID="pushrod-right" label={a11yLabel('rightSlider')} />
+        <Pushrod
+          onPush={onLeft}
+          keyOffset={keyBlocks.left}
+          testID="pushrod-left"
+          label={a11yLabel('leftSlider')}
+        />
+        <Pushrod
+          onPush={onRight}
+          keyOffset={keyBlocks.right}
+          testID="pushrod-right"
+          label={a11yLabel('rightSlider')}
+        />
       </View>
       <SpeedupButton
         value={shown.speedup}

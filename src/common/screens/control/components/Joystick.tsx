@@ -7,6 +7,7 @@ import { useEffectiveKitId } from '../../../../store/effectiveKitId';
 import { useControlGeometry } from '../useControlGeometry';
 import { initialSteering, joystickMove, q9Move } from '../mapping';
 import { controlArt } from '../controlArt';
+import { useQ9Keys, useTwoMotorKeys } from '../keyboard/keyDrive';
 import { useControlDrivers } from './ControlLive';
 import { Q9box } from './Q9box';
 import { SpeedupButton } from './SpeedupButton';
@@ -39,6 +40,7 @@ function TwoMotorJoystick({ kitId }: { kitId: string }) {
   const onReverse = () => drive({ ...current(), reversed: !current().reversed });
 
   const { stickArea, stickKnob, stickLimit } = useControlGeometry();
+  const keyKnob = useTwoMotorKeys(stickLimit, sticksRef, drive, onReverse);
   return (
     <View style={styles.page}>
       <View style={styles.sticks}>
@@ -49,6 +51,7 @@ function TwoMotorJoystick({ kitId }: { kitId: string }) {
           limit={stickLimit}
           track={<controlArt.stickTrack width={stickArea} height={stickArea} />}
           onMove={onVertical}
+          keyOffset={{ s: 0, v: keyKnob.v }}
           testID="stick-vertical"
           label={a11yLabel('verticalStick')}
         />
@@ -63,6 +66,7 @@ function TwoMotorJoystick({ kitId }: { kitId: string }) {
             </View>
           }
           onMove={onHorizontal}
+          keyOffset={{ s: keyKnob.s, v: 0 }}
           testID="stick-horizontal"
           label={a11yLabel('horizontalStick')}
         />
@@ -77,6 +81,7 @@ function Q9Joystick() {
   const onMove = (s: number, v: number) => q9Move(motorQ9, v, s);
   const { stickArea, stickKnob, stickLimit } = useControlGeometry();
   const { screenHeight } = useMetrics();
+  const keyKnob = useQ9Keys(stickLimit);
   const columnW = 0.2 * screenHeight;
   const columnH = 0.6 * screenHeight;
   return (
@@ -89,6 +94,7 @@ function Q9Joystick() {
           limit={stickLimit}
           track={<controlArt.q9StickPad width={stickArea} height={stickArea} />}
           onMove={onMove}
+          keyOffset={keyKnob}
           testID="stick-q9"
           label={a11yLabel('stick')}
         />

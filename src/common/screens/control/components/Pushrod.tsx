@@ -21,10 +21,18 @@ interface Props {
   color?: string;
   testID?: string;
   label?: string;
+  /** Where held keys put the block (web); a finger moves it as it goes. */
+  keyOffset?: number;
 }
 
 /** One vertical slider: the block follows the finger up and down its track. */
-export function Pushrod({ onPush, url: Block = controlArt.blocks.default, testID, label }: Props) {
+export function Pushrod({
+  onPush,
+  url: Block = controlArt.blocks.default,
+  testID,
+  label,
+  keyOffset,
+}: Props) {
   const live = useControlLive();
   const {
     pushrodTrackHeight: trackH,
@@ -61,6 +69,11 @@ export function Pushrod({ onPush, url: Block = controlArt.blocks.default, testID
     return testID ? g.withTestId(testID) : g;
   }, [live, report, testID, travel, y]);
 
+  // Only a change of the keys moves the block, so a redraw leaves a finger's drag alone.
+  useEffect(() => {
+    if (keyOffset !== undefined) y.set(keyOffset);
+  }, [keyOffset, y]);
+
   useEffect(() => {
     if (live) return;
     y.set(0);
@@ -78,6 +91,7 @@ export function Pushrod({ onPush, url: Block = controlArt.blocks.default, testID
       <View
         testID={testID}
         accessible
+        focusable
         accessibilityRole="adjustable"
         accessibilityLabel={label ?? a11yLabel('motorSlider')}
         style={{ width, height: trackH }}

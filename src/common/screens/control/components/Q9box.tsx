@@ -77,11 +77,32 @@ function HoldButton({ type, button, size }: HoldProps) {
     [button, isLive, live, motorQ9, testID, type],
   );
 
+  // With the keyboard focus on it, Enter or Space held is a finger held.
+  const keyHold = (down: boolean) => (e: { nativeEvent: { key?: string; repeat?: boolean } }) => {
+    const { key, repeat } = e.nativeEvent;
+    if ((key !== 'Enter' && key !== ' ') || repeat) return;
+    setPressed(down);
+    if (!down) q9BoxDrive(motorQ9, type, 0);
+    else if (isLive()) q9BoxDrive(motorQ9, type, q9BoxSpeed(type, button));
+  };
+  // Keyboard events reach a view on the web only; phones never call these.
+  const keyboard: object = {
+    onKeyDown: keyHold(true),
+    onKeyUp: keyHold(false),
+    onBlur: () => {
+      if (!pressed) return;
+      setPressed(false);
+      q9BoxDrive(motorQ9, type, 0);
+    },
+  };
+
   return (
     <GestureDetector gesture={press}>
       <View
         testID={testID}
         accessible
+        focusable
+        {...keyboard}
         accessibilityRole="button"
         accessibilityLabel={a11yLabel(HOLD_LABELS[type][button])}
         style={[{ width: size, height: size }, pressed && live && { opacity: pressedOpacity }]}

@@ -23,13 +23,25 @@ interface Props {
   onMove: (s: number, v: number) => void;
   testID: string;
   label: string;
+  /** Where held keys put the knob (web); a finger moves it as it goes. */
+  keyOffset?: { s: number; v: number };
 }
 
 /**
  * A stick whose knob follows the finger's offset from where the touch began. The knob moves
  * on the UI thread; the values go to `onMove` on the JS thread.
  */
-export function Stick({ axis, size, knobSize, limit, track, onMove, testID, label }: Props) {
+export function Stick({
+  axis,
+  size,
+  knobSize,
+  limit,
+  track,
+  onMove,
+  testID,
+  label,
+  keyOffset,
+}: Props) {
   const live = useControlLive();
   const s = useSharedValue(0);
   const v = useSharedValue(0);
@@ -74,6 +86,15 @@ export function Stick({ axis, size, knobSize, limit, track, onMove, testID, labe
     [axis, live, report, s, testID, travel, v],
   );
 
+  // Only a change of the keys moves the knob, so a redraw leaves a finger's drag alone.
+  const keyS = keyOffset?.s;
+  const keyV = keyOffset?.v;
+  useEffect(() => {
+    if (keyS === undefined || keyV === undefined) return;
+    s.set(keyS);
+    v.set(keyV);
+  }, [keyS, keyV, s, v]);
+
   // A hold does not survive leaving or going to the background, even if no lift arrives.
   useEffect(() => {
     if (live) return;
@@ -92,8 +113,14 @@ export function Stick({ axis, size, knobSize, limit, track, onMove, testID, labe
       <View
         testID={testID}
         accessible
+        // A Tab stop like every control; the arrow keys drive it from anywhere on the screen.
+        focusable
         accessibilityRole="adjustable"
         accessibilityLabel={label}
+        // A stick at rest reads as the middle of its travel.
+        aria-valuemin={-100}
+        aria-valuemax={100}
+        aria-valuenow={0}
         style={{ width: size, height: size }}
       >
         <View style={StyleSheet.absoluteFill} pointerEvents="none">

@@ -1,0 +1,197 @@
+import { expect, type Page } from '@playwright/test';
+
+import {
+  connectRow,
+  expectNothingDriving,
+  FORWARD,
+  FOUR_MOTOR,
+  framesOf,
+  holdSpeedOnDrop,
+  M1,
+  M2,
+  openMultiPairing,
+  RED_FULL,
+  SINGLE_STOP,
+  STOP,
+  test,
+  TWO_MOTOR,
+} from './radio';
+import { chooseKit, headerBack, openAgreedApp, pairThroughNote } from './support';
+
+// A keyboard drives the remote as fingers do: a key held is a stick held, and nothing
+// keeps driving once the keys are let go, or the window or tab loses them.
+
+async function openRemote(page: Page, kit: string) {
+  await openAgreedApp(page);
+  await holdSpeedOnDrop(page);
+  await chooseKit(page, kit);
+  await pairThroughNote(page, `kit-game-${kit}`);
+  await page.getByTestId(`kit-game-${kit}`).click();
+  await expect(page.getByTestId(kit === 'q9' ? 'stick-q9' : 'stick-vertical')).toBeVisible();
+}
+
+const lastFrame = async (page: Page, id: string) => (await framesOf(page, id)).at(-1);
+
+test('arrow keys and W/A/S/D drive the two sticks, Space reverses, key up stops', async ({
+  page,
+}) => {
+  await openRemote(page, 'zx');
+  // [keys held, frame]: the right motor's byte first, then the left's (100 + speed).
+  const cases: [string[], number[]][] = [
+    [['KeyW'], FORWARD],
+    [['ArrowUp'], FORWARD],
+    [['KeyS'], [152, 10, 10]],
+    [
+      ['ArrowUp', 'ArrowLeft'],
+      [152, 200, 150],
+    ],
+    [
+      ['KeyW', 'KeyD'],
+      [152, 150, 200],
+    ],
+    [['ArrowRight'], [152, 0, 200]],
+    [['KeyA'], [152, 200, 0]],
+    // Opposite keys cancel out.
+    [['KeyW', 'KeyS'], STOP],
+  ];
+  for (const [keys, frame] of cases) {
+    for (const key of keys) await page.keyboard.down(key);
+    await expect.poll(() => lastFrame(page, TWO_MOTOR), keys.join('+')).toEqual(frame);
+    for (const key of keys) await page.keyboard.up(key);
+    await expect.poll(() => lastFrame(page, TWO_MOTOR), `${keys} let go`).toEqual(STOP);
+  }
+
+  // Space is the reverse button: the same key now drives the other way, and again back.
+  await page.keyboard.press('Space');
+  await page.keyboard.down('KeyW');
+  await expect.poll(() => lastFrame(page, TWO_MOTOR)).toEqual([152, 10, 10]);
+  await page.keyboard.up('KeyW');
+  await page.keyboard.press('Space');
+  await page.keyboard.down('KeyW');
+  await expect.poll(() => lastFrame(page, TWO_MOTOR)).toEqual(FORWARD);
+  await page.keyboard.up('KeyW');
+  await expectNothingDriving(page);
+
+  // The slider page: W/S hold the left slider, ↑/↓ the right one, each at full travel.
+  await page.getByTestId('control-page-pushrod').click();
+  await expect(page.getByTestId('pushrod-left')).toBeInViewport();
+  const sliderCases: [string[], number[]][] = [
+    [['KeyW'], [152, 100, 200]],
+    [['ArrowDown'], [152, 0, 100]],
+    [
+      ['KeyW', 'ArrowUp'],
+      [152, 200, 200],
+    ],
+  ];
+  for (const [keys, frame] of sliderCases) {
+    for (const key of keys) await page.keyboard.down(key);
+    await expect.poll(() => lastFrame(page, TWO_MOTOR), `slider ${keys}`).toEqual(frame);
+    for (const key of keys) await page.keyboard.up(key);
+    await expect.poll(() => lastFrame(page, TWO_MOTOR), `slider ${keys} let go`).toEqual(STOP);
+  }
+
+  await headerBack(page).click();
+  await expect(page.getByTestId('home-root')).toBeVisible();
+  // Keys do nothing once the remote is gone.
+  await page.keyboard.down('KeyW');
+  await page.waitForTimeout(300);
+  await expectNothingDriving(page);
+  await page.keyboard.up('KeyW');
+});
+
+const leavingWays: [string, (page: Page) => Promise<void>][] = [
+  [
+    'the window loses the keyboard',
+    async (page) => {
+      await page.evaluate(() => window.dispatchEvent(new Event('blur')));
+    },
+  ],
+  [
+    'the tab is hidden',
+    (page) =>
+      page.evaluate(() => {
+        Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }),
+  ],
+];
+
+for (const [way, leave] of leavingWays) {
+  test(`a key held stops when ${way}`, async ({ page }) => {
+    await openRemote(page, 'zx');
+    await page.keyboard.down('ArrowUp');
+    await expect.poll(() => lastFrame(page, TWO_MOTOR)).toEqual(FORWARD);
+    await leave(page);
+    await expectNothingDriving(page);
+    // The release the browser never reported does not start it again.
+    await page.waitForTimeout(300);
+    await expectNothingDriving(page);
+    await page.keyboard.up('ArrowUp');
+    await expectNothingDriving(page);
+  });
+}
+
+test('the four-motor kit: keys drive its stick, I/K and O/L its B and D columns', async ({
+  page,
+}) => {
+  await openRemote(page, 'q9');
+  // [key, frame of motors A, B, C, D]
+  const cases: [string, number[]][] = [
+    ['KeyW', [152, 0, 100, 200, 100]],
+    // Turning on the spot: A and C both forward.
+    ['ArrowLeft', [152, 200, 100, 200, 100]],
+    ['KeyI', [152, 100, 200, 100, 100]],
+    ['KeyK', [152, 100, 0, 100, 100]],
+    ['KeyO', [152, 100, 100, 100, 0]],
+    ['KeyL', [152, 100, 100, 100, 200]],
+  ];
+  for (const [key, frame] of cases) {
+    await page.keyboard.down(key);
+    await expect.poll(() => lastFrame(page, FOUR_MOTOR), key).toEqual(frame);
+    await page.keyboard.up(key);
+    await expect
+      .poll(() => lastFrame(page, FOUR_MOTOR), `${key} let go`)
+      .toEqual([152, 100, 100, 100, 100]);
+  }
+
+  // A hold button with the keyboard focus: Enter or Space held is a finger held.
+  for (const key of ['Enter', 'Space']) {
+    await page.getByTestId('q9box-d-down').focus();
+    await page.keyboard.down(key);
+    await expect.poll(() => lastFrame(page, FOUR_MOTOR), key).toEqual([152, 100, 100, 100, 200]);
+    await page.keyboard.up(key);
+    await expect.poll(() => lastFrame(page, FOUR_MOTOR)).toEqual([152, 100, 100, 100, 100]);
+  }
+
+  // A column held when the window loses the keyboard lets go too.
+  await page.keyboard.down('KeyI');
+  await expect.poll(() => lastFrame(page, FOUR_MOTOR)).toEqual([152, 100, 200, 100, 100]);
+  await page.evaluate(() => window.dispatchEvent(new Event('blur')));
+  await expectNothingDriving(page);
+  await page.keyboard.up('KeyI');
+  await expectNothingDriving(page);
+});
+
+test('the multi-controller sliders: W/S the first, the arrows the second, in their order', async ({
+  page,
+}) => {
+  await openMultiPairing(page);
+  await holdSpeedOnDrop(page);
+  await connectRow(page, M1, 'RED');
+  await connectRow(page, M2, 'GREEN');
+  await page.getByTestId('modal-close').click();
+  await page.getByTestId('kit-game-cogworks').click();
+  await expect(page.getByTestId('pushrod-green')).toBeVisible();
+
+  await page.keyboard.down('KeyW');
+  await expect.poll(() => lastFrame(page, M1)).toEqual(RED_FULL);
+  await page.keyboard.down('ArrowDown');
+  await expect.poll(() => lastFrame(page, M2)).toEqual([152, 0]);
+  await page.keyboard.up('KeyW');
+  await expect.poll(() => lastFrame(page, M1)).toEqual(SINGLE_STOP);
+  // Leaving the window with a key still held stops that controller too.
+  await page.evaluate(() => window.dispatchEvent(new Event('blur')));
+  await expectNothingDriving(page);
+  await page.keyboard.up('ArrowDown');
+  await expectNothingDriving(page);
+});

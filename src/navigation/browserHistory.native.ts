@@ -1,0 +1,5 @@
+import type { BrowserHistorySeam } from './browserHistory.types';
+
+const nothing = () => undefined;
+
+export const useBrowserHistory: BrowserHistorySeam['useBrowserHistory'] = () => nothing;
