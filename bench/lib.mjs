@@ -59,10 +59,15 @@ export function pageClock() {
         channel.port2.postMessage(null);
       }),
     );
-  const shown = (selector, before = new Set()) =>
+  // The check runs after every batch of changes to the page while the app renders: it looks for
+  // a new matching element first, and only then forces the layout that its visibility needs.
+  // Elements on show before are held weakly, so a closed screen is not kept alive by the clock.
+  const shown = (selector, before = new WeakSet()) =>
     new Promise((resolve) => {
-      const find = () =>
-        [...document.querySelectorAll(selector)].find((el) => !before.has(el) && visible(el));
+      const find = () => {
+        const fresh = [...document.querySelectorAll(selector)].filter((el) => !before.has(el));
+        return fresh.length > 0 ? fresh.find(visible) : undefined;
+      };
       let observer = null;
       const check = () => {
         if (!find()) return false;
@@ -85,7 +90,9 @@ export function pageClock() {
   window.__clock = {
     shown,
     opening(selector) {
-      const before = new Set([...document.querySelectorAll(selector)].filter((el) => visible(el)));
+      const before = new WeakSet(
+        [...document.querySelectorAll(selector)].filter((el) => visible(el)),
+      );
       return new Promise((resolve) => {
         addEventListener(
           'pointerup',

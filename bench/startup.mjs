@@ -19,20 +19,30 @@ import {
 } from './lib.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 31);
-// CPU_THROTTLE=4 runs each start on a CPU four times slower (Chromium's own throttling), as on
-// a low-end Chromebook.
-const CPU_THROTTLE = Number(process.env.CPU_THROTTLE ?? 1);
-// LATENCY_MS=300 DOWNLOAD_KBPS=1500 runs each start over a slow network (a school's: round
-// trips of 300 ms, 1.5 Mbit/s), where what the start waits for one after another shows.
-const LATENCY_MS = Number(process.env.LATENCY_MS ?? 0);
-const DOWNLOAD_KBPS = Number(process.env.DOWNLOAD_KBPS ?? 0);
+/** Conditions each start runs under: normal speed, the CPU throttled 4× (a cheap Chromebook), and a
+ * slow school network (1.6 Mbit/s, 150 ms round trip). */
+const CONDITIONS = [
+  { label: 'CPU 1×', rate: 1, target: 1.15 },
+  { label: 'CPU 4×', rate: 4, target: 1.25 },
+  {
+    label: '1.6 Mbit/s, 150 ms',
+    rate: 1,
+    network: {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 200_000,
+      uploadThroughput: 200_000,
+    },
+    target: 1.0,
+  },
+].filter((c) => !process.env.CONDITIONS || process.env.CONDITIONS.split(',').includes(c.label));
 const results = path.resolve('bench/results');
 const baselineDir = path.resolve('bench/baseline');
 const baselineDist = path.join(results, 'baseline-dist');
 
 runExpo(['export', '--platform', 'web', '--output-dir', baselineDist], { cwd: baselineDir });
 
-async function coldStart(browser, url, selector, init) {
+async function coldStart(browser, url, selector, init, condition) {
   const context = await browser.newContext({ viewport: { width: 915, height: 412 } });
   if (init) await context.addInitScript(init);
   await context.addInitScript(pageClock);
@@ -40,18 +50,11 @@ async function coldStart(browser, url, selector, init) {
     window.__started = window.__clock.shown(s);
   }, selector);
   const page = await context.newPage();
-  if (CPU_THROTTLE > 1 || LATENCY_MS > 0 || DOWNLOAD_KBPS > 0) {
-    const cdp = await context.newCDPSession(page);
-    if (CPU_THROTTLE > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
-    if (LATENCY_MS > 0 || DOWNLOAD_KBPS > 0) {
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: LATENCY_MS,
-        downloadThroughput: DOWNLOAD_KBPS > 0 ? (DOWNLOAD_KBPS * 1000) / 8 : -1,
-        uploadThroughput: -1,
-      });
-    }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: condition.rate });
+  if (condition.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', condition.network);
   }
   await page.goto(url, { waitUntil: 'commit' });
   // Interactive: the first frame after the screen appears, with every picture in view decoded,
@@ -75,29 +78,40 @@ const app = await serveApp();
 const base = await serveDir(baselineDist);
 try {
   const agreed = () => localStorage.setItem('@agree-policy', 'yes');
-  // Runs alternate so that a busy spell on the machine weighs on both sides alike.
-  const appRuns = [];
-  const baseRuns = [];
-  for (let i = 0; i < RUNS; i++) {
-    appRuns.push(await coldStart(browser, `${app.url}/`, '[data-testid="home-root"]', agreed));
-    baseRuns.push(await coldStart(browser, `${base.url}/`, '[data-testid="baseline-root"]'));
+  // What scripts start-up fetched, from the first condition's runs.
+  let firstApp = null;
+  let firstBase = null;
+  for (const condition of CONDITIONS) {
+    // Runs alternate so that a busy spell on the machine weighs on both sides alike.
+    const appRuns = [];
+    const baseRuns = [];
+    const runs = condition.network ? Math.min(RUNS, 11) : RUNS;
+    for (let i = 0; i < runs; i++) {
+      appRuns.push(
+        await coldStart(browser, `${app.url}/`, '[data-testid="home-root"]', agreed, condition),
+      );
+      baseRuns.push(
+        await coldStart(browser, `${base.url}/`, '[data-testid="baseline-root"]', null, condition),
+      );
+    }
+    firstApp ??= appRuns[0];
+    firstBase ??= baseRuns[0];
+    const appStart = stats(appRuns.map((r) => r.at));
+    const baseStart = stats(baseRuns.map((r) => r.at));
+    console.log(
+      `cold start to interactive home, ${condition.label} (median of ${runs}, ms, in-page clock)`,
+    );
+    console.log(`  app      median ${fmt(appStart.median)}  p95 ${fmt(appStart.p95)}`);
+    console.log(`  baseline median ${fmt(baseStart.median)}  p95 ${fmt(baseStart.p95)}`);
+    console.log(
+      `  ratio    ${fmt(appStart.median / baseStart.median, 2)} (target at most ${fmt(condition.target, 2)})`,
+    );
   }
-  const appStart = stats(appRuns.map((r) => r.at));
-  const baseStart = stats(baseRuns.map((r) => r.at));
   const appBundle = mainBundle(appDist);
   const baseBundle = mainBundle(baselineDist);
-  const appScripts = scriptSizes(appDist, appRuns[0].scripts);
-  const baseScripts = scriptSizes(baselineDist, baseRuns[0].scripts);
+  const appScripts = scriptSizes(appDist, firstApp.scripts);
+  const baseScripts = scriptSizes(baselineDist, firstBase.scripts);
 
-  const throttled =
-    (CPU_THROTTLE > 1 ? `, CPU throttled ${CPU_THROTTLE}x` : '') +
-    (LATENCY_MS > 0 || DOWNLOAD_KBPS > 0
-      ? `, network ${LATENCY_MS} ms round trip, ${DOWNLOAD_KBPS || 'unlimited'} kbit/s`
-      : '');
-  console.log(`cold start to interactive home (median of ${RUNS}, ms, in-page clock${throttled})`);
-  console.log(`  app      median ${fmt(appStart.median)}  p95 ${fmt(appStart.p95)}`);
-  console.log(`  baseline median ${fmt(baseStart.median)}  p95 ${fmt(baseStart.p95)}`);
-  console.log(`  ratio    ${fmt(appStart.median / baseStart.median, 2)} (target at most 1.30)`);
   const sizes = (label, app, base, target = '') => {
     console.log(label);
     console.log(`  app      ${fmt(app.gzip / 1024)} (raw ${fmt(app.raw / 1024)})`);
@@ -106,7 +120,7 @@ try {
   };
   sizes('main bundle, gzipped (KiB)', appBundle, baseBundle);
   sizes(
-    `JavaScript fetched by the time home is shown, gzipped (KiB): app ${appRuns[0].scripts.length} files, baseline ${baseRuns[0].scripts.length}`,
+    `JavaScript fetched by the time home is shown, gzipped (KiB): app ${firstApp.scripts.length} files, baseline ${firstBase.scripts.length}`,
     appScripts,
     baseScripts,
     ' (target at most 1.25)',

@@ -132,7 +132,7 @@ export function App() {
   useEffect(() => {
     let live = true;
     checkPrivacyAgreement().then((show) => live && show && setPrivacyShown(true));
-    const cancelPreload = preloadScreensLater();
+    const cancelPreload = preloadScreensLater(store);
     return () => {
       live = false;
       cancelPreload();

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreens';
+import { setSingleDeviceConnected, setRedDeviceConnected } from '../store/bluetoothSlice';
+import { createAppStore } from '../store/store';
+import { lazyScreen, lazyScreens, preloadScreensLater } from './lazyScreens';
 
 function Hello({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -15,6 +17,14 @@ describe('lazyScreen', () => {
     render(<Screen name="Ada" />);
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a screen whose chunk is in on its first render, without suspending', async () => {
+    const { Screen, preload } = lazyScreen(async () => Hello);
+    await preload();
+    render(<Screen name="Ada" />);
+    // No wait: a suspended first render would show nothing here.
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
   });
 
   it('offers to try again when loading fails, and shows the screen once it loads', async () => {
@@ -61,4 +71,40 @@ describe('lazyScreen', () => {
     quiet.mockRestore();
     jest.useRealTimers();
   });
+});
+
+describe('preloadScreensLater', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function spyOnPreloads() {
+    return Object.fromEntries(
+      Object.entries(lazyScreens).map(([name, screen]) => [
+        name,
+        jest.spyOn(screen, 'preload').mockResolvedValue({ default: () => null }),
+      ]),
+    );
+  }
+
+  it.each([
+    ['single', setSingleDeviceConnected],
+    ['coloured', setRedDeviceConnected],
+  ])(
+    'fetches the other screens when idle and the control screen once a %s controller connects',
+    (_, connected) => {
+      const spies = spyOnPreloads();
+      const store = createAppStore();
+      const cancel = preloadScreensLater(store);
+      jest.advanceTimersByTime(2000);
+      expect(spies.BuildingListScreen).toHaveBeenCalled();
+      expect(spies.ControlScreen).not.toHaveBeenCalled();
+      store.dispatch(connected(true));
+      expect(spies.ControlScreen).toHaveBeenCalledTimes(1);
+      store.dispatch(connected(false));
+      store.dispatch(connected(true));
+      expect(spies.ControlScreen).toHaveBeenCalledTimes(1);
+      cancel();
+      jest.restoreAllMocks();
+    },
+  );
 });

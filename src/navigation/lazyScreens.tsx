@@ -3,6 +3,7 @@ import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'r
 import { LoadFailureView } from '../common/components/LoadFailure/LoadFailureView';
 import { withDeadline } from '../common/utils/chunkDeadline';
 import { whenIdle, type Cancel } from '../common/utils/whenIdle';
+import type { RootState } from '../store/store';
 
 // Every screen but home is a chunk of its own on the web: start-up then parses and runs only
 // what the home screen draws, and the other screens are fetched once the app is idle.
@@ -38,11 +39,17 @@ class LoadFailure extends Component<
 }
 
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+  // Once the chunk is in, the screen is drawn directly: `React.lazy` suspends on its first render
+  // even when its promise has settled, and React then holds the reveal for 300 ms.
+  let loaded: ComponentType<P> | null = null;
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
   const preload = () => {
     // A chunk that does not arrive in time counts as failed, so the screen offers a way out.
     pending ??= withDeadline(load()).then(
-      (screen) => ({ default: screen }),
+      (screen) => {
+        loaded = screen;
+        return { default: screen };
+      },
       (error: unknown) => {
         pending = null;
         throw error;
@@ -58,11 +65,15 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       <LoadFailure
         onRetry={() => (Lazy = lazy(preload))}
         onBack={navigation?.goBack && (() => navigation.goBack?.())}
-        render={() => (
-          <Suspense fallback={null}>
-            <Lazy {...props} />
-          </Suspense>
-        )}
+        render={() => {
+          const Loaded = loaded;
+          if (Loaded) return <Loaded {...props} />;
+          return (
+            <Suspense fallback={null}>
+              <Lazy {...props} />
+            </Suspense>
+          );
+        }}
       />
     );
   }
@@ -101,16 +112,48 @@ export const lazyScreens = {
   HomeMenu: lazyScreen(async () => (await import('../common/screens/homeMenu/HomeMenu')).HomeMenu),
 };
 
-/** Fetches every screen ahead of its first opening, once start-up has settled. */
-export function preloadScreensLater(): Cancel {
+type ScreenName = keyof typeof lazyScreens;
+
+/**
+ * Screens fetched only once a child is about to open them: the control screen is the largest
+ * chunk and is opened only with a controller connected, so it comes with the first connection.
+ */
+const ON_CONNECT: readonly ScreenName[] = ['ControlScreen'];
+
+const anyConnected = ({ bluetooth: b }: RootState) =>
+  b.singleDeviceConnected ||
+  b.redDeviceConnected ||
+  b.greenDeviceConnected ||
+  b.purpleDeviceConnected ||
+  b.blueDeviceConnected;
+
+/** Fetches the screens ahead of their first opening: most once start-up has settled, the rest
+ * on intent. */
+export function preloadScreensLater(store: {
+  getState: () => RootState;
+  subscribe: (listener: () => void) => () => void;
+}): Cancel {
+  const preload = (names: readonly ScreenName[]) => {
+    for (const name of names) lazyScreens[name].preload().catch(() => undefined);
+  };
   let cancelIdle: Cancel | null = null;
   const timer = setTimeout(() => {
-    cancelIdle = whenIdle(() => {
-      for (const screen of Object.values(lazyScreens)) screen.preload().catch(() => undefined);
-    });
+    cancelIdle = whenIdle(() =>
+      preload((Object.keys(lazyScreens) as ScreenName[]).filter((n) => !ON_CONNECT.includes(n))),
+    );
   }, PRELOAD_AFTER_MS);
+  let unsubscribe: (() => void) | null = null;
+  const onChange = () => {
+    if (!anyConnected(store.getState())) return;
+    unsubscribe?.();
+    unsubscribe = null;
+    preload(ON_CONNECT);
+  };
+  unsubscribe = store.subscribe(onChange);
+  onChange();
   return () => {
     clearTimeout(timer);
     cancelIdle?.();
+    unsubscribe?.();
   };
 }

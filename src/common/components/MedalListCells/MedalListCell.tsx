@@ -28,10 +28,19 @@ interface Props {
   name: string;
   description: string;
   isUnlocked?: boolean;
+  /** Whether its pictures are drawn yet: a long list draws those of the rows near its view
+   * first. The row keeps its place either way. */
+  pictured?: boolean;
 }
 
 /** One medal of the list: picture, name and how to earn it, and a lock while not earned. */
-export function MedalListCell({ icon, name, description, isUnlocked = false }: Props) {
+export function MedalListCell({
+  icon,
+  name,
+  description,
+  isUnlocked = false,
+  pictured = true,
+}: Props) {
   const { scaledSize, screenWidth } = useMetrics();
   const rowWidth = medalRowWidth(screenWidth);
   const title = translateAny(name);
@@ -43,12 +52,16 @@ export function MedalListCell({ icon, name, description, isUnlocked = false }: P
       accessibilityLabel={`${title}. ${line}. ${translate(isUnlocked ? 'Unlocked' : 'Locked')}`}
       testID={isUnlocked ? 'medal-row-unlocked' : 'medal-row-locked'}
     >
-      <Prepared
-        group={medalPictures}
-        name={pictureName(icon)}
-        width={rowWidth * 0.08}
-        height={medalRowHeight * 0.5}
-      />
+      {pictured ? (
+        <Prepared
+          group={medalPictures}
+          name={pictureName(icon)}
+          width={rowWidth * 0.08}
+          height={medalRowHeight * 0.5}
+        />
+      ) : (
+        <View style={{ width: rowWidth * 0.08, height: medalRowHeight * 0.5 }} />
+      )}
       <View style={styles.texts}>
         <Text style={[styles.name, { fontSize: scaledSize(6.8) }]} numberOfLines={1}>
           {title}
@@ -58,7 +71,7 @@ export function MedalListCell({ icon, name, description, isUnlocked = false }: P
         </Text>
       </View>
       <View style={[styles.lock, { width: rowWidth * 0.1, height: medalRowHeight * 0.6 }]}>
-        {isUnlocked ? null : (
+        {isUnlocked || !pictured ? null : (
           <Prepared
             group={medalPictures}
             name="lock"

@@ -202,6 +202,26 @@ describe('BuildingListScreen', () => {
     expect(scrollToIndex).not.toHaveBeenCalled();
   });
 
+  it('cogworks: draws the pictures of the tiles near the view first, and the others as they come into view', async () => {
+    await openList('cogworks');
+    const pictured = () =>
+      Array.from({ length: 104 }, (_, n) => n).filter(
+        (n) => screen.queryByTestId(`building-tile-picture-${n}`) !== null,
+      );
+    // Eighty tiles are laid out, but only those around the view fetch their pictures.
+    expect(screen.getByTestId('building-tile-79')).toBeTruthy();
+    const first = pictured();
+    expect(first[0]).toBe(0);
+    expect(first.length).toBeLessThan(16);
+    act(() =>
+      screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
+        viewableItems: [{ index: 40 }, { index: 41 }, { index: 42 }],
+        changed: [],
+      }),
+    );
+    expect(pictured()).toEqual([...first, 37, 38, 39, 40, 41, 42, 43, 44, 45]);
+  });
+
   it('shows the Bluetooth button only for r5', async () => {
     await openList('zx');
     expect(screen.queryByTestId('header-bluetooth')).toBeNull();

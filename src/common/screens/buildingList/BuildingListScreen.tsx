@@ -13,6 +13,7 @@ import { useEffectiveKitId } from '../../../store/effectiveKitId';
 import { useAppSelector } from '../../../store/hooks';
 import { selectKitId } from '../../../store/selectors';
 import { palette, pressedOpacity } from '../../../theme';
+import { useNearView } from '../../utils/nearView';
 import { FitText } from '../../components/FitText/FitText';
 import { FullScreenContainer } from '../../components/FullScreenContainer/FullScreenContainer';
 import { CommonHeader } from '../../components/Header/CommonHeader';
@@ -40,11 +41,14 @@ interface TileProps {
   model: BuildingModel;
   index: number;
   selected: boolean;
+  /** Whether its picture is drawn: every tile is laid out, but only those near the view fetch
+   * and decode their pictures, so the ones in view come first. */
+  pictured: boolean;
   onSelect: (index: number) => void;
   layout: BuildingListLayout;
 }
 
-const Tile = memo(function Tile({ model, index, selected, onSelect, layout }: TileProps) {
+const Tile = memo(function Tile({ model, index, selected, pictured, onSelect, layout }: TileProps) {
   const Picture = model.tile;
   const size = layout.tileSize;
   return (
@@ -62,9 +66,11 @@ const Tile = memo(function Tile({ model, index, selected, onSelect, layout }: Ti
         ]}
       >
         <TileBackground size={size} highlighted={selected} />
-        <View style={styles.tilePicture}>
-          <Picture size={size * 0.84} />
-        </View>
+        {pictured ? (
+          <View style={styles.tilePicture} testID={`building-tile-picture-${index}`}>
+            <Picture size={size * 0.84} />
+          </View>
+        ) : null}
       </Pressable>
     </View>
   );
@@ -130,17 +136,22 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
     setItem(StorageKeys['@last-building-id'](kitId), model.id).catch(() => undefined);
   }, [kitId, model, navigation]);
 
+  const { near: pictured, onViewableItemsChanged } = useNearView(
+    Math.ceil(layout.columnHeight / layout.tilePitch),
+  );
+
   const renderItem = useCallback<ListRenderItem<BuildingModel>>(
     ({ item, index }) => (
       <Tile
         model={item}
         index={index}
         selected={index === selected}
+        pictured={pictured.has(index)}
         onSelect={onSelect}
         layout={layout}
       />
     ),
-    [layout, onSelect, selected],
+    [layout, onSelect, selected, pictured],
   );
 
   const getItemLayout = useCallback(
@@ -191,7 +202,8 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
               data={models}
               keyExtractor={(item) => item.id}
               renderItem={renderItem}
-              extraData={selected}
+              extraData={renderItem}
+              onViewableItemsChanged={onViewableItemsChanged}
               getItemLayout={getItemLayout}
               initialNumToRender={INITIAL_TILES}
               onScrollToIndexFailed={() => undefined}

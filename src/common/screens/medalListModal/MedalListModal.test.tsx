@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Prepared } from '../../../assets/art/prepared';
@@ -132,6 +132,24 @@ test('the longest list draws a row for every medal at once, down to the last', a
   expect(await screen.findByText('0/34')).toBeTruthy();
   expect(rowNames()).toHaveLength(34);
   expect(rowNames().at(-1)).toMatch(/\. Locked$/);
+});
+
+test('the longest list draws the pictures of the rows near its view first, and the rest as they come into view', async () => {
+  open('halden');
+  expect(await screen.findByText('0/34')).toBeTruthy();
+  const medalPictures = () => shownPictures().filter((name) => name.startsWith('list-'));
+  expect(rowNames()).toHaveLength(34);
+  const first = medalPictures().length;
+  expect(first).toBeGreaterThan(0);
+  expect(first).toBeLessThan(34);
+  // The two headers are rows too: 36 in all, the medals from row 2 on. Rows 24 to 35 come near.
+  act(() =>
+    screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
+      viewableItems: Array.from({ length: 9 }, (_, i) => ({ index: 27 + i })),
+      changed: [],
+    }),
+  );
+  expect(medalPictures()).toHaveLength(first + 12);
 });
 
 test('an id without medals shows an empty list; close goes back', async () => {

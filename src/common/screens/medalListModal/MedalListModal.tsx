@@ -6,7 +6,12 @@ import { medalListHeaderAspect } from '../../../assets/art/pictureShapes';
 import { Prepared } from '../../../assets/art/prepared';
 import { CommonModalHeader } from '../../components/Header/CommonModalHeader';
 import { ListHeader } from '../../components/ListHeader/ListHeader';
-import { MedalListCell, medalRowWidth } from '../../components/MedalListCells/MedalListCell';
+import {
+  MedalListCell,
+  medalRowHeight,
+  medalRowWidth,
+} from '../../components/MedalListCells/MedalListCell';
+import { useNearView } from '../../utils/nearView';
 import { translate } from '../../../i18n';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useMetrics } from '../../../metrics/metrics';
@@ -29,7 +34,9 @@ export function MedalListModal({ navigation }: ScreenProps<'MedalListModal'>) {
     };
   }, [kitId]);
 
-  const renderRow = ({ item }: { item: MedalRow }) => {
+  const { near, onViewableItemsChanged } = useNearView(Math.ceil(screenHeight / medalRowHeight));
+
+  const renderRow = ({ item, index }: { item: MedalRow; index: number }) => {
     if (item.type === 'HEADER-UNLOCKED') {
       return (
         <ListHeader
@@ -50,6 +57,7 @@ export function MedalListModal({ navigation }: ScreenProps<'MedalListModal'>) {
         name={item.name}
         description={item.description}
         isUnlocked={'isUnlocked' in item && item.isUnlocked === true}
+        pictured={near.has(index)}
       />
     );
   };
@@ -67,7 +75,8 @@ export function MedalListModal({ navigation }: ScreenProps<'MedalListModal'>) {
         />
       </View>
       {/* Drawn whole once read: a kit has a few dozen rows at most, and a list that drew them
-          in batches could stop short of the last row once scrolled to its end. */}
+          in batches could stop short of the last row once scrolled to its end. The pictures of
+          the rows near the view come first. */}
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -75,9 +84,11 @@ export function MedalListModal({ navigation }: ScreenProps<'MedalListModal'>) {
         initialNumToRender={list?.rows.length}
         key={list ? 'loaded' : 'loading'}
         keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => (
+        extraData={near}
+        onViewableItemsChanged={onViewableItemsChanged}
+        renderItem={({ item, index }) => (
           <View style={[styles.rowBox, { width: medalRowWidth(screenWidth) }]}>
-            {renderRow({ item })}
+            {renderRow({ item, index })}
           </View>
         )}
       />

@@ -1,0 +1,202 @@
+// First openings of every screen after a fresh start, from the finger's release to the screen
+// drawn with its visible pictures decoded, at normal speed and with the CPU throttled 4× (how a
+// cheap Chromebook or phone browser runs); the largest list beside the smallest; the bytes fetched
+// in the first 10 s of a start beside the start-up baseline's.
+// Prints figures only; it never fails on a time.
+// Run: node tools/export-web.mjs && node bench/openings.mjs   (STARTS=5, RATES=1,4)
+import path from 'node:path';
+
+import { runExpo } from '../tools/expoExport.mjs';
+import { fmt, launch, pageClock, serveApp, serveDir, stats } from './lib.mjs';
+
+const STARTS = Number(process.env.STARTS ?? 5);
+const RATES = (process.env.RATES ?? '1,4').split(',').map(Number);
+/** How long after start a screen is first opened: about as soon as a person would. */
+const OPEN_AFTER_MS = 2000;
+const FIRST_SECONDS = 10;
+
+const results = path.resolve('bench/results');
+const baselineDir = path.resolve('bench/baseline');
+const baselineDist = path.join(results, 'baseline-dist');
+
+const id = (testId) => `[data-testid="${testId}"]`;
+const visible = (page, testId) => page.locator(id(testId)).filter({ visible: true });
+
+async function start(browser, url, rate) {
+  const context = await browser.newContext({ viewport: { width: 915, height: 412 } });
+  await context.addInitScript(() => localStorage.setItem('@agree-policy', 'yes'));
+  await context.addInitScript(pageClock);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(url);
+  await page.locator(id('home-root')).waitFor();
+  await page.waitForTimeout(OPEN_AFTER_MS);
+  return { page, context };
+}
+
+async function chooseKit(page, kitId) {
+  await page.click(id('home-menu-button'));
+  await page.click(id(`menu-tile-${kitId}`));
+  await visible(page, `kit-build-${kitId}`).waitFor();
+  await page.waitForTimeout(500);
+}
+
+/** Release of `trigger` to the first frame with `ready` shown, on the page's clock. */
+async function opening(page, trigger, ready) {
+  const selector = ready.startsWith('[') ? ready : id(ready);
+  await page.evaluate((s) => {
+    window.__opening = window.__clock.opening(s);
+  }, selector);
+  await visible(page, trigger).click();
+  return page.evaluate(() => window.__opening);
+}
+
+/** Connects the kit's controller through the pairing modal, as a child would before driving. */
+async function connect(page, kitId) {
+  await visible(page, `kit-game-${kitId}`).click();
+  await visible(page, 'dialog-button-0').click();
+  await page.locator(id('searching-picture')).waitFor({ state: 'detached', timeout: 15000 });
+  await page.waitForTimeout(500);
+}
+
+// Each screen's first opening after a fresh start: the kit it belongs to, what leads up to it,
+// what opens it and what it shows when drawn.
+const screens = [
+  {
+    name: 'building list, cogworks (104 tiles)',
+    kit: 'cogworks',
+    trigger: 'kit-build-cogworks',
+    ready: 'building-tile-0',
+  },
+  {
+    name: 'building list, zx (8 tiles)',
+    kit: 'zx',
+    trigger: 'kit-build-zx',
+    ready: 'building-tile-0',
+  },
+  {
+    name: 'medal list, halden (34 medals)',
+    kit: 'halden',
+    trigger: 'kit-picture-halden',
+    ready: '[data-testid^="medal-row-"]',
+  },
+  {
+    name: 'medal list, rivelle (4 medals)',
+    kit: 'rivelle',
+    trigger: 'kit-picture-rivelle',
+    ready: '[data-testid^="medal-row-"]',
+  },
+  {
+    name: 'pairing modal',
+    kit: 'zx',
+    before: (page) => visible(page, 'kit-game-zx').click(),
+    trigger: 'dialog-button-0',
+    ready: 'searching-picture',
+  },
+  {
+    name: 'control screen',
+    kit: 'zx',
+    before: (page) => connect(page, 'zx'),
+    trigger: 'kit-game-zx',
+    ready: 'stick-vertical',
+  },
+  {
+    name: 'task screen',
+    kit: 'zx',
+    before: (page) => connect(page, 'zx'),
+    trigger: 'kit-code-zx',
+    ready: 'task-level-1',
+  },
+  {
+    name: 'coding host',
+    kit: 'zx',
+    before: async (page) => {
+      await connect(page, 'zx');
+      await visible(page, 'kit-code-zx').click();
+      await visible(page, 'task-level-1').waitFor();
+      await page.waitForTimeout(500);
+    },
+    trigger: 'task-level-1',
+    ready: 'webhost',
+  },
+];
+
+async function bytesInFirstSeconds(browser, url, rate) {
+  const context = await browser.newContext({ viewport: { width: 915, height: 412 } });
+  await context.addInitScript(() => localStorage.setItem('@agree-policy', 'yes'));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  let bytes = 0;
+  let t0 = null;
+  cdp.on('Network.dataReceived', (e) => {
+    t0 ??= e.timestamp;
+    if (e.timestamp - t0 <= FIRST_SECONDS) bytes += e.encodedDataLength;
+  });
+  await page.goto(url);
+  await page.waitForTimeout(FIRST_SECONDS * 1000);
+  await context.close();
+  return bytes;
+}
+
+runExpo(['export', '--platform', 'web', '--output-dir', baselineDist], { cwd: baselineDir });
+
+const browser = await launch();
+const app = await serveApp();
+const base = await serveDir(baselineDist);
+try {
+  for (const rate of RATES) {
+    const samples = new Map(screens.map((s) => [s.name, []]));
+    // Starts alternate between the screens, so that a busy spell weighs on all alike.
+    for (let i = 0; i < STARTS; i++) {
+      for (const screen of screens) {
+        const { page, context } = await start(browser, `${app.url}/`, rate);
+        await chooseKit(page, screen.kit);
+        if (screen.before) await screen.before(page);
+        if (process.env.VERBOSE) console.log(`  ${screen.name}…`);
+        samples.get(screen.name).push(await opening(page, screen.trigger, screen.ready));
+        await context.close();
+      }
+    }
+    const median = (name) => stats(samples.get(name)).median;
+    const budget = rate === 1 ? 100 : 300;
+    console.log(
+      `first opening after a fresh start, CPU ${rate}× (ms, median of ${STARTS} starts; target at most ${budget})`,
+    );
+    for (const { name } of screens) {
+      const s = stats(samples.get(name));
+      console.log(`  ${name.padEnd(40)} ${fmt(s.median, 0).padStart(6)}  (max ${fmt(s.max, 0)})`);
+    }
+    const lists = [
+      ['building lists', 'building list, cogworks (104 tiles)', 'building list, zx (8 tiles)'],
+      ['medal lists', 'medal list, halden (34 medals)', 'medal list, rivelle (4 medals)'],
+    ];
+    for (const [label, big, small] of lists) {
+      console.log(
+        `  ${label}: largest beside smallest ${fmt(median(big) / median(small), 2)}× (target at most 1.5 at 4×)`,
+      );
+    }
+
+    const appBytes = [];
+    const baseBytes = [];
+    for (let i = 0; i < 3; i++) {
+      appBytes.push(await bytesInFirstSeconds(browser, `${app.url}/`, rate));
+      baseBytes.push(await bytesInFirstSeconds(browser, `${base.url}/`, rate));
+    }
+    const a = stats(appBytes).median;
+    const b = stats(baseBytes).median;
+    console.log(
+      `bytes fetched in the first ${FIRST_SECONDS} s, CPU ${rate}× (KiB, on the wire, median of 3)`,
+    );
+    console.log(
+      `  app ${fmt(a / 1024)}  baseline ${fmt(b / 1024)}  ratio ${fmt(a / b, 2)} (target at most 1.0)`,
+    );
+  }
+} finally {
+  await browser.close();
+  await app.close();
+  await base.close();
+}
