@@ -497,6 +497,10 @@ export function BLEManager({ onScanCancel }: Props) {
   const { picture } = singleModeChoice(kitId);
   const listed = isMultiDevice || list.length > 0;
   const hint = list.length > 1 ? 'chooseHint' : list.length === 0 && !busy ? 'searchHint' : null;
+  // A phone's window is wide enough for both pictures at their sizes; a squarer one (a tablet)
+  // shrinks them so that they keep clear of each other and leave the words room.
+  const searchingSize = Math.min(screenHeight * 0.95, screenWidth * 0.55);
+  const powerOnWidth = Math.min(screenHeight / 2, screenWidth * 0.23);
   const words = (
     <SearchWords hint={hint} help={helpDue && list.length === 0 && !busy} listed={listed} />
   );
@@ -539,20 +543,20 @@ export function BLEManager({ onScanCancel }: Props) {
         </View>
       ) : (
         <View style={styles.single}>
-          <SearchingPicture size={screenHeight * 0.95} rotation={rotation} />
+          <SearchingPicture size={searchingSize} rotation={rotation} />
           <View style={styles.powerOn} testID="power-on-picture">
             <Prepared
               group={bluetoothPictures}
               name={`power-on-${picture}`}
-              width={screenHeight / 2}
-              height={(screenHeight / 2) * POWER_ON_ASPECT}
+              width={powerOnWidth}
+              height={powerOnWidth * POWER_ON_ASPECT}
               testID={`power-on-${picture}`}
             />
           </View>
           <View
             style={[
               styles.singleWords,
-              { width: (screenWidth - screenHeight * 0.95) / 2 - scaledSize(12) },
+              { width: (screenWidth - searchingSize) / 2 - scaledSize(12) },
             ]}
           >
             {words}
