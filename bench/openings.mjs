@@ -3,7 +3,8 @@
 // cheap Chromebook or phone browser runs); the largest list beside the smallest; the bytes fetched
 // in the first 10 s of a start beside the start-up baseline's.
 // Prints figures only; it never fails on a time.
-// Run: node tools/export-web.mjs && node bench/openings.mjs   (STARTS=5, RATES=1,4)
+// Run: node tools/export-web.mjs && node bench/openings.mjs   (STARTS=5, RATES=1,4; SCREENS=list
+// picks screens by name, BYTES=0 leaves out the bytes, APP_DIST measures another export)
 import path from 'node:path';
 
 import { runExpo } from '../tools/expoExport.mjs';
@@ -62,7 +63,7 @@ async function connect(page, kitId) {
 
 // Each screen's first opening after a fresh start: the kit it belongs to, what leads up to it,
 // what opens it and what it shows when drawn.
-const screens = [
+const allScreens = [
   {
     name: 'building list, cogworks (104 tiles)',
     kit: 'cogworks',
@@ -122,6 +123,11 @@ const screens = [
   },
 ];
 
+// SCREENS="control,task" measures only the screens whose names contain one of these words.
+const screens = allScreens.filter(
+  (s) => !process.env.SCREENS || process.env.SCREENS.split(',').some((w) => s.name.includes(w)),
+);
+
 async function bytesInFirstSeconds(browser, url, rate) {
   const context = await browser.newContext({ viewport: { width: 915, height: 412 } });
   await context.addInitScript(() => localStorage.setItem('@agree-policy', 'yes'));
@@ -175,11 +181,13 @@ try {
       ['medal lists', 'medal list, halden (34 medals)', 'medal list, rivelle (4 medals)'],
     ];
     for (const [label, big, small] of lists) {
+      if (!samples.has(big) || !samples.has(small)) continue;
       console.log(
         `  ${label}: largest beside smallest ${fmt(median(big) / median(small), 2)}× (target at most 1.5 at 4×)`,
       );
     }
 
+    if (process.env.BYTES === '0') continue;
     const appBytes = [];
     const baseBytes = [];
     for (let i = 0; i < 3; i++) {

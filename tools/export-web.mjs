@@ -1,9 +1,10 @@
 // Exports the web build into dist/ (offline, no telemetry), then finishes its page (the splash
-// and the preloads), writes its service worker and says what its pictures weigh.
+// and the preloads), marks its chunks for eager compilation, writes its service worker and says what its pictures weigh.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { hintEagerCompile } from './compileHints.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
 import { finishIndexHtml } from './webShell.mjs';
 
@@ -24,6 +25,8 @@ const svgs = fs.existsSync(assets)
 const bytes = svgs.reduce((sum, size) => sum + size, 0);
 console.log(`Pictures: ${svgs.length} SVG files, ${(bytes / 1e6).toFixed(2)} MB.`);
 
+const hinted = hintEagerCompile(dist);
+console.log(`Compile hints: ${hinted} chunks compiled as they stream in.`);
 finishIndexHtml(dist);
 const { count, size } = await writeServiceWorker(dist);
 console.log(
