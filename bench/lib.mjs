@@ -38,9 +38,13 @@ export async function launch() {
  * The page's own clock, installed before the page's scripts run (`context.addInitScript`). Times
  * are taken inside the page on its performance clock, so the driver's polling adds nothing:
  *   - `__clock.shown(selector)`: when an element matching the selector is first visible, every
- *     picture in view is decoded and the next frame has been drawn;
+ *     picture in view is decoded and the frame showing them has been drawn;
  *   - `__clock.opening(selector)`: from the next pointer release to `shown(selector)` for an
  *     element that was not on show at the call.
+ * The clock forces no style or layout of its own while the app renders: a mutation observer only
+ * notes that something changed, and the page is then looked at once per frame, from a resize
+ * observer's callback, which runs inside the frame's own rendering after its style and layout, so
+ * every read there is free and sees what that frame draws. It holds no element between frames.
  */
 export function pageClock() {
   const visible = (el) =>
@@ -50,46 +54,86 @@ export function pageClock() {
     const r = img.getBoundingClientRect();
     return r.width > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
   };
+  // A task posted during a frame runs once that frame has been drawn; at the top priority it runs
+  // before the tasks already waiting (the app's own, image loads), so its time is the frame's end
+  // and not when a busy page got round to it.
+  const afterThisFrame = () =>
+    globalThis.scheduler?.postTask
+      ? scheduler.postTask(() => performance.now(), { priority: 'user-blocking' })
+      : new Promise((resolve) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now());
+          channel.port2.postMessage(null);
+        });
+  // A picture decoded long ago, asked last: pictures that answer before it were decoded already
+  // and so drawn in the frame they were found in; any later was decoded after that frame.
+  const known = new Image();
+  known.src =
+    'data:image/svg+xml,%3Csvg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/%3E';
+  known.decode().catch(() => undefined);
   const afterNextFrame = () =>
-    new Promise((resolve) =>
-      requestAnimationFrame(() => {
-        // A message runs after the frame the callback belongs to has been drawn.
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        channel.port2.postMessage(null);
-      }),
-    );
-  // The check runs after every batch of changes to the page while the app renders: it looks for
-  // a new matching element first, and only then forces the layout that its visibility needs.
-  // Elements on show before are held weakly, so a closed screen is not kept alive by the clock.
+    new Promise((resolve) => requestAnimationFrame(() => afterThisFrame().then(resolve)));
+
   const shown = (selector, before = new WeakSet()) =>
     new Promise((resolve) => {
-      const find = () => {
-        const fresh = [...document.querySelectorAll(selector)].filter((el) => !before.has(el));
-        return fresh.length > 0 ? fresh.find(visible) : undefined;
+      let scheduled = false;
+      let done = false;
+      // Observing an element anew is answered within the next frame, after its layout.
+      const inFrame = new ResizeObserver(() => {
+        inFrame.disconnect();
+        check();
+      });
+      const nextFrame = () => {
+        if (scheduled || done) return;
+        scheduled = true;
+        requestAnimationFrame(() => {
+          scheduled = false;
+          if (document.documentElement) inFrame.observe(document.documentElement);
+          else nextFrame();
+        });
       };
-      let observer = null;
       const check = () => {
-        if (!find()) return false;
-        observer?.disconnect();
+        const fresh = [...document.querySelectorAll(selector)].filter((el) => !before.has(el));
+        if (!fresh.some(visible)) {
+          // One on the page but not yet on show may be revealed without a change to the page
+          // (a transition): look again next frame.
+          if (fresh.length > 0) nextFrame();
+          return;
+        }
+        done = true;
+        changes.disconnect();
+        const drawn = afterThisFrame();
         const pictures = [...document.images].filter(inView);
-        Promise.all(pictures.map((img) => img.decode().catch(() => undefined)))
-          .then(afterNextFrame)
+        let waiting = pictures.length;
+        const decoded = pictures.map((img) =>
+          img.decode().then(
+            () => waiting--,
+            () => waiting--,
+          ),
+        );
+        const atOnce = known.decode().then(
+          () => waiting === 0,
+          () => false,
+        );
+        // Pictures decoded already were drawn in this frame; otherwise the first frame after
+        // their decoding is the first to show them.
+        Promise.all([atOnce, ...decoded])
+          .then(([already]) => (already ? drawn : afterNextFrame()))
           .then(resolve);
-        return true;
       };
-      if (check()) return;
-      observer = new MutationObserver(check);
-      observer.observe(document, {
+      const changes = new MutationObserver(nextFrame);
+      changes.observe(document, {
         childList: true,
         subtree: true,
         attributes: true,
         attributeFilter: ['style', 'class', 'aria-hidden'],
       });
+      nextFrame();
     });
   window.__clock = {
     shown,
     opening(selector) {
+      // Taken before the tap, while the page is at rest.
       const before = new WeakSet(
         [...document.querySelectorAll(selector)].filter((el) => visible(el)),
       );
