@@ -1,7 +1,8 @@
-// First openings of every screen after a fresh start, from the finger's release to the screen
-// drawn with its visible pictures decoded, at normal speed and with the CPU throttled 4× (how a
-// cheap Chromebook or phone browser runs); the largest list beside the smallest; the bytes fetched
-// in the first 10 s of a start beside the start-up baseline's.
+// First openings of every screen after a fresh start, from the finger's release to the end of the
+// first frame that shows the screen with its visible pictures decoded (timed inside the page by
+// `pageClock` in lib.mjs), at normal speed and with the CPU throttled 4× (how a cheap Chromebook
+// or phone browser runs); the largest list beside the smallest; the bytes fetched in the first
+// 10 s of a start beside the start-up baseline's.
 // Prints figures only; it never fails on a time.
 // Run: node tools/export-web.mjs && node bench/openings.mjs   (STARTS=5, RATES=1,4; SCREENS=list
 // picks screens by name, BYTES=0 leaves out the bytes, APP_DIST measures another export)
