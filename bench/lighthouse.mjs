@@ -2,9 +2,10 @@
 // (an empty Expo app with the same navigation libraries, built the same way) in the same run:
 // home after the privacy notice was agreed (as a returning visitor), and the privacy notice as a
 // first visit sees it. Each is a fresh Lighthouse navigation (storage and cache cleared, the
-// service worker gone) with Lighthouse's mobile defaults (simulated slow 4G and a 4× slower CPU)
-// on a phone held sideways, since the app is landscape-only. Prints the median of RUNS runs (5)
-// and its metrics; it fails nothing.
+// service worker gone) with Lighthouse's mobile defaults (its metrics are simulated from the
+// load's trace for slow 4G, 150 ms and 1.6 Mbit/s, and a 4× slower CPU) on a phone held
+// sideways, since the app is landscape-only; the metrics as seen unthrottled are printed too.
+// Prints the run with the median score of RUNS runs (5) and its metrics; it fails nothing.
 // Run: node tools/export-web.mjs && node bench/lighthouse.mjs   (RUNS=5, APP_DIST measures another
 // export; AUDITS=1 prints the audits that cost the app's home points)
 import path from 'node:path';
@@ -60,7 +61,12 @@ function line(label, lhrs) {
     return `${name} ${unit ? fmt(value, 0) : fmt(value, 3)}`;
   }).join('  ');
   const all = lhrs.map((l) => fmt(score(l), 0)).join(',');
+  // What the page did on this machine, before Lighthouse's throttling model is applied.
+  const seen = lhr.audits.metrics.details.items[0];
   console.log(`  ${label.padEnd(10)} ${fmt(score(lhr), 0).padStart(3)}  ${metrics}  (runs ${all})`);
+  console.log(
+    `  ${''.padEnd(10)}      unthrottled: FCP ${fmt(seen.observedFirstContentfulPaint, 0)}  LCP ${fmt(seen.observedLargestContentfulPaint, 0)}`,
+  );
   return lhr;
 }
 
