@@ -50,10 +50,6 @@ export function pageClock() {
   const visible = (el) =>
     el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
     el.getClientRects().length > 0;
-  const inView = (img) => {
-    const r = img.getBoundingClientRect();
-    return r.width > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
-  };
   // A task posted during a frame runs once that frame has been drawn; at the top priority it runs
   // before the tasks already waiting (the app's own, image loads), so its time is the frame's end
   // and not when a busy page got round to it.
@@ -103,7 +99,25 @@ export function pageClock() {
         done = true;
         changes.disconnect();
         const drawn = afterThisFrame();
-        const pictures = [...document.images].filter(inView);
+        // Which pictures are in view comes from an intersection observer, worked out in this
+        // frame's own rendering: reading each picture's box here would cost as much as the
+        // frame's layout on a long list.
+        const images = [...document.images];
+        const inView = new Promise((found) => {
+          if (images.length === 0) return found([]);
+          const io = new IntersectionObserver((entries) => {
+            io.disconnect();
+            found(
+              entries
+                .filter((e) => e.isIntersecting && e.boundingClientRect.width > 0)
+                .map((e) => e.target),
+            );
+          });
+          for (const img of images) io.observe(img);
+        });
+        inView.then((pictures) => settle(pictures, drawn));
+      };
+      const settle = (pictures, drawn) => {
         let waiting = pictures.length;
         const decoded = pictures.map((img) =>
           img.decode().then(
