@@ -42,6 +42,7 @@ import { ControlPageShownContext } from './keyboard/pageShown';
 import { useControlGeometry } from './useControlGeometry';
 import { useControlSession } from './useControlSession';
 import { useShownOnceIdle } from './useShownOnceIdle';
+import { warmUpControls } from './warmUp';
 
 const PAGE_SCROLL_MS = 300;
 
@@ -62,6 +63,7 @@ decodeAhead([
   ).map((name) => preparedPicture(controlPictures, name)),
   preparedPicture(shellPictures, 'back-icon'),
 ]);
+warmUpControls();
 
 interface Props extends ScreenProps<'ControlScreen'> {
   /** The motor drivers; the app's own unless a test hands in others. */
