@@ -7,6 +7,7 @@ import { bluetoothPictures } from '../../assets/art/groups/bluetooth';
 import { shellPictures } from '../../assets/art/groups/shell';
 import { preparedPicture } from '../../assets/art/prepared';
 import { CommonModalHeader } from '../../common/components/Header/CommonModalHeader';
+import { warmWhenIdle } from '../../common/utils/warmWhenIdle';
 import { useMetrics } from '../../metrics/metrics';
 import { BLEManager } from './BLEManager';
 import { PretendRobotsLabel } from './PretendRobotsLabel';
@@ -26,6 +27,9 @@ decodeAhead([
   // The kit page's button turns to this once a controller is in.
   preparedPicture(shellPictures, 'bluetooth-connected-icon'),
 ]);
+
+// Its parts are set up ahead as well.
+warmWhenIdle(() => [BLEManager, CommonModalHeader, PretendRobotsLabel]);
 
 /** The pairing modal: connects the nearest controller by itself, or lists coloured ones. */
 export function BluetoothModal() {
