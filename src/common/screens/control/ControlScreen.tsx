@@ -9,6 +9,7 @@ import { Prepared, preparedPicture } from '../../../assets/art/prepared';
 import { CommonHeader } from '../../components/Header/CommonHeader';
 import { FullScreenContainer } from '../../components/FullScreenContainer/FullScreenContainer';
 import { IconButton } from '../../components/Header/IconButton';
+import { warmWhenIdle } from '../../utils/warmWhenIdle';
 import { translate } from '../../../i18n';
 import { a11yLabel, type A11yLabel } from '../../../i18n/a11yLabels';
 import { useLandscapeInsets, useMetrics } from '../../../metrics/metrics';
@@ -63,7 +64,9 @@ decodeAhead([
   ).map((name) => preparedPicture(controlPictures, name)),
   preparedPicture(shellPictures, 'back-icon'),
 ]);
+// The libraries and the screen's own parts are set up ahead in the same way.
 warmUpControls();
+warmWhenIdle(() => [Joystick, DualPushrod, Pushrod, HeaderStrip, CommonHeader, IconButton]);
 
 interface Props extends ScreenProps<'ControlScreen'> {
   /** The motor drivers; the app's own unless a test hands in others. */

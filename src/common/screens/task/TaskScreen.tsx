@@ -10,6 +10,7 @@ import { showDialog } from '../../components/Dialog/dialogStore';
 import { FullScreenContainer } from '../../components/FullScreenContainer/FullScreenContainer';
 import { CommonHeader } from '../../components/Header/CommonHeader';
 import { Task } from '../../components/Task/Task';
+import { warmWhenIdle } from '../../utils/warmWhenIdle';
 import { translate } from '../../../i18n';
 import type { ScreenProps } from '../../../navigation/routes';
 import { getTrainingPassed } from '../../../storage/progress';
@@ -19,6 +20,8 @@ import { thresholdsFor, unlockCountFor } from './unlock';
 
 // Every level's picture, open or locked, is read ahead once this code is in.
 decodeAhead([...Object.values(taskPictures), preparedPicture(shellPictures, 'back-icon')]);
+
+warmWhenIdle(() => [Task, CommonHeader, FullScreenContainer]);
 
 /** The training path of the selected kit: four lesson units and free coding. */
 export function TaskScreen({ navigation }: ScreenProps<'TaskScreen'>) {
