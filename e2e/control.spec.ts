@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openAgreedApp, shot } from './support';
-import { connectedIds } from './radio';
+import { connectedIds, expectNothingDriving } from './radio';
 
 // The default simulated scene: one two-motor, one four-motor and four single-motor controllers.
 const TWO_MOTOR = 'C4:7F:51:0A:12:01';
@@ -306,4 +306,99 @@ test('q9: the stick and the hold buttons drive the four-motor controller', async
   await expect.poll(() => lastFrame(page, FOUR_MOTOR)).toEqual([152, 100, 100, 100, 0]);
   await page.mouse.up();
   await expect.poll(() => lastFrame(page, FOUR_MOTOR)).toEqual([152, 100, 100, 100, 100]);
+});
+
+/**
+ * Records the prepared pictures the next screen puts in the page, and whether each was already
+ * in the browser's memory as it arrived: an <img> of a file the app read ahead is complete at
+ * once, one that is still to be fetched and read is not.
+ */
+async function recordPictures(page: Page) {
+  await page.evaluate(() => {
+    const seen: { file: string; complete: boolean }[] = [];
+    (window as unknown as { __pictures: typeof seen }).__pictures = seen;
+    const note = (img: HTMLImageElement) => {
+      if (img.src.includes('/prepared/'))
+        seen.push({ file: img.src.split('/').pop()!.split('.')[0], complete: img.complete });
+    };
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const node of r.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          if (node instanceof HTMLImageElement) note(node);
+          node.querySelectorAll('img').forEach(note);
+        }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+const recorded = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __pictures: { file: string; complete: boolean }[] }).__pictures,
+  );
+
+/** Waits, without fetching anything itself, until the page has fetched these pictures. */
+async function fetched(page: Page, files: string[]) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate((names) => {
+          const got = performance.getEntriesByType('resource').map((e) => e.name);
+          return names.filter((n) => !got.some((url) => url.includes(`/${n}.`)));
+        }, files),
+      { timeout: 15_000 },
+    )
+    .toEqual([]);
+}
+
+test('zx: the pairing modal, control and task screens draw their first pictures from memory', async ({
+  page,
+}) => {
+  await openAgreedApp(page);
+  await chooseKit(page, 'zx');
+  // Each opening: the pictures it must have in memory, and what opens it.
+  const openings: { name: string; ahead: string[]; open: () => Promise<void> }[] = [
+    {
+      name: 'pairing modal',
+      ahead: ['searching-sweep', 'searching-hub', 'power-on-second', 'close-icon'],
+      open: () => openPairing(page, 'zx'),
+    },
+    {
+      name: 'control screen',
+      ahead: ['control-background', 'stick-track', 'stick-knob', 'reverse', 'joystick-page'],
+      open: async () => {
+        await pressGame(page, 'zx');
+        await expect(page.getByTestId('stick-vertical')).toBeVisible();
+      },
+    },
+    {
+      name: 'task screen',
+      ahead: ['task-background', 'level-1', 'level-2-locked', 'flag'],
+      open: async () => {
+        await (await onScreen(page, 'kit-code-zx')).click();
+        await expect(page.getByTestId('task-level-1')).toBeVisible();
+      },
+    },
+  ];
+  for (const { name, ahead, open } of openings) {
+    await fetched(page, ahead);
+    await recordPictures(page);
+    await open();
+    const pictures = await recorded(page);
+    expect(
+      pictures.map((p) => p.file),
+      name,
+    ).toEqual(expect.arrayContaining(ahead));
+    expect(
+      pictures.filter((p) => ahead.includes(p.file) && !p.complete),
+      `${name}: pictures still to be read as it opened`,
+    ).toEqual([]);
+    if (name === 'pairing modal') {
+      await expect.poll(() => connectedIds(page), { timeout: 15_000 }).toEqual([TWO_MOTOR]);
+      await expect(page.getByTestId('modal-close')).toHaveCount(0);
+    } else {
+      await page.goBack();
+    }
+  }
+  await expectNothingDriving(page);
 });

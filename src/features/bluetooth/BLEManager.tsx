@@ -13,6 +13,7 @@ import { bluetoothPictures } from '../../assets/art/groups/bluetooth';
 import { POWER_ON_ASPECT } from '../../assets/art/pictureShapes';
 import { Prepared } from '../../assets/art/prepared';
 import { ListHeader } from '../../common/components/ListHeader/ListHeader';
+import { warmWhenIdle } from '../../common/utils/warmWhenIdle';
 import { translate } from '../../i18n';
 import { a11yLabel } from '../../i18n/a11yLabels';
 import { useMetrics } from '../../metrics/metrics';
@@ -94,6 +95,15 @@ function shownRssi(rssi: number | null): number | null {
   if (typeof rssi === 'number') return rssi;
   return bleCenter.choosesControllers ? null : -100;
 }
+
+// The modal's parts are set up ahead of its first opening.
+warmWhenIdle(() => [
+  SearchingPicture,
+  useRotation,
+  DeviceListItem,
+  ListHeader,
+  ControllerIdentifier,
+]);
 
 interface Props {
   /** Closes the modal. */

@@ -2,10 +2,34 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { decodeAhead } from '../../assets/art/decodeAhead';
+import { bluetoothPictures } from '../../assets/art/groups/bluetooth';
+import { shellPictures } from '../../assets/art/groups/shell';
+import { preparedPicture } from '../../assets/art/prepared';
 import { CommonModalHeader } from '../../common/components/Header/CommonModalHeader';
+import { warmWhenIdle } from '../../common/utils/warmWhenIdle';
 import { useMetrics } from '../../metrics/metrics';
 import { BLEManager } from './BLEManager';
 import { PretendRobotsLabel } from './PretendRobotsLabel';
+
+// The searching and power-on pictures are read ahead once this code is in.
+decodeAhead([
+  ...(
+    [
+      'searching-sweep',
+      'searching-hub',
+      'power-on-first',
+      'power-on-second',
+      'power-on-q9',
+    ] as const
+  ).map((name) => preparedPicture(bluetoothPictures, name)),
+  preparedPicture(shellPictures, 'close-icon'),
+  // The kit page's button turns to this once a controller is in.
+  preparedPicture(shellPictures, 'bluetooth-connected-icon'),
+]);
+
+// Its parts are set up ahead as well.
+warmWhenIdle(() => [BLEManager, CommonModalHeader, PretendRobotsLabel]);
 
 /** The pairing modal: connects the nearest controller by itself, or lists coloured ones. */
 export function BluetoothModal() {

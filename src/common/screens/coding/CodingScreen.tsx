@@ -19,6 +19,7 @@ import { CommonHeader } from '../../components/Header/CommonHeader';
 import { getInjectScript } from '../../components/WebHost/getInjectScript';
 import { parsePageMessage, type PageMessage } from '../../components/WebHost/pageMessage';
 import { WebHost } from '../../components/WebHost/WebHost';
+import { warmWhenIdle } from '../../utils/warmWhenIdle';
 import type { WebHostHandle } from '../../components/WebHost/WebHost.types';
 import {
   bleConnectEvent,
@@ -28,6 +29,9 @@ import {
   writeTxBle,
 } from './codingProtocol';
 import { usePagePresence } from './usePagePresence';
+
+// The host's parts are set up ahead of its first opening.
+warmWhenIdle(() => [WebHost, CommonHeader, FullScreenContainer, usePagePresence, pages]);
 
 function quietly(task: () => unknown) {
   try {

@@ -3,10 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { controlPictures } from '../../../assets/art/groups/control';
-import { Prepared } from '../../../assets/art/prepared';
+import { decodeAhead } from '../../../assets/art/decodeAhead';
+import { shellPictures } from '../../../assets/art/groups/shell';
+import { Prepared, preparedPicture } from '../../../assets/art/prepared';
 import { CommonHeader } from '../../components/Header/CommonHeader';
 import { FullScreenContainer } from '../../components/FullScreenContainer/FullScreenContainer';
 import { IconButton } from '../../components/Header/IconButton';
+import { warmWhenIdle } from '../../utils/warmWhenIdle';
 import { translate } from '../../../i18n';
 import { a11yLabel, type A11yLabel } from '../../../i18n/a11yLabels';
 import { useLandscapeInsets, useMetrics } from '../../../metrics/metrics';
@@ -39,8 +42,31 @@ import { useColouredPushrodKeys } from './keyboard/keyDrive';
 import { ControlPageShownContext } from './keyboard/pageShown';
 import { useControlGeometry } from './useControlGeometry';
 import { useControlSession } from './useControlSession';
+import { useShownOnceIdle } from './useShownOnceIdle';
+import { warmUpControls } from './warmUp';
 
 const PAGE_SCROLL_MS = 300;
+
+// The pictures of the first frame, of either layout, are read ahead once this code is in.
+decodeAhead([
+  ...(
+    [
+      'control-background',
+      'stick-track',
+      'stick-knob',
+      'reverse',
+      'joystick-page',
+      'pushrod-page-off',
+      'q9-stick-pad',
+      'q9-column-b',
+      'q9-column-d',
+    ] as const
+  ).map((name) => preparedPicture(controlPictures, name)),
+  preparedPicture(shellPictures, 'back-icon'),
+]);
+// The libraries and the screen's own parts are set up ahead in the same way.
+warmUpControls();
+warmWhenIdle(() => [Joystick, DualPushrod, Pushrod, HeaderStrip, CommonHeader, IconButton]);
 
 interface Props extends ScreenProps<'ControlScreen'> {
   /** The motor drivers; the app's own unless a test hands in others. */
@@ -122,6 +148,8 @@ function SingleControllerLayout({ kitId }: { kitId: string }) {
   }, [offset, page, screenWidth]);
 
   const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  // The pushrod page is off to the side until chosen, so it is built after the first frame.
+  const secondPageBuilt = useShownOnceIdle(page === 2);
 
   return (
     <>
@@ -136,11 +164,7 @@ function SingleControllerLayout({ kitId }: { kitId: string }) {
           <Page shown={page === 1}>
             <Joystick />
           </Page>
-          {q9 ? null : (
-            <Page shown={page === 2}>
-              <DualPushrod />
-            </Page>
-          )}
+          {q9 ? null : <Page shown={page === 2}>{secondPageBuilt ? <DualPushrod /> : null}</Page>}
         </Animated.View>
       </View>
     </>

@@ -1,0 +1,2 @@
+/** Phones load the gesture and animation libraries whole at start: nothing to set up ahead. */
+export function warmUpControls(): void {}
