@@ -27,7 +27,7 @@ console.log(`Pictures: ${svgs.length} SVG files, ${(bytes / 1e6).toFixed(2)} MB.
 
 const hinted = hintEagerCompile(dist);
 console.log(
-  `Compile hints: ${hinted.chunks} chunks compiled as they stream in, ${hinted.factories} start-up module factories compiled ahead.`,
+  `Compile hints: ${hinted.files} scripts compiled as they stream in, the main one in ${hinted.mainParts} parts.`,
 );
 finishIndexHtml(dist);
 const { count, size } = await writeServiceWorker(dist);
