@@ -182,10 +182,14 @@ export function scriptSizes(distDir, paths) {
 
 export function mainBundle(distDir) {
   const dir = '_expo/static/js/web';
-  const file = fs
+  // The app's export cuts its main script into parts (index.1-<hash>.js, ...): all of them.
+  const files = fs
     .readdirSync(path.join(distDir, dir))
-    .find((f) => f.startsWith('index-') && f.endsWith('.js'));
-  return scriptSizes(distDir, [path.join(dir, file)]);
+    .filter((f) => /^index(\.\d+)?-[0-9a-f]+\.js$/.test(f));
+  return scriptSizes(
+    distDir,
+    files.map((f) => path.join(dir, f)),
+  );
 }
 
 export const fmt = (n, digits = 1) => Number(n).toFixed(digits);

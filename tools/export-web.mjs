@@ -26,7 +26,9 @@ const bytes = svgs.reduce((sum, size) => sum + size, 0);
 console.log(`Pictures: ${svgs.length} SVG files, ${(bytes / 1e6).toFixed(2)} MB.`);
 
 const hinted = hintEagerCompile(dist);
-console.log(`Compile hints: ${hinted} chunks compiled as they stream in.`);
+console.log(
+  `Compile hints: ${hinted.files} scripts compiled as they stream in, the main one in ${hinted.mainParts} parts.`,
+);
 finishIndexHtml(dist);
 const { count, size } = await writeServiceWorker(dist);
 console.log(
