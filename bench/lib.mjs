@@ -8,6 +8,8 @@ import { chromium } from 'playwright-core';
 import sirv from 'sirv';
 
 import { createContentStub, listen } from '../tools/content-stub/server.mjs';
+import { runExpo } from '../tools/expoExport.mjs';
+import { precompress } from '../tools/precompress.mjs';
 import { findChromium } from '../tools/chromium.mjs';
 
 /** The export to measure: dist/, or the folder in APP_DIST. */
@@ -19,8 +21,19 @@ export async function serveApp() {
   return { url, close: () => new Promise((r) => server.close(r)) };
 }
 
+export const baselineDir = path.resolve('bench/baseline');
+export const baselineDist = path.resolve('bench/results/baseline-dist');
+
+/** Exports the start-up baseline the way the app's export is made and served: with the compressed
+ * copies a host sends. */
+export function exportBaseline() {
+  runExpo(['export', '--platform', 'web', '--output-dir', baselineDist], { cwd: baselineDir });
+  precompress(baselineDist);
+}
+
+/** Serves an export as the app's own is served: its compressed copies to a browser that takes them. */
 export async function serveDir(dir) {
-  const server = http.createServer(sirv(dir, { single: true }));
+  const server = http.createServer(sirv(dir, { single: true, brotli: true, gzip: true }));
   const url = await listen(server, 0);
   return { url, close: () => new Promise((r) => server.close(r)) };
 }

@@ -8,19 +8,14 @@
 // Prints the run with the median score of RUNS runs (5) and its metrics; it fails nothing.
 // Run: node tools/export-web.mjs && node bench/lighthouse.mjs   (RUNS=5, APP_DIST measures another
 // export; AUDITS=1 prints the audits that cost the app's home points)
-import path from 'node:path';
 
 import { navigation } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 
-import { runExpo } from '../tools/expoExport.mjs';
 import { chromiumArgs, findChromium } from '../tools/chromium.mjs';
-import { fmt, serveApp, serveDir } from './lib.mjs';
+import { fmt, serveApp, serveDir, baselineDist, exportBaseline } from './lib.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 5);
-const results = path.resolve('bench/results');
-const baselineDir = path.resolve('bench/baseline');
-const baselineDist = path.join(results, 'baseline-dist');
 
 const config = {
   extends: 'lighthouse:default',
@@ -106,7 +101,7 @@ function causes(lhr) {
   }
 }
 
-runExpo(['export', '--platform', 'web', '--output-dir', baselineDist], { cwd: baselineDir });
+exportBaseline();
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error('No Chromium found: install chromium or set CHROMIUM_PATH.');

@@ -6,20 +6,23 @@
 // Prints figures only; it never fails on a time.
 // Run: node tools/export-web.mjs && node bench/openings.mjs   (STARTS=5, RATES=1,4; SCREENS=list
 // picks screens by name, BYTES=0 leaves out the bytes, APP_DIST measures another export)
-import path from 'node:path';
 
-import { runExpo } from '../tools/expoExport.mjs';
-import { fmt, launch, pageClock, serveApp, serveDir, stats } from './lib.mjs';
+import {
+  fmt,
+  launch,
+  pageClock,
+  serveApp,
+  serveDir,
+  stats,
+  baselineDist,
+  exportBaseline,
+} from './lib.mjs';
 
 const STARTS = Number(process.env.STARTS ?? 5);
 const RATES = (process.env.RATES ?? '1,4').split(',').map(Number);
 /** How long after start a screen is first opened: about as soon as a person would. */
 const OPEN_AFTER_MS = 2000;
 const FIRST_SECONDS = 10;
-
-const results = path.resolve('bench/results');
-const baselineDir = path.resolve('bench/baseline');
-const baselineDist = path.join(results, 'baseline-dist');
 
 const id = (testId) => `[data-testid="${testId}"]`;
 const visible = (page, testId) => page.locator(id(testId)).filter({ visible: true });
@@ -149,7 +152,7 @@ async function bytesInFirstSeconds(browser, url, rate) {
   return bytes;
 }
 
-runExpo(['export', '--platform', 'web', '--output-dir', baselineDist], { cwd: baselineDir });
+exportBaseline();
 
 const browser = await launch();
 const app = await serveApp();

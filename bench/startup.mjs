@@ -5,7 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { exportHermes, runExpo } from '../tools/expoExport.mjs';
+import { exportHermes } from '../tools/expoExport.mjs';
 import {
   appDist,
   fmt,
@@ -16,6 +16,9 @@ import {
   serveApp,
   serveDir,
   stats,
+  baselineDir,
+  baselineDist,
+  exportBaseline,
 } from './lib.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 31);
@@ -37,10 +40,8 @@ const CONDITIONS = [
   },
 ].filter((c) => !process.env.CONDITIONS || process.env.CONDITIONS.split(',').includes(c.label));
 const results = path.resolve('bench/results');
-const baselineDir = path.resolve('bench/baseline');
-const baselineDist = path.join(results, 'baseline-dist');
 
-runExpo(['export', '--platform', 'web', '--output-dir', baselineDist], { cwd: baselineDir });
+exportBaseline();
 
 async function coldStart(browser, url, selector, init, condition) {
   const context = await browser.newContext({ viewport: { width: 915, height: 412 } });

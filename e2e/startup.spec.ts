@@ -198,6 +198,10 @@ test.describe('with the service worker', () => {
           .replace('<title>', '<meta name="export" content="new" /><title>'),
       );
       fs.writeFileSync(workerFile, newWorker);
+      // The host would send the old compressed copies of the two files otherwise.
+      for (const file of [indexFile, workerFile]) {
+        for (const copy of [`${file}.br`, `${file}.gz`]) fs.rmSync(copy, { force: true });
+      }
       const onNewExport = () => page.locator('meta[name="export"]').count();
 
       // The running page keeps its export while the new one is put away beside it.

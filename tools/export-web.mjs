@@ -1,10 +1,12 @@
-// Exports the web build into dist/ (offline, no telemetry), then finishes its page (the splash
-// and the preloads), marks its chunks for eager compilation, writes its service worker and says what its pictures weigh.
+// Exports the web build into dist/ (offline, no telemetry), then marks its scripts for eager
+// compilation, finishes its page (the splash and the preloads), writes its service worker and the
+// compressed copies a host serves, and says what its pictures weigh.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { hintEagerCompile } from './compileHints.mjs';
+import { precompress } from './precompress.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
 import { finishIndexHtml } from './webShell.mjs';
 
@@ -33,4 +35,8 @@ finishIndexHtml(dist);
 const { count, size } = await writeServiceWorker(dist);
 console.log(
   `Web shell: splash and preloads; service worker precaches ${count} files (${Math.round(size / 1024)} KiB)`,
+);
+const packed = precompress(dist);
+console.log(
+  `Compressed copies: ${Math.round(packed.raw / 1024)} KiB of text files, ${Math.round(packed.brotli / 1024)} KiB as brotli.`,
 );

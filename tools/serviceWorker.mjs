@@ -38,7 +38,8 @@ export async function writeServiceWorker(distDir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: distDir,
     globPatterns: ['**/*'],
-    globIgnores: ['metadata.json', 'sw.js', 'sw.js.map'],
+    // The compressed copies are the same files for the network; the cache keeps the files.
+    globIgnores: ['metadata.json', 'sw.js', 'sw.js.map', '**/*.br', '**/*.gz'],
     swDest: path.join(distDir, 'sw.js'),
     mode: 'production',
     sourcemap: false,

@@ -56,8 +56,15 @@ export function createContentStub({
   const pagesHandler = sirv(path.join(here, 'public'), { dev: true, etag: true });
   // Dev mode reads the folder on each request, so a fresh export is served without a restart.
   // ETags (and "no-cache") let the browser keep a file only while it is unchanged, and let the
-  // page's preloads be used by the requests they stand for.
-  const appHandler = sirv(distDir, { single: true, dev: true, etag: true });
+  // page's preloads be used by the requests they stand for. The export's compressed copies are
+  // sent to a browser that takes them, as a real host would.
+  const appHandler = sirv(distDir, {
+    single: true,
+    dev: true,
+    etag: true,
+    brotli: true,
+    gzip: true,
+  });
 
   const handle = (req, res) => {
     const url = requestTarget(req.url);
