@@ -30,3 +30,18 @@ export function useNearView(rowsInFirstView: number) {
   );
   return { near, onViewableItemsChanged };
 }
+
+/**
+ * Props of a list whose first frame holds only the rows in view and the next one: the others
+ * follow in small batches once it is drawn, and stay, as the window spans the whole list. A
+ * list's first opening then costs about the same, long or short.
+ */
+export function firstViewFirst(rowsInView: number, rows: number) {
+  const inView = Math.max(1, rowsInView);
+  return {
+    initialNumToRender: inView + 1,
+    maxToRenderPerBatch: inView * 2,
+    // In view lengths, half of it below the view at the top: a row is never taller than the view.
+    windowSize: 2 * rows + 1,
+  };
+}

@@ -12,7 +12,7 @@ import { fontWeight, palette } from '../../../theme';
 export const medalRowHeight = 70;
 
 /** The picture of an icon name; names outside the catalogue's set show the gold medal. */
-function pictureName(icon: string): MedalsPictureName {
+export function medalPictureName(icon: string): MedalsPictureName {
   const item = itemOfIcon(icon);
   if (item !== null) return listMedalPictureName(`medal_${item}`);
   return listMedalPictureName(
@@ -55,7 +55,7 @@ export function MedalListCell({
       {pictured ? (
         <Prepared
           group={medalPictures}
-          name={pictureName(icon)}
+          name={medalPictureName(icon)}
           width={rowWidth * 0.08}
           height={medalRowHeight * 0.5}
         />

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   Circle,
   Defs,
@@ -161,56 +161,52 @@ export function PreviewPanelBackground({ width, height }: FrameProps) {
   );
 }
 
+/**
+ * A tile's frame: plain rounded boxes rather than a drawing, as a long list has a hundred of them
+ * and each drawing costs its markup, an image and its decoding on the list's first frame.
+ */
 export function TileBackground({ size, highlighted }: { size: number; highlighted: boolean }) {
   const r = size * 0.2;
+  if (highlighted) {
+    return (
+      <View style={[tileStyles.frame, tileStyles.lit, { borderRadius: r + 1.5 }]}>
+        <View style={[tileStyles.litInner, { borderRadius: r - 3 + 1.25 }]} />
+      </View>
+    );
+  }
   return (
-    <Svg style={StyleSheet.absoluteFill} width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
-      {highlighted ? (
-        <G>
-          <Rect
-            x={1.5}
-            y={1.5}
-            width={size - 3}
-            height={size - 3}
-            rx={r}
-            fill={palette.sunDark}
-            stroke={palette.outline}
-            strokeWidth={3}
-          />
-          <Rect x={5} y={5} width={size - 10} height={size - 10} rx={r - 3} fill="#3a4494" />
-          <Rect
-            x={5}
-            y={5}
-            width={size - 10}
-            height={size - 10}
-            rx={r - 3}
-            fill="none"
-            stroke={palette.sun}
-            strokeWidth={2.5}
-          />
-        </G>
-      ) : (
-        <G>
-          <Rect
-            x={1.5}
-            y={2.5}
-            width={size - 3}
-            height={size - 4}
-            rx={r}
-            fill={palette.night}
-            stroke={palette.outline}
-            strokeWidth={3}
-          />
-          <Rect
-            x={4}
-            y={3.5}
-            width={size - 8}
-            height={size - 10}
-            rx={r - 2.5}
-            fill={palette.nightLight}
-          />
-        </G>
-      )}
-    </Svg>
+    <View style={[tileStyles.frame, tileStyles.plain, { borderRadius: r + 1.5 }]}>
+      <View
+        style={[tileStyles.plainInner, { height: size - 10, borderRadius: Math.max(0, r - 2.5) }]}
+      />
+    </View>
   );
 }
+
+const tileStyles = StyleSheet.create({
+  frame: {
+    ...StyleSheet.absoluteFill,
+    borderWidth: 3,
+    borderColor: palette.outline,
+  },
+  plain: { top: 1, backgroundColor: palette.night },
+  // Inside the outline: a lighter face that stops short of the bottom, leaving a darker lip.
+  plainInner: {
+    position: 'absolute',
+    top: -0.5,
+    left: 1,
+    right: 1,
+    backgroundColor: palette.nightLight,
+  },
+  lit: { backgroundColor: palette.sunDark },
+  litInner: {
+    position: 'absolute',
+    top: 0.75,
+    left: 0.75,
+    right: 0.75,
+    bottom: 0.75,
+    borderWidth: 2.5,
+    borderColor: palette.sun,
+    backgroundColor: '#3a4494',
+  },
+});

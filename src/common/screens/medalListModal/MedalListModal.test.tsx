@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, ScrollView, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Prepared } from '../../../assets/art/prepared';
@@ -31,6 +31,15 @@ const rowNames = () =>
     ...screen.queryAllByTestId('medal-row-unlocked'),
     ...screen.queryAllByTestId('medal-row-locked'),
   ].map((row) => row.props.accessibilityLabel as string);
+
+/** Gives the list the size a phone's window would: only then does it draw beyond its first rows. */
+function layOutList() {
+  const scroller = screen.UNSAFE_getByType(ScrollView);
+  fireEvent(scroller, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 700, height: 260 } },
+  });
+  fireEvent(scroller, 'contentSizeChange', 700, 36 * 70);
+}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -127,18 +136,23 @@ test('every opening reads afresh', async () => {
   expect(await screen.findByText('1/13')).toBeTruthy();
 });
 
-test('the longest list draws a row for every medal at once, down to the last', async () => {
+test('the longest list draws the rows in view first, then every medal down to the last', async () => {
   open('halden');
   expect(await screen.findByText('0/34')).toBeTruthy();
-  expect(rowNames()).toHaveLength(34);
+  const first = rowNames().length;
+  expect(first).toBeGreaterThan(3);
+  expect(first).toBeLessThan(20);
+  layOutList();
+  await waitFor(() => expect(rowNames()).toHaveLength(34));
   expect(rowNames().at(-1)).toMatch(/\. Locked$/);
 });
 
 test('the longest list draws the pictures of the rows near its view first, and the rest as they come into view', async () => {
   open('halden');
   expect(await screen.findByText('0/34')).toBeTruthy();
+  layOutList();
+  await waitFor(() => expect(rowNames()).toHaveLength(34));
   const medalPictures = () => shownPictures().filter((name) => name.startsWith('list-'));
-  expect(rowNames()).toHaveLength(34);
   const first = medalPictures().length;
   expect(first).toBeGreaterThan(0);
   expect(first).toBeLessThan(34);
