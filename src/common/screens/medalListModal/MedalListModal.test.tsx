@@ -4,10 +4,14 @@ import { FlatList, ScrollView, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Prepared } from '../../../assets/art/prepared';
-import { MedalListCell } from '../../components/MedalListCells/MedalListCell';
+import * as Art from '../../../assets/art/Art';
+import { medalPictures } from '../../../assets/art/groups/medals';
+import { getMedalListItemData } from '../../../achievements/medalCatalogue';
+import { windowMetrics } from '../../../metrics/metrics';
+import { MedalListCell, medalRowHeight } from '../../components/MedalListCells/MedalListCell';
 import type { ScreenProps } from '../../../navigation/routes';
 import { createAppStore } from '../../../store/store';
-import { MedalListModal } from './MedalListModal';
+import { MedalListModal, prefetchFirstView } from './MedalListModal';
 
 const shownPictures = () => screen.UNSAFE_getAllByType(Prepared).map((p) => p.props.name);
 
@@ -189,4 +193,32 @@ describe('list pictures', () => {
     render(<MedalListCell icon={icon} name="Gold" description="Gold" isUnlocked />);
     expect(shownPictures()).toEqual([picture]);
   });
+});
+
+test.each([
+  [800, 360],
+  [1024, 768],
+  [1920, 1080],
+  [2560, 1600],
+])('at %ix%i a row is tall enough for its name and description', (width, height) => {
+  const { scaledSize } = windowMetrics(width, height);
+  const twoLines = 1.2 * (scaledSize(6.8) + scaledSize(6.5)) + 3;
+  expect(medalRowHeight(scaledSize)).toBeGreaterThanOrEqual(twoLines);
+});
+
+test('fetching ahead asks for the header, the lock and each of the kit’s medal pictures once', () => {
+  const preload = jest.spyOn(Art, 'preloadPictures').mockImplementation(() => undefined);
+  prefetchFirstView('halden');
+  const asked = preload.mock.calls[0][0];
+  const named = new Map(Object.entries(medalPictures).map(([name, p]) => [p, name]));
+  const names = asked.map((p) => named.get(p));
+  expect(names.slice(0, 2)).toEqual(['medal-list-header', 'lock']);
+  expect(new Set(names).size).toBe(names.length);
+  for (const item of getMedalListItemData('halden') ?? []) {
+    expect(names).toContain(`list-${item.icon}`);
+  }
+  preload.mockClear();
+  prefetchFirstView('r5v3');
+  expect(preload).not.toHaveBeenCalled();
+  preload.mockRestore();
 });

@@ -33,7 +33,7 @@ export function prefetchFirstView(kitId: string): void {
 
 /** Every medal of the selected kit: the earned ones under "Unlocked" with the count. */
 export function MedalListModal({ navigation }: ScreenProps<'MedalListModal'>) {
-  const { screenHeight, screenWidth } = useMetrics();
+  const { screenHeight, screenWidth, scaledSize } = useMetrics();
   const kitId = useAppSelector(selectKitId);
   const [list, setList] = useState<MedalList | null>(null);
 
@@ -45,7 +45,7 @@ export function MedalListModal({ navigation }: ScreenProps<'MedalListModal'>) {
     };
   }, [kitId]);
 
-  const rowsInView = Math.ceil(screenHeight / medalRowHeight);
+  const rowsInView = Math.ceil(screenHeight / medalRowHeight(scaledSize));
   const { near, onViewableItemsChanged } = useNearView(rowsInView);
 
   const renderRow = ({ item, index }: { item: MedalRow; index: number }) => {
