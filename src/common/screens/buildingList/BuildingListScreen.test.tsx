@@ -64,6 +64,15 @@ async function openList(kitId: string, version: string | null = null) {
   return { store, nav, view };
 }
 
+/** Lets the list's batches run, inside act, until `drawing` says it is done (a few seconds at most). */
+async function whileDrawing(drawing: () => boolean) {
+  for (let i = 0; i < 100 && drawing(); i++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+  }
+}
+
 const title = () => screen.getByRole('header').props.children as string;
 // Phones read the state from accessibilityState, the web from aria-selected.
 const isSelected = (n: number) => {
@@ -213,7 +222,8 @@ describe('BuildingListScreen', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 80, height: 300 } },
     });
     fireEvent(scroller, 'contentSizeChange', 80, 104 * 81);
-    await waitFor(() => expect(tiles()).toHaveLength(104));
+    await whileDrawing(() => tiles().length < 104);
+    expect(tiles()).toHaveLength(104);
     const first = pictured();
     expect(first[0]).toBe(0);
     expect(first.length).toBeLessThan(16);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, ScrollView, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -43,6 +43,15 @@ function layOutList() {
     nativeEvent: { layout: { x: 0, y: 0, width: 700, height: 260 } },
   });
   fireEvent(scroller, 'contentSizeChange', 700, 36 * 70);
+}
+
+/** Lets the list's batches run, inside act, until `drawing` says it is done (a few seconds at most). */
+async function whileDrawing(drawing: () => boolean) {
+  for (let i = 0; i < 100 && drawing(); i++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+  }
 }
 
 beforeEach(async () => {
@@ -147,7 +156,8 @@ test('the longest list draws the rows in view first, then every medal down to th
   expect(first).toBeGreaterThan(3);
   expect(first).toBeLessThan(20);
   layOutList();
-  await waitFor(() => expect(rowNames()).toHaveLength(34));
+  await whileDrawing(() => rowNames().length < 34);
+  expect(rowNames()).toHaveLength(34);
   expect(rowNames().at(-1)).toMatch(/\. Locked$/);
 });
 
@@ -155,7 +165,8 @@ test('the longest list draws the pictures of the rows near its view first, and t
   open('halden');
   expect(await screen.findByText('0/34')).toBeTruthy();
   layOutList();
-  await waitFor(() => expect(rowNames()).toHaveLength(34));
+  await whileDrawing(() => rowNames().length < 34);
+  expect(rowNames()).toHaveLength(34);
   const medalPictures = () => shownPictures().filter((name) => name.startsWith('list-'));
   const first = medalPictures().length;
   expect(first).toBeGreaterThan(0);
