@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { ViewToken } from 'react-native';
 
 /** Rows on either side of those in view whose pictures are drawn too, so a scroll finds them. */
@@ -32,16 +32,30 @@ export function useNearView(rowsInFirstView: number) {
 }
 
 /**
- * Props of a list whose first frame holds only the rows in view and the next one: the others
- * follow in small batches once it is drawn, and stay, as the window spans the whole list. A
- * list's first opening then costs about the same, long or short.
+ * How many of a list's rows are drawn in full: those in view (and the next) on the first frame,
+ * then a few more after each frame is drawn, until all are. The list itself lays out every row
+ * at once (a stand-in of the row's size for those not yet drawn), so that it never depends on
+ * its own batching, which waits for every touch and animation to end.
  */
-export function firstViewFirst(rowsInView: number, rows: number) {
-  const inView = Math.max(1, rowsInView);
-  return {
-    initialNumToRender: inView + 1,
-    maxToRenderPerBatch: inView * 2,
-    // In view lengths, half of it below the view at the top: a row is never taller than the view.
-    windowSize: 2 * rows + 1,
-  };
+export function useDrawnRows(rowsInView: number, rows: number): number {
+  const first = Math.max(1, rowsInView) + 1;
+  const [drawn, setDrawn] = useState(first);
+  useEffect(() => {
+    if (drawn >= rows) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the frame: a message would do as well, but a timer is there on phones and in tests.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn((n) => Math.min(rows, n + first * 2)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+  }, [drawn, rows, first]);
+  return Math.min(drawn, rows);
+}
+
+/** Props of a list that lays out every row on its first frame and never takes one away. */
+export function everyRowLaidOut(rows: number) {
+  return { initialNumToRender: Math.max(1, rows), windowSize: 2 * rows + 1 };
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, ScrollView, Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { RootStackParamList, ScreenProps } from '../../../navigation/routes';
@@ -64,7 +64,7 @@ async function openList(kitId: string, version: string | null = null) {
   return { store, nav, view };
 }
 
-/** Lets the list's batches run, inside act, until `drawing` says it is done (a few seconds at most). */
+/** Lets the list draw frame by frame, inside act, until `drawing` says it is done (a few seconds at most). */
 async function whileDrawing(drawing: () => boolean) {
   for (let i = 0; i < 100 && drawing(); i++) {
     await act(async () => {
@@ -207,6 +207,11 @@ describe('BuildingListScreen', () => {
   });
 
   it('cogworks: the first frame holds the tiles in view, the rest follow; pictures near the view first', async () => {
+    // Frames are held back, so that the list stays as its first frame drew it.
+    const frames: FrameRequestCallback[] = [];
+    const raf = jest
+      .spyOn(global, 'requestAnimationFrame')
+      .mockImplementation((cb) => frames.push(cb));
     await openList('cogworks');
     const tiles = () =>
       Array.from({ length: 104 }, (_, n) => n).filter(
@@ -216,12 +221,9 @@ describe('BuildingListScreen', () => {
       tiles().filter((n) => screen.queryByTestId(`building-tile-picture-${n}`));
     expect(tiles()).toEqual([0, 1, 2, 3, 4]);
     expect(pictured()).toEqual([0, 1, 2, 3, 4]);
-    // Once the list knows its size it draws every tile, and keeps them.
-    const scroller = screen.UNSAFE_getByType(ScrollView);
-    fireEvent(scroller, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 80, height: 300 } },
-    });
-    fireEvent(scroller, 'contentSizeChange', 80, 104 * 81);
+    // Frame by frame it draws every tile, and keeps them.
+    raf.mockRestore();
+    act(() => frames.forEach((cb) => cb(0)));
     await whileDrawing(() => tiles().length < 104);
     expect(tiles()).toHaveLength(104);
     const first = pictured();

@@ -14,7 +14,7 @@ import { useEffectiveKitId } from '../../../store/effectiveKitId';
 import { useAppSelector } from '../../../store/hooks';
 import { selectKitId } from '../../../store/selectors';
 import { palette, pressedOpacity } from '../../../theme';
-import { firstViewFirst, useNearView } from '../../utils/nearView';
+import { everyRowLaidOut, useDrawnRows, useNearView } from '../../utils/nearView';
 import { FitText } from '../../components/FitText/FitText';
 import { FullScreenContainer } from '../../components/FullScreenContainer/FullScreenContainer';
 import { CommonHeader } from '../../components/Header/CommonHeader';
@@ -31,7 +31,7 @@ import { positionFromStoredId } from './restore';
 
 const RESTORE_SCROLL_DELAY_MS = 10;
 
-/** Tiles on the first frame: those in view (the column's height holds under four) and the next. */
+/** Tiles drawn on the first frame: those in view (the column holds under four) and the next. */
 const FIRST_FRAME_TILES = 5;
 
 /** Starts fetching the pictures of this kit's list as it first opens, so that they are in by then. */
@@ -147,19 +147,23 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
 
   const rowsInView = Math.ceil(layout.columnHeight / layout.tilePitch);
   const { near: pictured, onViewableItemsChanged } = useNearView(rowsInView);
+  const drawn = useDrawnRows(rowsInView, models.length);
 
   const renderItem = useCallback<ListRenderItem<BuildingModel>>(
-    ({ item, index }) => (
-      <Tile
-        model={item}
-        index={index}
-        selected={index === selected}
-        pictured={pictured.has(index)}
-        onSelect={onSelect}
-        layout={layout}
-      />
-    ),
-    [layout, onSelect, selected, pictured],
+    ({ item, index }) =>
+      index < drawn ? (
+        <Tile
+          model={item}
+          index={index}
+          selected={index === selected}
+          pictured={pictured.has(index)}
+          onSelect={onSelect}
+          layout={layout}
+        />
+      ) : (
+        <View style={{ height: layout.tilePitch }} />
+      ),
+    [layout, onSelect, selected, pictured, drawn],
   );
 
   const getItemLayout = useCallback(
@@ -213,7 +217,7 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
               extraData={renderItem}
               onViewableItemsChanged={onViewableItemsChanged}
               getItemLayout={getItemLayout}
-              {...firstViewFirst(rowsInView, models.length)}
+              {...everyRowLaidOut(models.length)}
               onScrollToIndexFailed={() => undefined}
               showsVerticalScrollIndicator={false}
               style={[styles.column, { marginVertical: layout.columnWidth * 0.1 }]}

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, ScrollView, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Prepared } from '../../../assets/art/prepared';
@@ -36,16 +36,7 @@ const rowNames = () =>
     ...screen.queryAllByTestId('medal-row-locked'),
   ].map((row) => row.props.accessibilityLabel as string);
 
-/** Gives the list the size a phone's window would: only then does it draw beyond its first rows. */
-function layOutList() {
-  const scroller = screen.UNSAFE_getByType(ScrollView);
-  fireEvent(scroller, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 700, height: 260 } },
-  });
-  fireEvent(scroller, 'contentSizeChange', 700, 36 * 70);
-}
-
-/** Lets the list's batches run, inside act, until `drawing` says it is done (a few seconds at most). */
+/** Lets the list draw frame by frame, inside act, until `drawing` says it is done (a few seconds at most). */
 async function whileDrawing(drawing: () => boolean) {
   for (let i = 0; i < 100 && drawing(); i++) {
     await act(async () => {
@@ -150,12 +141,18 @@ test('every opening reads afresh', async () => {
 });
 
 test('the longest list draws the rows in view first, then every medal down to the last', async () => {
+  // Frames are held back, so that the list stays as its first frame drew it.
+  const frames: FrameRequestCallback[] = [];
+  const raf = jest
+    .spyOn(global, 'requestAnimationFrame')
+    .mockImplementation((cb) => frames.push(cb));
   open('halden');
   expect(await screen.findByText('0/34')).toBeTruthy();
   const first = rowNames().length;
   expect(first).toBeGreaterThan(3);
   expect(first).toBeLessThan(20);
-  layOutList();
+  raf.mockRestore();
+  act(() => frames.forEach((cb) => cb(0)));
   await whileDrawing(() => rowNames().length < 34);
   expect(rowNames()).toHaveLength(34);
   expect(rowNames().at(-1)).toMatch(/\. Locked$/);
@@ -164,7 +161,6 @@ test('the longest list draws the rows in view first, then every medal down to th
 test('the longest list draws the pictures of the rows near its view first, and the rest as they come into view', async () => {
   open('halden');
   expect(await screen.findByText('0/34')).toBeTruthy();
-  layOutList();
   await whileDrawing(() => rowNames().length < 34);
   expect(rowNames()).toHaveLength(34);
   const medalPictures = () => shownPictures().filter((name) => name.startsWith('list-'));

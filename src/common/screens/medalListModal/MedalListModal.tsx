@@ -13,7 +13,7 @@ import {
   medalRowHeight,
   medalRowWidth,
 } from '../../components/MedalListCells/MedalListCell';
-import { firstViewFirst, useNearView } from '../../utils/nearView';
+import { everyRowLaidOut, useDrawnRows, useNearView } from '../../utils/nearView';
 import { translate } from '../../../i18n';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useMetrics } from '../../../metrics/metrics';
@@ -45,10 +45,13 @@ export function MedalListModal({ navigation }: ScreenProps<'MedalListModal'>) {
     };
   }, [kitId]);
 
-  const rowsInView = Math.ceil(screenHeight / medalRowHeight(scaledSize));
+  const rowHeight = medalRowHeight(scaledSize);
+  const rowsInView = Math.ceil(screenHeight / rowHeight);
   const { near, onViewableItemsChanged } = useNearView(rowsInView);
+  const drawn = useDrawnRows(rowsInView, list?.rows.length ?? 0);
 
   const renderRow = ({ item, index }: { item: MedalRow; index: number }) => {
+    if (index >= drawn) return <View style={{ height: rowHeight }} />;
     if (item.type === 'HEADER-UNLOCKED') {
       return (
         <ListHeader
@@ -86,23 +89,26 @@ export function MedalListModal({ navigation }: ScreenProps<'MedalListModal'>) {
           height={screenHeight * 0.15}
         />
       </View>
-      {/* Every row is drawn once read, those in view on the first frame and the rest just after;
+      {/* Made once read: the rows in view are drawn on the first frame and the rest just after;
           the pictures of the rows near the view come first. */}
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={list?.rows ?? []}
-        {...firstViewFirst(rowsInView, list?.rows.length ?? 0)}
-        key={list ? 'loaded' : 'loading'}
-        keyExtractor={(_, index) => String(index)}
-        extraData={near}
-        onViewableItemsChanged={onViewableItemsChanged}
-        renderItem={({ item, index }) => (
-          <View style={[styles.rowBox, { width: medalRowWidth(screenWidth) }]}>
-            {renderRow({ item, index })}
-          </View>
-        )}
-      />
+      {list ? (
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={list.rows}
+          {...everyRowLaidOut(list.rows.length)}
+          keyExtractor={(_, index) => String(index)}
+          extraData={[near, drawn]}
+          onViewableItemsChanged={onViewableItemsChanged}
+          renderItem={({ item, index }) => (
+            <View style={[styles.rowBox, { width: medalRowWidth(screenWidth) }]}>
+              {renderRow({ item, index })}
+            </View>
+          )}
+        />
+      ) : (
+        <View style={styles.list} />
+      )}
     </View>
   );
 }
