@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { ViewToken } from 'react-native';
 
+import { whenIdle, type Cancel } from './whenIdle';
+
 /** Rows on either side of those in view whose pictures are drawn too, so a scroll finds them. */
 const AROUND = 3;
 
@@ -33,7 +35,7 @@ export function useNearView(rowsInFirstView: number) {
 
 /**
  * How many of a list's rows are drawn in full: those in view (and the next) on the first frame,
- * then a few more after each frame is drawn, until all are. The list itself lays out every row
+ * then a few more whenever the app is idle after a frame, until all are. The list itself lays out every row
  * at once (a stand-in of the row's size for those not yet drawn), so that it never depends on
  * its own batching, which waits for every touch and animation to end.
  */
@@ -42,14 +44,14 @@ export function useDrawnRows(rowsInView: number, rows: number): number {
   const [drawn, setDrawn] = useState(first);
   useEffect(() => {
     if (drawn >= rows) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // After the frame: a message would do as well, but a timer is there on phones and in tests.
+    // After the frame, and when nothing more urgent waits: a touch or the next frame goes first.
+    let cancelIdle: Cancel | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn((n) => Math.min(rows, n + first * 2)), 0);
+      cancelIdle = whenIdle(() => setDrawn((n) => Math.min(rows, n + first * 2)));
     });
     return () => {
       cancelAnimationFrame(frame);
-      if (timer) clearTimeout(timer);
+      cancelIdle?.();
     };
   }, [drawn, rows, first]);
   return Math.min(drawn, rows);
