@@ -137,10 +137,12 @@ export function preloadScreensLater(store: {
     for (const name of names) lazyScreens[name].preload().catch(() => undefined);
   };
   let cancelIdle: Cancel | null = null;
+  let stopPictures: Cancel | null = null;
   const timer = setTimeout(() => {
-    cancelIdle = whenIdle(() =>
-      preload((Object.keys(lazyScreens) as ScreenName[]).filter((n) => !ON_CONNECT.includes(n))),
-    );
+    cancelIdle = whenIdle(() => {
+      preload((Object.keys(lazyScreens) as ScreenName[]).filter((n) => !ON_CONNECT.includes(n)));
+      stopPictures = prefetchListPictures(store);
+    });
   }, PRELOAD_AFTER_MS);
   let unsubscribe: (() => void) | null = null;
   const onChange = () => {
@@ -154,6 +156,39 @@ export function preloadScreensLater(store: {
   return () => {
     clearTimeout(timer);
     cancelIdle?.();
+    stopPictures?.();
     unsubscribe?.();
+  };
+}
+
+/**
+ * The pictures the chosen kit's building list and medal list show first, fetched when the app is
+ * next idle, and again for each kit chosen after. They come with the lists' own chunks.
+ */
+function prefetchListPictures(store: {
+  getState: () => RootState;
+  subscribe: (listener: () => void) => () => void;
+}): Cancel {
+  let kitId: string | null = null;
+  let cancelIdle: Cancel | null = null;
+  const onChange = () => {
+    const chosen = store.getState().kits.kitId;
+    if (chosen === kitId) return;
+    kitId = chosen;
+    cancelIdle?.();
+    cancelIdle = whenIdle(() => {
+      import('../common/screens/buildingList/BuildingListScreen')
+        .then((list) => list.prefetchFirstView(chosen))
+        .catch(() => undefined);
+      import('../common/screens/medalListModal/MedalListModal')
+        .then((medals) => medals.prefetchFirstView(chosen))
+        .catch(() => undefined);
+    });
+  };
+  const unsubscribe = store.subscribe(onChange);
+  onChange();
+  return () => {
+    unsubscribe();
+    cancelIdle?.();
   };
 }

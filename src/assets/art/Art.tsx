@@ -21,14 +21,18 @@ const styles = {
 
 export const Art = ArtImage satisfies ArtSeam['Art'];
 
-// Kept until they are in, so that the browser does not drop the fetches.
-const preloading = new Set<HTMLImageElement>();
+// Kept: the browser holds a fetched and parsed picture only while something refers to it, and a
+// screen that opens later then draws it without fetching or parsing it again.
+const preloaded = new Map<string, HTMLImageElement>();
 
 export const preloadPictures: ArtSeam['preloadPictures'] = (pictures) => {
   for (const picture of pictures) {
+    const uri = uriOf(picture);
+    if (preloaded.has(uri)) continue;
     const image = new Image();
-    image.src = uriOf(picture);
-    preloading.add(image);
-    image.onload = image.onerror = () => preloading.delete(image);
+    image.src = uri;
+    preloaded.set(uri, image);
+    // A fetch that failed is tried again by the next preload or by the screen itself.
+    image.onerror = () => preloaded.delete(uri);
   }
 };

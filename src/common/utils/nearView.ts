@@ -1,5 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { ViewToken } from 'react-native';
+
+import { whenIdle, type Cancel } from './whenIdle';
 
 /** Rows on either side of those in view whose pictures are drawn too, so a scroll finds them. */
 const AROUND = 3;
@@ -29,4 +31,33 @@ export function useNearView(rowsInFirstView: number) {
     [],
   );
   return { near, onViewableItemsChanged };
+}
+
+/**
+ * How many of a list's rows are drawn in full: those in view (and the next) on the first frame,
+ * then a few more whenever the app is idle after a frame, until all are. The list itself lays out every row
+ * at once (a stand-in of the row's size for those not yet drawn), so that it never depends on
+ * its own batching, which waits for every touch and animation to end.
+ */
+export function useDrawnRows(rowsInView: number, rows: number): number {
+  const first = Math.max(1, rowsInView) + 1;
+  const [drawn, setDrawn] = useState(first);
+  useEffect(() => {
+    if (drawn >= rows) return;
+    // After the frame, and when nothing more urgent waits: a touch or the next frame goes first.
+    let cancelIdle: Cancel | undefined;
+    const frame = requestAnimationFrame(() => {
+      cancelIdle = whenIdle(() => setDrawn((n) => Math.min(rows, n + first * 2)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelIdle?.();
+    };
+  }, [drawn, rows, first]);
+  return Math.min(drawn, rows);
+}
+
+/** Props of a list that lays out every row on its first frame and never takes one away. */
+export function everyRowLaidOut(rows: number) {
+  return { initialNumToRender: Math.max(1, rows), windowSize: 2 * rows + 1 };
 }

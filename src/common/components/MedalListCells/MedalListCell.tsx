@@ -9,10 +9,12 @@ import { translate, translateAny } from '../../../i18n';
 import { useMetrics } from '../../../metrics/metrics';
 import { fontWeight, palette } from '../../../theme';
 
-export const medalRowHeight = 70;
+/** A row's height: 70, and more where the window is large enough to scale its two lines past it. */
+export const medalRowHeight = (scaledSize: (size: number) => number) =>
+  Math.max(70, Math.round(scaledSize(6.8) * 2.9));
 
 /** The picture of an icon name; names outside the catalogue's set show the gold medal. */
-function pictureName(icon: string): MedalsPictureName {
+export function medalPictureName(icon: string): MedalsPictureName {
   const item = itemOfIcon(icon);
   if (item !== null) return listMedalPictureName(`medal_${item}`);
   return listMedalPictureName(
@@ -43,11 +45,12 @@ export function MedalListCell({
 }: Props) {
   const { scaledSize, screenWidth } = useMetrics();
   const rowWidth = medalRowWidth(screenWidth);
+  const rowHeight = medalRowHeight(scaledSize);
   const title = translateAny(name);
   const line = translateAny(description);
   return (
     <View
-      style={[styles.row, { opacity: isUnlocked ? 1 : 0.5 }]}
+      style={[styles.row, { height: rowHeight, opacity: isUnlocked ? 1 : 0.5 }]}
       accessible
       accessibilityLabel={`${title}. ${line}. ${translate(isUnlocked ? 'Unlocked' : 'Locked')}`}
       testID={isUnlocked ? 'medal-row-unlocked' : 'medal-row-locked'}
@@ -55,12 +58,12 @@ export function MedalListCell({
       {pictured ? (
         <Prepared
           group={medalPictures}
-          name={pictureName(icon)}
+          name={medalPictureName(icon)}
           width={rowWidth * 0.08}
-          height={medalRowHeight * 0.5}
+          height={rowHeight * 0.5}
         />
       ) : (
-        <View style={{ width: rowWidth * 0.08, height: medalRowHeight * 0.5 }} />
+        <View style={{ width: rowWidth * 0.08, height: rowHeight * 0.5 }} />
       )}
       <View style={styles.texts}>
         <Text style={[styles.name, { fontSize: scaledSize(6.8) }]} numberOfLines={1}>
@@ -70,13 +73,13 @@ export function MedalListCell({
           {line}
         </Text>
       </View>
-      <View style={[styles.lock, { width: rowWidth * 0.1, height: medalRowHeight * 0.6 }]}>
+      <View style={[styles.lock, { width: rowWidth * 0.1, height: rowHeight * 0.6 }]}>
         {isUnlocked || !pictured ? null : (
           <Prepared
             group={medalPictures}
             name="lock"
             width={rowWidth * 0.1}
-            height={medalRowHeight * 0.6}
+            height={rowHeight * 0.6}
           />
         )}
       </View>
@@ -86,7 +89,6 @@ export function MedalListCell({
 
 const styles = StyleSheet.create({
   row: {
-    height: medalRowHeight,
     paddingLeft: 20,
     flexDirection: 'row',
     alignItems: 'center',

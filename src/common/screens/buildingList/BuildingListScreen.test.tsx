@@ -64,6 +64,15 @@ async function openList(kitId: string, version: string | null = null) {
   return { store, nav, view };
 }
 
+/** Lets the list draw frame by frame, inside act, until `drawing` says it is done (a few seconds at most). */
+async function whileDrawing(drawing: () => boolean) {
+  for (let i = 0; i < 100 && drawing(); i++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+  }
+}
+
 const title = () => screen.getByRole('header').props.children as string;
 // Phones read the state from accessibilityState, the web from aria-selected.
 const isSelected = (n: number) => {
@@ -151,22 +160,17 @@ describe('BuildingListScreen', () => {
     );
   });
 
-  it('cogworks: a stored model beyond the laid-out tiles is selected but not scrolled to', async () => {
-    await AsyncStorage.setItem('@cogworks-last-building-id', 'cogworks-95');
+  it.each([
+    ['among the first tiles', 3],
+    ['in the middle', 40],
+    ['the last one, far below the first frame', 103],
+  ])('cogworks: a stored model %s is selected and scrolled into view', async (_, n) => {
+    await AsyncStorage.setItem('@cogworks-last-building-id', `cogworks-${n}`);
     await openList('cogworks');
     await settle();
-    expect(title()).toBe('cogworks model-95 name');
-    expect(screen.queryByTestId('building-tile-95')).toBeNull();
-    expect(scrollToIndex).not.toHaveBeenCalled();
-    expect(await openPreview()).toEqual({ hash: 'cogworks-95', is3D: true });
-  });
-
-  it('cogworks: a stored model among the first 80 tiles is scrolled into view', async () => {
-    await AsyncStorage.setItem('@cogworks-last-building-id', 'cogworks-79');
-    await openList('cogworks');
-    await settle();
-    expect(isSelected(79)).toBe(true);
-    expect(scrollToIndex).toHaveBeenCalledWith(expect.objectContaining({ index: 79 }));
+    expect(title()).toBe(`cogworks model-${n} name`);
+    expect(scrollToIndex).toHaveBeenCalledWith(expect.objectContaining({ index: n }));
+    expect(await openPreview()).toEqual({ hash: `cogworks-${n}`, is3D: true });
   });
 
   it.each([
@@ -202,14 +206,26 @@ describe('BuildingListScreen', () => {
     expect(scrollToIndex).not.toHaveBeenCalled();
   });
 
-  it('cogworks: draws the pictures of the tiles near the view first, and the others as they come into view', async () => {
+  it('cogworks: the first frame holds the tiles in view, the rest follow; pictures near the view first', async () => {
+    // Frames are held back, so that the list stays as its first frame drew it.
+    const frames: FrameRequestCallback[] = [];
+    const raf = jest
+      .spyOn(global, 'requestAnimationFrame')
+      .mockImplementation((cb) => frames.push(cb));
     await openList('cogworks');
-    const pictured = () =>
+    const tiles = () =>
       Array.from({ length: 104 }, (_, n) => n).filter(
-        (n) => screen.queryByTestId(`building-tile-picture-${n}`) !== null,
+        (n) => screen.queryByTestId(`building-tile-${n}`) !== null,
       );
-    // Eighty tiles are laid out, but only those around the view fetch their pictures.
-    expect(screen.getByTestId('building-tile-79')).toBeTruthy();
+    const pictured = () =>
+      tiles().filter((n) => screen.queryByTestId(`building-tile-picture-${n}`));
+    expect(tiles()).toEqual([0, 1, 2, 3, 4]);
+    expect(pictured()).toEqual([0, 1, 2, 3, 4]);
+    // Frame by frame it draws every tile, and keeps them.
+    raf.mockRestore();
+    act(() => frames.forEach((cb) => cb(0)));
+    await whileDrawing(() => tiles().length < 104);
+    expect(tiles()).toHaveLength(104);
     const first = pictured();
     expect(first[0]).toBe(0);
     expect(first.length).toBeLessThan(16);

@@ -2,8 +2,9 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { buildingListPictures } from '../../../assets/art/groups/buildingList';
+import { preloadPictures } from '../../../assets/art/Art';
 import { shellPictures } from '../../../assets/art/groups/shell';
-import { Prepared } from '../../../assets/art/prepared';
+import { Prepared, preparedPicture } from '../../../assets/art/prepared';
 import { translate } from '../../../i18n';
 import { useMetrics } from '../../../metrics/metrics';
 import type { ScreenProps } from '../../../navigation/routes';
@@ -13,12 +14,12 @@ import { useEffectiveKitId } from '../../../store/effectiveKitId';
 import { useAppSelector } from '../../../store/hooks';
 import { selectKitId } from '../../../store/selectors';
 import { palette, pressedOpacity } from '../../../theme';
-import { useNearView } from '../../utils/nearView';
+import { everyRowLaidOut, useDrawnRows, useNearView } from '../../utils/nearView';
 import { FitText } from '../../components/FitText/FitText';
 import { FullScreenContainer } from '../../components/FullScreenContainer/FullScreenContainer';
 import { CommonHeader } from '../../components/Header/CommonHeader';
 import { currentItem } from '../../utils/currentItem';
-import { modelList, type BuildingModel } from './buildingModels';
+import { firstViewPictures, modelList, type BuildingModel } from './buildingModels';
 import { buildingListLayout, type BuildingListLayout } from './layout';
 import {
   PreviewPanelBackground,
@@ -28,9 +29,18 @@ import {
 } from './ListFrames';
 import { positionFromStoredId } from './restore';
 
-/** Tiles laid out on first display; a restore scroll beyond them is skipped. */
-export const INITIAL_TILES = 80;
 const RESTORE_SCROLL_DELAY_MS = 10;
+
+/** Tiles drawn on the first frame: those in view (the column holds under four) and the next. */
+const FIRST_FRAME_TILES = 5;
+
+/** Starts fetching the pictures of this kit's list as it first opens, so that they are in by then. */
+export function prefetchFirstView(kitId: string): void {
+  preloadPictures([
+    ...firstViewPictures(kitId, FIRST_FRAME_TILES),
+    preparedPicture(buildingListPictures, 'hammer-icon'),
+  ]);
+}
 
 /** Kits whose instructions are the 3D pages. */
 function opensIn3D(kitId: string): boolean {
@@ -109,7 +119,6 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
         const n = positionFromStoredId(value);
         if (!live || chosenByUser.current || n === null || n >= models.length) return;
         setSelection({ list: listKey, index: n });
-        if (n >= INITIAL_TILES) return;
         timer = setTimeout(() => {
           listRef.current?.scrollToIndex({ index: n, animated: false, viewPosition: 0.5 });
         }, RESTORE_SCROLL_DELAY_MS);
@@ -136,22 +145,25 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
     setItem(StorageKeys['@last-building-id'](kitId), model.id).catch(() => undefined);
   }, [kitId, model, navigation]);
 
-  const { near: pictured, onViewableItemsChanged } = useNearView(
-    Math.ceil(layout.columnHeight / layout.tilePitch),
-  );
+  const rowsInView = Math.ceil(layout.columnHeight / layout.tilePitch);
+  const { near: pictured, onViewableItemsChanged } = useNearView(rowsInView);
+  const drawn = useDrawnRows(rowsInView, models.length);
 
   const renderItem = useCallback<ListRenderItem<BuildingModel>>(
-    ({ item, index }) => (
-      <Tile
-        model={item}
-        index={index}
-        selected={index === selected}
-        pictured={pictured.has(index)}
-        onSelect={onSelect}
-        layout={layout}
-      />
-    ),
-    [layout, onSelect, selected, pictured],
+    ({ item, index }) =>
+      index < drawn ? (
+        <Tile
+          model={item}
+          index={index}
+          selected={index === selected}
+          pictured={pictured.has(index)}
+          onSelect={onSelect}
+          layout={layout}
+        />
+      ) : (
+        <View style={{ height: layout.tilePitch }} />
+      ),
+    [layout, onSelect, selected, pictured, drawn],
   );
 
   const getItemLayout = useCallback(
@@ -205,7 +217,7 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
               extraData={renderItem}
               onViewableItemsChanged={onViewableItemsChanged}
               getItemLayout={getItemLayout}
-              initialNumToRender={INITIAL_TILES}
+              {...everyRowLaidOut(models.length)}
               onScrollToIndexFailed={() => undefined}
               showsVerticalScrollIndicator={false}
               style={[styles.column, { marginVertical: layout.columnWidth * 0.1 }]}

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   Circle,
   Defs,
@@ -21,86 +21,88 @@ interface FrameProps {
   height: number;
 }
 
+// The name plate and the tile rail are rounded boxes with outlines, drawn as plain views: a drawing
+// would cost its markup, an image and its painting on the list's first frame.
+
+/** A circle of this radius around a centre, outlined as the drawings' bolts are. */
+function Bolt({ cx, cy, r }: { cx: number; cy: number; r: number }) {
+  return (
+    <View
+      style={[
+        frameStyles.bolt,
+        { left: cx - r - 0.75, top: cy - r - 0.75, width: 2 * r + 1.5, height: 2 * r + 1.5 },
+      ]}
+    />
+  );
+}
+
 export function TitleBarBackground({ width, height }: FrameProps) {
   const r = height / 2;
   const bolt = Math.max(3, height * 0.09);
   return (
-    <Svg
-      style={StyleSheet.absoluteFill}
-      width={width}
-      height={height}
-      viewBox={`0 0 ${width} ${height}`}
-    >
-      <Rect
-        x={1.5}
-        y={3}
-        width={width - 3}
-        height={height - 4.5}
-        rx={r - 1.5}
-        fill={palette.nightDeep}
-        stroke={palette.outline}
-        strokeWidth={3}
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <View style={[frameStyles.plate, { borderRadius: r }]} />
+      <View
+        style={[
+          frameStyles.plateFace,
+          { width: width - 10, height: height - 12, borderRadius: Math.max(0, r - 5) },
+        ]}
       />
-      <Rect x={5} y={4.5} width={width - 10} height={height - 12} rx={r - 5} fill={palette.panel} />
-      <Path
-        d={`M${r} ${height - 9} L${width - r} ${height - 9}`}
-        stroke={palette.sun}
-        strokeWidth={2}
-        strokeLinecap="round"
-        opacity={0.55}
+      <View
+        style={[frameStyles.plateLine, { left: r - 1, top: height - 10, width: width - 2 * r + 2 }]}
       />
-      <Circle
-        cx={r * 0.7}
-        cy={height / 2 - 2}
-        r={bolt}
-        fill={palette.mist}
-        stroke={palette.outline}
-        strokeWidth={1.5}
-      />
-      <Circle
-        cx={width - r * 0.7}
-        cy={height / 2 - 2}
-        r={bolt}
-        fill={palette.mist}
-        stroke={palette.outline}
-        strokeWidth={1.5}
-      />
-    </Svg>
+      <Bolt cx={r * 0.7} cy={height / 2 - 2} r={bolt} />
+      <Bolt cx={width - r * 0.7} cy={height / 2 - 2} r={bolt} />
+    </View>
   );
 }
 
-export function TileColumnBackground({ width, height }: FrameProps) {
+export function TileColumnBackground({ width }: FrameProps) {
   const r = Math.min(width * 0.22, 18);
   return (
-    <Svg
-      style={StyleSheet.absoluteFill}
-      width={width}
-      height={height}
-      viewBox={`0 0 ${width} ${height}`}
-    >
-      <Rect
-        x={1.5}
-        y={1.5}
-        width={width - 3}
-        height={height - 3}
-        rx={r}
-        fill={palette.nightDeep}
-        stroke={palette.outline}
-        strokeWidth={3}
-      />
-      <Rect
-        x={5}
-        y={5}
-        width={width - 10}
-        height={height - 10}
-        rx={r - 3}
-        fill="none"
-        stroke={palette.nightLight}
-        strokeWidth={2}
-      />
-    </Svg>
+    <View style={[frameStyles.rail, { borderRadius: r + 1.5 }]} pointerEvents="none">
+      <View style={[frameStyles.railInner, { borderRadius: Math.max(0, r - 2) }]} />
+    </View>
   );
 }
+
+const frameStyles = StyleSheet.create({
+  plate: {
+    ...StyleSheet.absoluteFill,
+    top: 1.5,
+    borderWidth: 3,
+    borderColor: palette.outline,
+    backgroundColor: palette.nightDeep,
+  },
+  plateFace: { position: 'absolute', left: 5, top: 4.5, backgroundColor: palette.panel },
+  plateLine: {
+    position: 'absolute',
+    height: 2,
+    borderRadius: 1,
+    backgroundColor: palette.sun,
+    opacity: 0.55,
+  },
+  bolt: {
+    position: 'absolute',
+    borderRadius: 999,
+    borderWidth: 1.5,
+    borderColor: palette.outline,
+    backgroundColor: palette.mist,
+  },
+  rail: {
+    ...StyleSheet.absoluteFill,
+    borderWidth: 3,
+    borderColor: palette.outline,
+    backgroundColor: palette.nightDeep,
+  },
+  // Inside the outline, 1 px in: the rail's lighter inner edge.
+  railInner: {
+    ...StyleSheet.absoluteFill,
+    margin: 1,
+    borderWidth: 2,
+    borderColor: palette.nightLight,
+  },
+});
 
 export function PreviewPanelBackground({ width, height }: FrameProps) {
   const r = Math.min(height * 0.08, 22);
@@ -161,56 +163,52 @@ export function PreviewPanelBackground({ width, height }: FrameProps) {
   );
 }
 
+/**
+ * A tile's frame: plain rounded boxes rather than a drawing, as a long list has a hundred of them
+ * and each drawing costs its markup, an image and its decoding on the list's first frame.
+ */
 export function TileBackground({ size, highlighted }: { size: number; highlighted: boolean }) {
   const r = size * 0.2;
+  if (highlighted) {
+    return (
+      <View style={[tileStyles.frame, tileStyles.lit, { borderRadius: r + 1.5 }]}>
+        <View style={[tileStyles.litInner, { borderRadius: r - 3 + 1.25 }]} />
+      </View>
+    );
+  }
   return (
-    <Svg style={StyleSheet.absoluteFill} width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
-      {highlighted ? (
-        <G>
-          <Rect
-            x={1.5}
-            y={1.5}
-            width={size - 3}
-            height={size - 3}
-            rx={r}
-            fill={palette.sunDark}
-            stroke={palette.outline}
-            strokeWidth={3}
-          />
-          <Rect x={5} y={5} width={size - 10} height={size - 10} rx={r - 3} fill="#3a4494" />
-          <Rect
-            x={5}
-            y={5}
-            width={size - 10}
-            height={size - 10}
-            rx={r - 3}
-            fill="none"
-            stroke={palette.sun}
-            strokeWidth={2.5}
-          />
-        </G>
-      ) : (
-        <G>
-          <Rect
-            x={1.5}
-            y={2.5}
-            width={size - 3}
-            height={size - 4}
-            rx={r}
-            fill={palette.night}
-            stroke={palette.outline}
-            strokeWidth={3}
-          />
-          <Rect
-            x={4}
-            y={3.5}
-            width={size - 8}
-            height={size - 10}
-            rx={r - 2.5}
-            fill={palette.nightLight}
-          />
-        </G>
-      )}
-    </Svg>
+    <View style={[tileStyles.frame, tileStyles.plain, { borderRadius: r + 1.5 }]}>
+      <View
+        style={[tileStyles.plainInner, { height: size - 10, borderRadius: Math.max(0, r - 2.5) }]}
+      />
+    </View>
   );
 }
+
+const tileStyles = StyleSheet.create({
+  frame: {
+    ...StyleSheet.absoluteFill,
+    borderWidth: 3,
+    borderColor: palette.outline,
+  },
+  plain: { top: 1, backgroundColor: palette.night },
+  // Inside the outline: a lighter face that stops short of the bottom, leaving a darker lip.
+  plainInner: {
+    position: 'absolute',
+    top: -0.5,
+    left: 1,
+    right: 1,
+    backgroundColor: palette.nightLight,
+  },
+  lit: { backgroundColor: palette.sunDark },
+  litInner: {
+    position: 'absolute',
+    top: 0.75,
+    left: 0.75,
+    right: 0.75,
+    bottom: 0.75,
+    borderWidth: 2.5,
+    borderColor: palette.sun,
+    backgroundColor: '#3a4494',
+  },
+});

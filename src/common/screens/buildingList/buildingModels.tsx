@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 import { buildingListPictures } from '../../../assets/art/groups/buildingList';
 import { modelPictureNames, type PictureModelId } from '../../../assets/art/pictureNames';
 import type { BuildingListPictureName } from '../../../assets/art/pictureNames.generated';
-import { preparedComponent } from '../../../assets/art/prepared';
+import { preparedComponent, preparedPicture } from '../../../assets/art/prepared';
+import type { PreparedPicture } from '../../../assets/art/Art.types';
 import type { TextKey } from '../../../i18n/locales/en-US';
 import { buildingModelNames, type CatalogueId } from './modelNames';
 
@@ -54,4 +55,16 @@ export function modelList(effectiveKitId: string): readonly BuildingModel[] {
   return Object.hasOwn(buildingModels, effectiveKitId)
     ? buildingModels[effectiveKitId as CatalogueId]
     : none;
+}
+
+/** The pictures of a list's first `count` tiles and of its first model's preview. */
+export function firstViewPictures(effectiveKitId: string, count: number): PreparedPicture[] {
+  const models = modelList(effectiveKitId);
+  if (models.length === 0) return [];
+  const tiles = models
+    .slice(0, count)
+    .map((model) => modelPictureNames(model.id as PictureModelId).tile);
+  return [...tiles, modelPictureNames(models[0].id as PictureModelId).preview].map((name) =>
+    preparedPicture(buildingListPictures, name),
+  );
 }

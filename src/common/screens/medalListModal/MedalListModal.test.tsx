@@ -4,10 +4,14 @@ import { FlatList, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Prepared } from '../../../assets/art/prepared';
-import { MedalListCell } from '../../components/MedalListCells/MedalListCell';
+import * as Art from '../../../assets/art/Art';
+import { medalPictures } from '../../../assets/art/groups/medals';
+import { getMedalListItemData } from '../../../achievements/medalCatalogue';
+import { windowMetrics } from '../../../metrics/metrics';
+import { MedalListCell, medalRowHeight } from '../../components/MedalListCells/MedalListCell';
 import type { ScreenProps } from '../../../navigation/routes';
 import { createAppStore } from '../../../store/store';
-import { MedalListModal } from './MedalListModal';
+import { MedalListModal, prefetchFirstView } from './MedalListModal';
 
 const shownPictures = () => screen.UNSAFE_getAllByType(Prepared).map((p) => p.props.name);
 
@@ -31,6 +35,15 @@ const rowNames = () =>
     ...screen.queryAllByTestId('medal-row-unlocked'),
     ...screen.queryAllByTestId('medal-row-locked'),
   ].map((row) => row.props.accessibilityLabel as string);
+
+/** Lets the list draw frame by frame, inside act, until `drawing` says it is done (a few seconds at most). */
+async function whileDrawing(drawing: () => boolean) {
+  for (let i = 0; i < 100 && drawing(); i++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+  }
+}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -127,9 +140,20 @@ test('every opening reads afresh', async () => {
   expect(await screen.findByText('1/13')).toBeTruthy();
 });
 
-test('the longest list draws a row for every medal at once, down to the last', async () => {
+test('the longest list draws the rows in view first, then every medal down to the last', async () => {
+  // Frames are held back, so that the list stays as its first frame drew it.
+  const frames: FrameRequestCallback[] = [];
+  const raf = jest
+    .spyOn(global, 'requestAnimationFrame')
+    .mockImplementation((cb) => frames.push(cb));
   open('halden');
   expect(await screen.findByText('0/34')).toBeTruthy();
+  const first = rowNames().length;
+  expect(first).toBeGreaterThan(3);
+  expect(first).toBeLessThan(20);
+  raf.mockRestore();
+  act(() => frames.forEach((cb) => cb(0)));
+  await whileDrawing(() => rowNames().length < 34);
   expect(rowNames()).toHaveLength(34);
   expect(rowNames().at(-1)).toMatch(/\. Locked$/);
 });
@@ -137,8 +161,9 @@ test('the longest list draws a row for every medal at once, down to the last', a
 test('the longest list draws the pictures of the rows near its view first, and the rest as they come into view', async () => {
   open('halden');
   expect(await screen.findByText('0/34')).toBeTruthy();
-  const medalPictures = () => shownPictures().filter((name) => name.startsWith('list-'));
+  await whileDrawing(() => rowNames().length < 34);
   expect(rowNames()).toHaveLength(34);
+  const medalPictures = () => shownPictures().filter((name) => name.startsWith('list-'));
   const first = medalPictures().length;
   expect(first).toBeGreaterThan(0);
   expect(first).toBeLessThan(34);
@@ -175,4 +200,32 @@ describe('list pictures', () => {
     render(<MedalListCell icon={icon} name="Gold" description="Gold" isUnlocked />);
     expect(shownPictures()).toEqual([picture]);
   });
+});
+
+test.each([
+  [800, 360],
+  [1024, 768],
+  [1920, 1080],
+  [2560, 1600],
+])('at %ix%i a row is tall enough for its name and description', (width, height) => {
+  const { scaledSize } = windowMetrics(width, height);
+  const twoLines = 1.2 * (scaledSize(6.8) + scaledSize(6.5)) + 3;
+  expect(medalRowHeight(scaledSize)).toBeGreaterThanOrEqual(twoLines);
+});
+
+test('fetching ahead asks for the header, the lock and each of the kit’s medal pictures once', () => {
+  const preload = jest.spyOn(Art, 'preloadPictures').mockImplementation(() => undefined);
+  prefetchFirstView('halden');
+  const asked = preload.mock.calls[0][0];
+  const named = new Map(Object.entries(medalPictures).map(([name, p]) => [p, name]));
+  const names = asked.map((p) => named.get(p));
+  expect(names.slice(0, 2)).toEqual(['medal-list-header', 'lock']);
+  expect(new Set(names).size).toBe(names.length);
+  for (const item of getMedalListItemData('halden') ?? []) {
+    expect(names).toContain(`list-${item.icon}`);
+  }
+  preload.mockClear();
+  prefetchFirstView('r5v3');
+  expect(preload).not.toHaveBeenCalled();
+  preload.mockRestore();
 });
