@@ -38,5 +38,5 @@ console.log(
 );
 const packed = precompress(dist);
 console.log(
-  `Compressed copies: ${Math.round(packed.raw / 1024)} KiB of text files, ${Math.round(packed.brotli / 1024)} KiB as brotli.`,
+  `Compressed copies: ${Math.round(packed.raw / 1024)} KiB of compressible files, ${Math.round(packed.brotli / 1024)} KiB as brotli.`,
 );

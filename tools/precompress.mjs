@@ -1,11 +1,12 @@
-// Writes a brotli and a gzip copy beside every text file of an export, as a static host serves
-// them (nginx's gzip_static and brotli_static, most hosting services): scripts are about a fifth
-// of their size on the wire, which is most of a start on a slow school network.
+// Writes a brotli and a gzip copy beside every compressible file of an export (text, and the
+// icon's bitmaps), as a static host serves them (nginx's gzip_static and brotli_static, most
+// hosting services): scripts are about a fifth of their size on the wire, which is most of a
+// start on a slow school network.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-const TEXT = /\.(js|html|svg|json|css|webmanifest|txt)$/;
+const COMPRESSIBLE = /\.(js|html|svg|json|css|webmanifest|txt|ico)$/;
 /** Below this a compressed copy saves less than its own headers cost. */
 const MIN_BYTES = 1024;
 
@@ -14,7 +15,7 @@ export function precompress(distDir) {
   let brotli = 0;
   for (const entry of fs.readdirSync(distDir, { recursive: true })) {
     const file = path.join(distDir, String(entry));
-    if (!TEXT.test(file) || !fs.statSync(file).isFile()) continue;
+    if (!COMPRESSIBLE.test(file) || !fs.statSync(file).isFile()) continue;
     const bytes = fs.readFileSync(file);
     if (bytes.length < MIN_BYTES) continue;
     const br = zlib.brotliCompressSync(bytes, {
