@@ -7,31 +7,27 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { whenIdle } from '../../utils/whenIdle';
+import { warmWhenIdle } from '../../utils/warmWhenIdle';
 
 // The web build sets up a library module the first time one of its exports is used. The control
 // screen's first render would set up the gesture and animation modules under the child's
 // finger; touching them when the app is idle does that work ahead.
-// Held, so that the minifier keeps the reads.
-export let touched: readonly unknown[] = [];
 
 /** Sets up the sticks' gesture and animation modules when the app is next idle. */
 export function warmUpControls(): void {
-  whenIdle(() => {
-    touched = [
-      Animated.View,
-      useAnimatedStyle,
-      useSharedValue,
-      scheduleOnRN,
-      withTiming(0),
-      makeMutable(0),
-      Gesture.Pan(),
-      // The browser's gesture handlers, which the first detector would otherwise load.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('react-native-gesture-handler/lib/module/web/Gestures'),
-      // What an animated view sets up as it mounts in a browser.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('react-native-reanimated/lib/module/css/platform').CSSManager,
-    ];
-  });
+  warmWhenIdle(() => [
+    Animated.View,
+    useAnimatedStyle,
+    useSharedValue,
+    scheduleOnRN,
+    withTiming(0),
+    makeMutable(0),
+    Gesture.Pan(),
+    // The browser's gesture handlers, which the first detector would otherwise load.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('react-native-gesture-handler/lib/module/web/Gestures'),
+    // What an animated view sets up as it mounts in a browser.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('react-native-reanimated/lib/module/css/platform').CSSManager,
+  ]);
 }
