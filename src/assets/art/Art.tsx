@@ -25,14 +25,16 @@ export const Art = ArtImage satisfies ArtSeam['Art'];
 // screen that opens later then draws it without fetching or parsing it again.
 const preloaded = new Map<string, HTMLImageElement>();
 
-export const preloadPictures: ArtSeam['preloadPictures'] = (pictures) => {
+export const preloadPictures: ArtSeam['preloadPictures'] = (pictures, { decode = false } = {}) => {
   for (const picture of pictures) {
     const uri = uriOf(picture);
     if (preloaded.has(uri)) continue;
     const image = new Image();
+    image.decoding = 'async';
     image.src = uri;
     preloaded.set(uri, image);
     // A fetch that failed is tried again by the next preload or by the screen itself.
     image.onerror = () => preloaded.delete(uri);
+    if (decode) image.decode().catch(() => preloaded.delete(uri));
   }
 };

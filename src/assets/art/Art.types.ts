@@ -28,6 +28,7 @@ export interface ArtProps {
 
 export interface ArtSeam {
   Art: ComponentType<ArtProps>;
-  /** Starts fetching pictures a screen is about to show, so that they are in when it draws. */
-  preloadPictures(pictures: readonly PreparedPicture[]): void;
+  /** Starts fetching pictures a screen is about to show, so that they are in when it draws;
+   * `decode` also has their drawings read ahead. */
+  preloadPictures(pictures: readonly PreparedPicture[], options?: { decode?: boolean }): void;
 }
