@@ -26,6 +26,7 @@ import {
   handleAgreePolicyPress,
 } from './common/screens/privacy/privacyGate';
 import { withDeadline } from './common/utils/chunkDeadline';
+import { whenFirstUsed } from './common/utils/whenFirstUsed';
 import { whenIdle } from './common/utils/whenIdle';
 import { language, translate } from './i18n';
 import { useBrowserHistory } from './navigation/browserHistory';
@@ -64,10 +65,11 @@ export function applyNavigationBarMode(mode?: NavigationBarMode) {
 
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000' } };
 
-// What home does not need for its first frame comes once the app is idle after it: the
-// Bluetooth centre and the medal machinery are made, and the toast, video and simulation
-// layers are loaded and mounted. Their services hold what is asked of them till then. The
-// dialog host is there from the start: a dialog must never wait for a layer.
+// What home does not need for its first frame comes after it: once the app is idle the
+// Bluetooth centre and the medal machinery are made and the simulation layer is mounted, and
+// at the first touch or key the toast and video layers are loaded and mounted. Their services
+// hold what is asked of them till then. The dialog host is there from the start: a dialog must
+// never wait for a layer.
 interface Layers {
   MedalToast: typeof import('./common/components/MedalToast/MedalToast').MedalToast | null;
   VideoModal: typeof import('./common/screens/guideVideo/VideoModal').VideoModal | null;
@@ -91,9 +93,16 @@ function useLayers(): Layers {
         () => undefined,
       );
     };
-    const cancel = whenIdle(() => {
+    const cancelIdle = whenIdle(() => {
       void import('./features/bluetooth/instances');
       void import('./achievements/Action');
+      mount(
+        'SimPanel',
+        import('./features/bluetooth/SimPanel').then((m) => m.SimPanel),
+      );
+    });
+    // A medal or the video comes only after the child has done something.
+    const cancelUse = whenFirstUsed(() => {
       mount(
         'MedalToast',
         import('./common/components/MedalToast/MedalToast').then((m) => m.MedalToast),
@@ -102,14 +111,11 @@ function useLayers(): Layers {
         'VideoModal',
         import('./common/screens/guideVideo/VideoModal').then((m) => m.VideoModal),
       );
-      mount(
-        'SimPanel',
-        import('./features/bluetooth/SimPanel').then((m) => m.SimPanel),
-      );
     });
     return () => {
       live = false;
-      cancel();
+      cancelIdle();
+      cancelUse();
     };
   }, []);
   return layers;

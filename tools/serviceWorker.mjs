@@ -21,7 +21,7 @@ self.addEventListener('install', (event) => {
   event.waitUntil(
     event
       .addRoutes(
-        ['/favicon.ico', '/manifest.webmanifest'].map((pathname) => ({
+        ['/favicon.ico', '/icons/icon.svg', '/manifest.webmanifest'].map((pathname) => ({
           condition: { urlPattern: new URLPattern({ pathname }) },
           source: 'network',
         })),

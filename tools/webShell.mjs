@@ -97,6 +97,9 @@ export function finishIndexHtml(distDir, facts = appFacts()) {
     ...pictures.map((src) => `<link rel="preload" as="image" href="${escapeAttr(src)}" />`),
   ];
   html = html.replace(PRELOAD_SLOT, preloads.join('\n    ')).replace(SPLASH_SLOT, splashPicture());
+  // The page names its own tab icon, the drawing (a sixth of the bitmap's bytes); the export's
+  // favicon.ico stays for browsers that look for it by themselves.
+  html = html.replace(/<link rel="icon" href="\/favicon\.ico"\s*\/?>/, '');
   fs.writeFileSync(file, html);
   return { scripts, tables, pictures };
 }

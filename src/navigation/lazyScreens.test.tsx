@@ -5,6 +5,18 @@ import { setSingleDeviceConnected, setRedDeviceConnected } from '../store/blueto
 import { createAppStore } from '../store/store';
 import { lazyScreen, lazyScreens, preloadScreensLater } from './lazyScreens';
 
+// The first touch, under the test's control.
+const firstUse = {
+  runs: [] as (() => void)[],
+  happen: () => firstUse.runs.splice(0).forEach((r) => r()),
+};
+jest.mock('../common/utils/whenFirstUsed', () => ({
+  whenFirstUsed: (run: () => void) => {
+    firstUse.runs.push(run);
+    return () => undefined;
+  },
+}));
+
 function Hello({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
 }
@@ -90,12 +102,14 @@ describe('preloadScreensLater', () => {
     ['single', setSingleDeviceConnected],
     ['coloured', setRedDeviceConnected],
   ])(
-    'fetches the other screens when idle and the control screen once a %s controller connects',
+    'fetches the other screens at the first touch and the control screen once a %s controller connects',
     (_, connected) => {
       const spies = spyOnPreloads();
       const store = createAppStore();
       const cancel = preloadScreensLater(store);
-      jest.advanceTimersByTime(2000);
+      jest.advanceTimersByTime(20000);
+      expect(spies.BuildingListScreen).not.toHaveBeenCalled();
+      firstUse.happen();
       expect(spies.BuildingListScreen).toHaveBeenCalled();
       expect(spies.ControlScreen).not.toHaveBeenCalled();
       store.dispatch(connected(true));

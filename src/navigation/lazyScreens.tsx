@@ -2,13 +2,12 @@ import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'r
 
 import { LoadFailureView } from '../common/components/LoadFailure/LoadFailureView';
 import { withDeadline } from '../common/utils/chunkDeadline';
+import { whenFirstUsed } from '../common/utils/whenFirstUsed';
 import { whenIdle, type Cancel } from '../common/utils/whenIdle';
 import type { RootState } from '../store/store';
 
 // Every screen but home is a chunk of its own on the web: start-up then parses and runs only
-// what the home screen draws, and the other screens are fetched once the app is idle.
-
-const PRELOAD_AFTER_MS = 1000;
+// what the home screen draws, and the other screens are fetched once the child starts using it.
 
 export { loadFailureTexts } from '../common/components/LoadFailure/LoadFailureView';
 
@@ -127,8 +126,8 @@ const anyConnected = ({ bluetooth: b }: RootState) =>
   b.purpleDeviceConnected ||
   b.blueDeviceConnected;
 
-/** Fetches the screens ahead of their first opening: most once start-up has settled, the rest
- * on intent. */
+/** Fetches the screens ahead of their first opening: most at the first touch or key, the
+ * control screen with the first connection. */
 export function preloadScreensLater(store: {
   getState: () => RootState;
   subscribe: (listener: () => void) => () => void;
@@ -136,14 +135,11 @@ export function preloadScreensLater(store: {
   const preload = (names: readonly ScreenName[]) => {
     for (const name of names) lazyScreens[name].preload().catch(() => undefined);
   };
-  let cancelIdle: Cancel | null = null;
   let stopPictures: Cancel | null = null;
-  const timer = setTimeout(() => {
-    cancelIdle = whenIdle(() => {
-      preload((Object.keys(lazyScreens) as ScreenName[]).filter((n) => !ON_CONNECT.includes(n)));
-      stopPictures = prefetchListPictures(store);
-    });
-  }, PRELOAD_AFTER_MS);
+  const cancelUse = whenFirstUsed(() => {
+    preload((Object.keys(lazyScreens) as ScreenName[]).filter((n) => !ON_CONNECT.includes(n)));
+    stopPictures = prefetchListPictures(store);
+  });
   let unsubscribe: (() => void) | null = null;
   const onChange = () => {
     if (!anyConnected(store.getState())) return;
@@ -154,8 +150,7 @@ export function preloadScreensLater(store: {
   unsubscribe = store.subscribe(onChange);
   onChange();
   return () => {
-    clearTimeout(timer);
-    cancelIdle?.();
+    cancelUse();
     stopPictures?.();
     unsubscribe?.();
   };

@@ -25,6 +25,8 @@ for (const size of [192, 512]) {
     .png()
     .toFile(path.join(webIcons, `icon-${size}.png`));
 }
+// The tab's icon is the drawing itself: a fraction of the bitmap icon's bytes, sharp at any size.
+await fs.copyFile(path.join(dir, 'icon.svg'), path.join(webIcons, 'icon.svg'));
 // The first-run request fetches this from the web site; the stand-in serves it.
 await sharp(icon)
   .resize(32, 32)

@@ -2,17 +2,34 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useProgressiveBuild } from './useProgressiveBuild';
 
+// The first touch, under the test's control; until it, only the neighbours are built.
+const firstUse = {
+  runs: [] as (() => void)[],
+  happen: () => firstUse.runs.splice(0).forEach((r) => r()),
+};
+jest.mock('../../utils/whenFirstUsed', () => ({
+  whenFirstUsed: (run: () => void) => {
+    firstUse.runs.push(run);
+    return () => undefined;
+  },
+}));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const builtPages = (built: readonly boolean[]) => built.flatMap((b, i) => (b ? [i] : []));
 const idle = () => act(() => jest.advanceTimersByTime(500));
 
-test('builds the page on show first, its neighbours when idle, then the others nearest first', () => {
+test('builds the page on show first, its neighbours when idle, the others nearest first once used', () => {
   const { result } = renderHook(() => useProgressiveBuild(7, 3));
   expect(builtPages(result.current)).toEqual([3]);
   idle();
   expect(builtPages(result.current)).toEqual([2, 3, 4]);
+  idle();
+  idle();
+  expect(builtPages(result.current)).toEqual([2, 3, 4]);
+  expect(jest.getTimerCount()).toBe(0);
+  act(() => firstUse.happen());
   idle();
   expect(builtPages(result.current)).toEqual([1, 2, 3, 4, 5]);
   idle();
