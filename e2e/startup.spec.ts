@@ -100,6 +100,46 @@ for (const { locale, table } of [
   });
 }
 
+// Someone who only looks at home fetches only what home shows; the screens a child may open
+// next, the toast and video layers and the far kit pages come with the first touch or key.
+for (const use of ['finger', 'key'] as const) {
+  test(`nothing home does not show is fetched before the first ${use}, then it all comes`, async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+    const askedFor = (pattern: RegExp) => asked.some((p) => pattern.test(p));
+    const later = [
+      /\/BuildingListScreen-[0-9a-f]+\.js$/,
+      /\/BluetoothModal-[0-9a-f]+\.js$/,
+      /\/MedalToast-[0-9a-f]+\.js$/,
+      /\/VideoModal-[0-9a-f]+\.js$/,
+      // The last kit's page, far from the first one on show.
+      /\/kit-card-wy\.[0-9a-f]+\.svg$/,
+    ];
+    await openAgreedApp(page);
+    await expect.poll(() => picturesDrawn(page)).toBe(true);
+    // Start-up's idle work is done by then: the neighbouring kit page is built.
+    await expect.poll(() => askedFor(/\/kit-card-pombar\.[0-9a-f]+\.svg$/)).toBe(true);
+    await page.waitForTimeout(1500);
+    expect(later.filter(askedFor)).toEqual([]);
+    // The control screen waits for a controller, whatever happens.
+    const control = /\/ControlScreen-[0-9a-f]+\.js$/;
+
+    if (use === 'finger') {
+      // On the open background, between the menu button and the header.
+      await page.mouse.move(240, 40);
+      await page.mouse.down();
+      await page.mouse.up();
+    } else {
+      await page.keyboard.press('Shift');
+    }
+    for (const pattern of later) await expect.poll(() => askedFor(pattern)).toBe(true);
+    expect(askedFor(control)).toBe(false);
+    await expect(page.getByTestId('home-root')).toBeVisible();
+  });
+}
+
 /** The service worker holds the export and is the one that answers the page. */
 const workerActive = (page: Page) =>
   expect

@@ -93,7 +93,7 @@ describe('preloadScreensLater', () => {
     return Object.fromEntries(
       Object.entries(lazyScreens).map(([name, screen]) => [
         name,
-        jest.spyOn(screen, 'preload').mockResolvedValue({ default: () => null }),
+        jest.spyOn(screen, 'preload').mockResolvedValue(() => null),
       ]),
     );
   }

@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { LoadFailureView } from '../common/components/LoadFailure/LoadFailureView';
 import { withDeadline } from '../common/utils/chunkDeadline';
@@ -13,7 +13,7 @@ export { loadFailureTexts } from '../common/components/LoadFailure/LoadFailureVi
 
 /** Shows what `render` draws, or a way to try again when loading it failed. */
 class LoadFailure extends Component<
-  { render: () => ReactNode; onRetry: () => void; onBack?: () => void },
+  { render: () => ReactNode; onBack?: () => void },
   { failed: boolean }
 > {
   state = { failed: false };
@@ -27,10 +27,7 @@ class LoadFailure extends Component<
     return (
       <LoadFailureView
         testID="screen-load-failed"
-        onRetry={() => {
-          this.props.onRetry();
-          this.setState({ failed: false });
-        }}
+        onRetry={() => this.setState({ failed: false })}
         onBack={this.props.onBack}
       />
     );
@@ -38,16 +35,17 @@ class LoadFailure extends Component<
 }
 
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  // Once the chunk is in, the screen is drawn directly: `React.lazy` suspends on its first render
-  // even when its promise has settled, and React then holds the reveal for 300 ms.
+  // Not `React.lazy`: it suspends on a screen's first render even when its chunk is in, and a
+  // Suspense boundary that has shown its fallback holds the reveal for 300 ms. A screen whose
+  // chunk is in is drawn at once; one still coming shows nothing until it is in.
   let loaded: ComponentType<P> | null = null;
-  let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
   const preload = () => {
     // A chunk that does not arrive in time counts as failed, so the screen offers a way out.
     pending ??= withDeadline(load()).then(
       (screen) => {
         loaded = screen;
-        return { default: screen };
+        return screen;
       },
       (error: unknown) => {
         pending = null;
@@ -56,23 +54,32 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
     return pending;
   };
-  let Lazy = lazy(preload);
+  function Arriving(props: P) {
+    const [, setArrived] = useState(false);
+    const [failure, setFailure] = useState<Error | null>(null);
+    useEffect(() => {
+      let live = true;
+      preload().then(
+        () => live && setArrived(true),
+        (error: unknown) =>
+          live && setFailure(error instanceof Error ? error : new Error(String(error))),
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    // To the failure boundary around it, which offers to try again.
+    if (failure) throw failure;
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : null;
+  }
   function Screen(props: P) {
     // Screens get their navigation as a prop; the screen's own back button is in the chunk.
     const navigation = (props as { navigation?: { goBack?: () => void } }).navigation;
     return (
       <LoadFailure
-        onRetry={() => (Lazy = lazy(preload))}
         onBack={navigation?.goBack && (() => navigation.goBack?.())}
-        render={() => {
-          const Loaded = loaded;
-          if (Loaded) return <Loaded {...props} />;
-          return (
-            <Suspense fallback={null}>
-              <Lazy {...props} />
-            </Suspense>
-          );
-        }}
+        render={() => <Arriving {...props} />}
       />
     );
   }

@@ -13,7 +13,8 @@ const fresh = (): Module => {
 
 describe('whenFirstUsed in the browser', () => {
   it.each([
-    ['a finger or the mouse', () => new Event('pointerdown', { bubbles: true })],
+    ['a finger coming down', () => new Event('pointerdown', { bubbles: true })],
+    ['the mouse moving', () => new Event('pointermove', { bubbles: true })],
     ['a key', () => new KeyboardEvent('keydown', { key: 'Tab', bubbles: true })],
   ])('runs what waits once, at the first use by %s, and later asks at once', (_, use) => {
     const { whenFirstUsed } = fresh();
@@ -21,7 +22,8 @@ describe('whenFirstUsed in the browser', () => {
     const cancelled = jest.fn();
     whenFirstUsed(first);
     whenFirstUsed(cancelled)();
-    document.body.dispatchEvent(new Event('pointermove', { bubbles: true }));
+    document.body.dispatchEvent(new Event('pointerup', { bubbles: true }));
+    document.body.dispatchEvent(new Event('scroll', { bubbles: true }));
     expect(first).not.toHaveBeenCalled();
 
     document.body.dispatchEvent(use());
