@@ -958,7 +958,7 @@ test.describe('chunks that never answer', () => {
     });
   }
 
-  test('a screen: after 8 s the failure screen offers Back, and Try again once it comes', async ({
+  test('a screen: after 8 s the failure screen offers Back, and the next opening tries again', async ({
     page,
   }) => {
     const held: Route[] = [];
@@ -976,11 +976,10 @@ test.describe('chunks that never answer', () => {
     await expect(page.getByTestId('kit-game-zx')).toBeVisible();
     await expectNothingDriving(page);
 
-    // The held request answers at last: Try again shows the screen, and it drives.
+    // The held request answers at last: opening the screen again fetches it afresh, and it drives.
     await Promise.all(held.map((route) => route.continue()));
     await page.unroute(chunk);
     await page.getByTestId('kit-game-zx').click();
-    await page.getByRole('button', { name: 'Try again', exact: true }).click();
     await expect(page.getByTestId('stick-vertical')).toBeVisible();
     await headerBack(page).click();
     await expect(page.getByTestId('kit-game-zx')).toBeVisible();
