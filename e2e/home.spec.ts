@@ -122,6 +122,8 @@ test('start-up leaves no stray containers in the page once every kit page is bui
   page,
 }) => {
   await openAgreedApp(page);
+  // The first use brings the other layers and the far kit pages.
+  await page.mouse.move(240, 40);
   // The layers that come after the first frame are in, and the last kit page is built.
   await expect(page.getByTestId('sim-panel-toggle')).toBeVisible();
   await expect(page.getByTestId(`kit-picture-${KITS[KITS.length - 1]}`)).toBeAttached();
