@@ -6,13 +6,13 @@ import { createAppStore } from '../store/store';
 import { lazyScreen, lazyScreens, preloadScreensLater } from './lazyScreens';
 
 // The first touch, under the test's control.
-const firstUse = {
+const mockFirstUse = {
   runs: [] as (() => void)[],
-  happen: () => firstUse.runs.splice(0).forEach((r) => r()),
+  happen: () => mockFirstUse.runs.splice(0).forEach((r) => r()),
 };
 jest.mock('../common/utils/whenFirstUsed', () => ({
   whenFirstUsed: (run: () => void) => {
-    firstUse.runs.push(run);
+    mockFirstUse.runs.push(run);
     return () => undefined;
   },
 }));
@@ -109,7 +109,7 @@ describe('preloadScreensLater', () => {
       const cancel = preloadScreensLater(store);
       jest.advanceTimersByTime(20000);
       expect(spies.BuildingListScreen).not.toHaveBeenCalled();
-      firstUse.happen();
+      mockFirstUse.happen();
       expect(spies.BuildingListScreen).toHaveBeenCalled();
       expect(spies.ControlScreen).not.toHaveBeenCalled();
       store.dispatch(connected(true));

@@ -3,13 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useProgressiveBuild } from './useProgressiveBuild';
 
 // The first touch, under the test's control; until it, only the neighbours are built.
-const firstUse = {
+const mockFirstUse = {
   runs: [] as (() => void)[],
-  happen: () => firstUse.runs.splice(0).forEach((r) => r()),
+  happen: () => mockFirstUse.runs.splice(0).forEach((r) => r()),
 };
 jest.mock('../../utils/whenFirstUsed', () => ({
   whenFirstUsed: (run: () => void) => {
-    firstUse.runs.push(run);
+    mockFirstUse.runs.push(run);
     return () => undefined;
   },
 }));
@@ -29,7 +29,7 @@ test('builds the page on show first, its neighbours when idle, the others neares
   idle();
   expect(builtPages(result.current)).toEqual([2, 3, 4]);
   expect(jest.getTimerCount()).toBe(0);
-  act(() => firstUse.happen());
+  act(() => mockFirstUse.happen());
   idle();
   expect(builtPages(result.current)).toEqual([1, 2, 3, 4, 5]);
   idle();
