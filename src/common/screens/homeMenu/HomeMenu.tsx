@@ -1,8 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { decodeAhead } from '../../../assets/art/decodeAhead';
 import { shellPictures } from '../../../assets/art/groups/shell';
-import { Prepared } from '../../../assets/art/prepared';
+import { kitPictureNames } from '../../../assets/art/pictureNames';
+import { Prepared, preparedPicture } from '../../../assets/art/prepared';
 import { translate } from '../../../i18n';
 import { useMetrics } from '../../../metrics/metrics';
 import type { ScreenProps } from '../../../navigation/routes';
@@ -16,6 +18,14 @@ import { FullScreenContainer } from '../../components/FullScreenContainer/FullSc
 import { currentItem } from '../../utils/currentItem';
 import { kitData, kitIndex } from '../../utils/data/kit-data/kitData';
 import { menuGrid, openingOffset } from './menuGrid';
+
+// Every tile, plain and chosen, is read ahead once this code is in.
+decodeAhead(
+  kitData.flatMap(({ id }) => {
+    const { tile, selectedTile } = kitPictureNames(id);
+    return [preparedPicture(shellPictures, tile), preparedPicture(shellPictures, selectedTile)];
+  }),
+);
 
 /** All kits in a grid of three; a tap goes home and selects that kit. */
 export function HomeMenu({ navigation }: ScreenProps<'HomeMenu'>) {
