@@ -65,8 +65,15 @@ async function connect(page, kitId) {
   await page.waitForTimeout(500);
 }
 
-// Each screen's first opening after a fresh start: the kit it belongs to, what leads up to it,
-// what opens it and what it shows when drawn.
+/** A mouse moving over home's background: the first use of a start, which fetches the screens. */
+async function firstUse(page) {
+  await page.mouse.move(240, 40);
+  await page.waitForTimeout(1000);
+}
+
+// Each screen's first opening after a fresh start: the kit it belongs to (chosen through the
+// menu first, which is the start's first use), what leads up to it, what opens it and what it
+// shows when drawn.
 const allScreens = [
   {
     name: 'building list, cogworks (104 tiles)',
@@ -89,6 +96,18 @@ const allScreens = [
   {
     name: 'medal list, rivelle (4 medals)',
     kit: 'rivelle',
+    trigger: 'kit-picture-rivelle',
+    ready: '[data-testid^="medal-row-"]',
+  },
+  {
+    name: 'home menu',
+    before: firstUse,
+    trigger: 'home-menu-button',
+    ready: 'menu-tile-zx',
+  },
+  {
+    // Nothing touched before: the medal list's chunk is fetched as the finger comes down.
+    name: 'medal list, rivelle, as the first tap',
     trigger: 'kit-picture-rivelle',
     ready: '[data-testid^="medal-row-"]',
   },
@@ -164,7 +183,7 @@ try {
     for (let i = 0; i < STARTS; i++) {
       for (const screen of screens) {
         const { page, context } = await start(browser, `${app.url}/`, rate);
-        await chooseKit(page, screen.kit);
+        if (screen.kit) await chooseKit(page, screen.kit);
         if (screen.before) await screen.before(page);
         if (process.env.VERBOSE) console.log(`  ${screen.name}…`);
         samples.get(screen.name).push(await opening(page, screen.trigger, screen.ready));
