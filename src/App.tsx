@@ -66,10 +66,10 @@ export function applyNavigationBarMode(mode?: NavigationBarMode) {
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000' } };
 
 // What home does not need for its first frame comes after it: once the app is idle the
-// Bluetooth centre and the medal machinery are made and the simulation layer is mounted, and
-// at the first touch or key the toast and video layers are loaded and mounted. Their services
-// hold what is asked of them till then. The dialog host is there from the start: a dialog must
-// never wait for a layer.
+// Bluetooth centre and the medal machinery are made and the simulation layer is mounted, and at
+// the first touch, mouse move or key the toast and video layers are loaded and mounted. Their
+// services hold what is asked of them till then. The dialog host is there from the start: a
+// dialog must never wait for a layer.
 interface Layers {
   MedalToast: typeof import('./common/components/MedalToast/MedalToast').MedalToast | null;
   VideoModal: typeof import('./common/screens/guideVideo/VideoModal').VideoModal | null;

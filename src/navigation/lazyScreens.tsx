@@ -133,8 +133,10 @@ const anyConnected = ({ bluetooth: b }: RootState) =>
   b.purpleDeviceConnected ||
   b.blueDeviceConnected;
 
-/** Fetches the screens ahead of their first opening: most at the first touch or key, the
- * control screen with the first connection. */
+/**
+ * Fetches the screens ahead of their first opening: most at the first touch, mouse move or key,
+ * the control screen with the first connection.
+ */
 export function preloadScreensLater(store: {
   getState: () => RootState;
   subscribe: (listener: () => void) => () => void;

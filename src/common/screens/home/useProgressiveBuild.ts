@@ -5,9 +5,9 @@ import { whenIdle } from '../../utils/whenIdle';
 
 /**
  * Which of `count` pages are built. Start-up draws only the page on show and its neighbours
- * follow when the app is next idle. The others, and their pictures, wait for the first touch or
- * key, then come one at a time when idle, nearest first. A jump to a page not built yet builds
- * it and its neighbours before anything is drawn. A built page stays.
+ * follow when the app is next idle. The others, and their pictures, wait for the first touch,
+ * mouse move or key, then come one at a time when idle, nearest first. A jump to a page not
+ * built yet builds it and its neighbours before anything is drawn. A built page stays.
  */
 export function useProgressiveBuild(count: number, shownIndex: number): readonly boolean[] {
   const [built, setBuilt] = useState<readonly boolean[]>(() =>
