@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 import type { FitTextProps } from './FitText.types';
 import { fitLabel } from './textFit';
 
+/** Nothing to measure ahead: the phone fits the text itself. */
+export function measureAhead(_: FitTextProps) {}
+
 /**
  * A one-line label sized to its box from an estimate of its glyphs; the phone's own
  * shrink-to-fit takes care of what the estimate gets wrong for the font at hand.

@@ -40,6 +40,12 @@ function cssFont(style: TextStyle, fontSize: number): string {
   return `${style.fontStyle ?? 'normal'} ${style.fontWeight ?? 'normal'} ${fontSize}px ${family}`;
 }
 
+/** Measures a label a screen is about to show, so that its first frame finds the width known. */
+export function measureAhead({ children, width, height, size, minSize = 8, style }: FitTextProps) {
+  const planned = fitLabel(children, { width, height, size, min: minSize });
+  lineWidth(children, cssFont(StyleSheet.flatten(style) ?? {}, planned.fontSize));
+}
+
 /**
  * A one-line label sized to its box: browsers have no shrink-to-fit, and the fonts they pick
  * differ from the estimate of its glyphs, so the line is measured as it will be drawn.
