@@ -15,7 +15,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectKitId } from '../../../store/selectors';
 import { palette, pressedOpacity } from '../../../theme';
 import { rowsOnPage, useDrawnRows, useNearView } from '../../utils/nearView';
-import { FitText, measureAhead } from '../../components/FitText/FitText';
+import { FitText, measureAhead, measureTextAhead } from '../../components/FitText/FitText';
 import { FullScreenContainer } from '../../components/FullScreenContainer/FullScreenContainer';
 import { CommonHeader } from '../../components/Header/CommonHeader';
 import { currentItem } from '../../utils/currentItem';
@@ -70,6 +70,10 @@ export function prefetchFirstView(kitId: string): void {
   const tiles = pictures.slice(0, -1).slice(0, inView);
   const preview = pictures[pictures.length - 1];
   measureAhead(titleProps(layout, translate(modelList(kitId)[0].name)));
+  measureTextAhead(
+    translate('Build'),
+    StyleSheet.flatten([styles.plateText, { fontSize: sizes.plate }]),
+  );
   // The parts of the screen set themselves up on first use; done here, not under the finger.
   warmWhenIdle(() => [
     FullScreenContainer,

@@ -7,9 +7,10 @@ import { shellPictures } from '../../../assets/art/groups/shell';
 import { medalListHeaderAspect } from '../../../assets/art/pictureShapes';
 import { Prepared, preparedPicture } from '../../../assets/art/prepared';
 import { CommonModalHeader } from '../../components/Header/CommonModalHeader';
-import { ListHeader } from '../../components/ListHeader/ListHeader';
+import { ListHeader, measureHeaderAhead } from '../../components/ListHeader/ListHeader';
 import {
   MedalListCell,
+  measureMedalAhead,
   medalPictureName,
   medalRowHeight,
   medalRowWidth,
@@ -25,6 +26,16 @@ import { palette } from '../../../theme';
 import { getMedalListItemData } from '../../../achievements/medalCatalogue';
 import { loadMedalList, type MedalList, type MedalRow } from './medalList';
 
+/** Share of the window's height the picture over the list takes, and the margins around. */
+const PICTURE_SHARE = 0.15;
+const PICTURE_TOP = 10;
+const LIST_TOP = 8;
+const LIST_MARGIN = 20;
+
+/** The list's height in a window this high: under the picture, within its margins. */
+const listHeight = (screenHeight: number) =>
+  screenHeight * (1 - PICTURE_SHARE) - PICTURE_TOP - LIST_TOP - LIST_MARGIN;
+
 /** Starts fetching the pictures of this kit's medal list (a kit's medals share a few pictures),
  * and has those of its first view painted ahead at their sizes in this window. */
 export function prefetchFirstView(kitId: string): void {
@@ -36,12 +47,15 @@ export function prefetchFirstView(kitId: string): void {
 
   const window = Dimensions.get('window');
   const { screenWidth, screenHeight, scaledSize } = windowMetrics(window.width, window.height);
-  const header = screenHeight * 0.15;
+  const header = screenHeight * PICTURE_SHARE;
   const rowWidth = medalRowWidth(screenWidth);
   const rowHeight = medalRowHeight(scaledSize);
-  const inView = new Set(
-    items.slice(0, Math.ceil(screenHeight / rowHeight)).map((item) => medalPictureName(item.icon)),
-  );
+  const firstView = items.slice(0, Math.ceil(listHeight(screenHeight) / rowHeight));
+  const inView = new Set(firstView.map((item) => medalPictureName(item.icon)));
+  for (const title of [translate('Unlocked'), translate('Locked')]) {
+    measureHeaderAhead(title, scaledSize);
+  }
+  for (const item of firstView) measureMedalAhead(item.name, item.description, scaledSize);
   const close = scaledSize(24);
   // The parts of the list set themselves up on first use; done here, not under the finger.
   warmWhenIdle(() => [CommonModalHeader, ListHeader, MedalListCell, ScrollView, Prepared]);
@@ -80,11 +94,11 @@ export function MedalListModal({ navigation }: ScreenProps<'MedalListModal'>) {
   }, [kitId]);
 
   const rowHeight = medalRowHeight(scaledSize);
-  const rowsInView = Math.ceil(screenHeight / rowHeight);
-  // The list is shorter than the window; its two headings are shorter than a medal's row.
+  const rowsInView = Math.ceil(listHeight(screenHeight) / rowHeight);
+  // Its two headings are shorter than a medal's row.
   const { near, farthest, onScroll } = useNearView(rowsInView, {
     pitch: rowHeight,
-    viewHeight: screenHeight,
+    viewHeight: listHeight(screenHeight),
     shorterRows: 2,
   });
   const rows = list?.rows.length ?? 0;
@@ -127,8 +141,8 @@ export function MedalListModal({ navigation }: ScreenProps<'MedalListModal'>) {
         <Prepared
           group={medalPictures}
           name="medal-list-header"
-          width={screenHeight * 0.15 * medalListHeaderAspect}
-          height={screenHeight * 0.15}
+          width={screenHeight * PICTURE_SHARE * medalListHeaderAspect}
+          height={screenHeight * PICTURE_SHARE}
         />
       </View>
       {/* Made once read: the rows in view are drawn on the first frame and the rest just after;
@@ -157,8 +171,8 @@ export function MedalListModal({ navigation }: ScreenProps<'MedalListModal'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   backdrop: { backgroundColor: palette.night, opacity: 0.97 },
-  picture: { alignItems: 'center', marginTop: 10 },
-  list: { flex: 1, margin: 20, marginTop: 8 },
+  picture: { alignItems: 'center', marginTop: PICTURE_TOP },
+  list: { flex: 1, margin: LIST_MARGIN, marginTop: LIST_TOP },
   listContent: { alignItems: 'center', paddingBottom: 20 },
   rowBox: { paddingHorizontal: 10 },
 });
