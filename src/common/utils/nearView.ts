@@ -64,12 +64,12 @@ export function useNearView(rowsInFirstView: number, metrics: RowMetrics) {
 }
 
 /**
- * How many of a list's rows are drawn in full: those in view (and the next) on the first frame,
- * then a few more whenever the app is idle after a frame, until all are. Each step is a
- * transition, so a touch that comes meanwhile goes first.
+ * How many of a list's rows are drawn in full: those in view on the first frame, then a few more
+ * whenever the app is idle after a frame, until all are. Each step is a transition, so a touch
+ * that comes meanwhile goes first.
  */
 export function useDrawnRows(rowsInView: number, rows: number): number {
-  const first = Math.max(1, rowsInView) + 1;
+  const first = Math.max(1, rowsInView);
   const [drawn, setDrawn] = useState(first);
   useEffect(() => {
     if (drawn >= rows) return;

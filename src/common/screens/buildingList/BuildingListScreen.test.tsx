@@ -247,8 +247,9 @@ describe('BuildingListScreen', () => {
       );
     const pictured = () =>
       tiles().filter((n) => screen.queryByTestId(`building-tile-picture-${n}`));
-    expect(tiles()).toEqual([0, 1, 2, 3, 4]);
-    expect(pictured()).toEqual([0, 1, 2, 3, 4]);
+    // The column shows three and a half tiles.
+    expect(tiles()).toEqual([0, 1, 2, 3]);
+    expect(pictured()).toEqual([0, 1, 2, 3]);
     // Frame by frame it draws every tile, and keeps them.
     raf.mockRestore();
     act(() => frames.forEach((cb) => cb(0)));

@@ -32,8 +32,13 @@ import { positionFromStoredId } from './restore';
 
 const RESTORE_SCROLL_DELAY_MS = 10;
 
-/** Tiles drawn on the first frame: those in view (the column holds under four) and the next. */
+/** Tiles whose pictures are fetched ahead: those in view (the column holds under four) and the
+ * next. */
 const FIRST_FRAME_TILES = 5;
+
+/** The column's scrolling part: inside its frame, a tenth of its width in from either end. */
+const columnViewHeight = (layout: BuildingListLayout) =>
+  layout.columnHeight - layout.columnWidth * 0.2;
 
 /** Sizes of the pictures on the list: a tile's model, the preview's and the plate's text size. */
 function pictureSizes(layout: BuildingListLayout) {
@@ -65,8 +70,7 @@ export function prefetchFirstView(kitId: string): void {
   const { screenWidth, screenHeight } = windowMetrics(window.width, window.height);
   const layout = buildingListLayout(screenWidth, screenHeight);
   const sizes = pictureSizes(layout);
-  // The first frame draws the tiles in view and the next.
-  const inView = Math.ceil(layout.columnHeight / layout.tilePitch) + 1;
+  const inView = Math.ceil(columnViewHeight(layout) / layout.tilePitch);
   const tiles = pictures.slice(0, -1).slice(0, inView);
   const preview = pictures[pictures.length - 1];
   measureAhead(titleProps(layout, translate(modelList(kitId)[0].name)));
@@ -161,9 +165,8 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
     selection.list === listKey && selection.index < models.length ? selection.index : 0;
   const model = models[selected];
 
-  const rowsInView = Math.ceil(layout.columnHeight / layout.tilePitch);
-  // The column's scrolling part stands inside its frame, a tenth of its width in from either end.
-  const viewHeight = layout.columnHeight - layout.columnWidth * 0.2;
+  const viewHeight = columnViewHeight(layout);
+  const rowsInView = Math.ceil(viewHeight / layout.tilePitch);
   const {
     near: pictured,
     farthest,
