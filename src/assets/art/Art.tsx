@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { whenIdle } from '../../common/utils/whenIdle';
-import type { ArtProps, ArtSeam, PreparedPicture } from './Art.types';
+import type { ArtProps, ArtSeam, PreparedPicture, SizedPicture } from './Art.types';
 
 // The browser draws the picture's SVG file itself, fitted to the box as the drawing says.
 
@@ -46,14 +46,21 @@ export const preloadPictures: ArtSeam['preloadPictures'] = (pictures, { decode =
 const painted = new Set<string>();
 
 export const paintAhead: ArtSeam['paintAhead'] = (pictures) => {
-  const key = ({ picture, width, height }: (typeof pictures)[number]) =>
-    `${uriOf(picture)} ${width} ${height}`;
+  const key = ({ picture, width, height }: SizedPicture) => `${uriOf(picture)} ${width} ${height}`;
   const fresh = pictures.filter((sized) => {
     if (sized.width <= 0 || sized.height <= 0 || painted.has(key(sized))) return false;
     painted.add(key(sized));
     return true;
   });
-  if (fresh.length === 0) return;
+  paintWhenIdle(fresh, key);
+};
+
+/** A few a frame, so that a touch meanwhile waits for one short frame at most. */
+const PAINTED_PER_FRAME = 3;
+
+function paintWhenIdle(pictures: readonly SizedPicture[], key: (sized: SizedPicture) => string) {
+  if (pictures.length === 0) return;
+  const fresh = pictures.slice(0, PAINTED_PER_FRAME);
   whenIdle(() => {
     const layer = document.createElement('div');
     layer.setAttribute('aria-hidden', 'true');
@@ -88,7 +95,12 @@ export const paintAhead: ArtSeam['paintAhead'] = (pictures) => {
     // Painted in the first frame after they are in; taken away after it.
     void Promise.all(images).then(() => {
       document.body.appendChild(layer);
-      requestAnimationFrame(() => setTimeout(() => layer.remove(), 0));
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          layer.remove();
+          paintWhenIdle(pictures.slice(PAINTED_PER_FRAME), key);
+        }, 0),
+      );
     });
   });
-};
+}
