@@ -62,7 +62,9 @@ function paintWhenIdle(pictures: readonly SizedPicture[], key: (sized: SizedPict
   if (pictures.length === 0) return;
   const fresh = pictures.slice(0, PAINTED_PER_FRAME);
   whenIdle(() => {
+    // One at a time, named: it is the page's own, not a container left behind.
     const layer = document.createElement('div');
+    layer.id = 'paint-ahead';
     layer.setAttribute('aria-hidden', 'true');
     Object.assign(layer.style, {
       position: 'fixed',
