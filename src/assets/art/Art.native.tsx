@@ -46,3 +46,4 @@ export const Art = ArtImage satisfies ArtSeam['Art'];
 
 // A phone's pictures are files in the app: there is nothing to fetch ahead.
 export const preloadPictures: ArtSeam['preloadPictures'] = () => undefined;
+export const paintAhead: ArtSeam['paintAhead'] = () => undefined;

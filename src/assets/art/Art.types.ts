@@ -31,4 +31,14 @@ export interface ArtSeam {
   /** Starts fetching pictures a screen is about to show, so that they are in when it draws;
    * `decode` also has their drawings read ahead. */
   preloadPictures(pictures: readonly PreparedPicture[], options?: { decode?: boolean }): void;
+  /** Has pictures a screen is about to show drawn once, out of sight, at the sizes it shows them,
+   * when the app is next idle. */
+  paintAhead(pictures: readonly SizedPicture[]): void;
+}
+
+/** A picture at the size a screen draws it. */
+export interface SizedPicture {
+  picture: PreparedPicture;
+  width: number;
+  height: number;
 }

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import type { ViewToken } from 'react-native';
+import { startTransition, useCallback, useEffect, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { whenIdle, type Cancel } from './whenIdle';
 
@@ -13,41 +13,72 @@ function around(first: number, last: number): Set<number> {
   return near;
 }
 
-/**
- * Which rows of a list have been near its view: a list lays out all its rows, but draws the
- * pictures of those near the view only, so the ones in view are fetched and decoded first. Once
- * drawn, a picture stays. Hand `onViewableItemsChanged` to the list.
- */
-export function useNearView(rowsInFirstView: number) {
-  const [near, setNear] = useState<ReadonlySet<number>>(() => around(0, rowsInFirstView - 1));
-  // A list does not accept a new callback while it is shown: this one never changes.
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      const shown = viewableItems.map((token) => token.index ?? 0);
-      if (shown.length === 0) return;
-      const next = around(Math.min(...shown), Math.max(...shown));
-      setNear((was) => ([...next].every((i) => was.has(i)) ? was : new Set([...was, ...next])));
-    },
-    [],
-  );
-  return { near, onViewableItemsChanged };
+/** Where a list's rows stand: `pitch` apart, and the view's height. */
+export interface RowMetrics {
+  pitch: number;
+  viewHeight: number;
+  /** Rows that may stand shorter than the pitch (a list's headings): as many more rows may be in
+   * view than the pitch says. */
+  shorterRows?: number;
+}
+
+interface Near {
+  rows: ReadonlySet<number>;
+  /** The farthest row brought into view by a scroll or `reveal`: -1 before either. */
+  farthest: number;
 }
 
 /**
- * How many of a list's rows are drawn in full: those in view (and the next) on the first frame,
- * then a few more whenever the app is idle after a frame, until all are. The list itself lays out every row
- * at once (a stand-in of the row's size for those not yet drawn), so that it never depends on
- * its own batching, which waits for every touch and animation to end.
+ * Which rows of a list have been near its view: a list lays out its rows, but draws the pictures
+ * of those near the view only, so the ones in view are fetched and decoded first. Once drawn, a
+ * picture stays. Hand `onScroll` to the list's scroll view; `reveal` brings in the rows around
+ * one the list is about to scroll to.
+ */
+export function useNearView(rowsInFirstView: number, metrics: RowMetrics) {
+  const [state, setState] = useState<Near>(() => ({
+    rows: around(0, rowsInFirstView - 1),
+    farthest: -1,
+  }));
+  const { pitch, viewHeight, shorterRows = 0 } = metrics;
+  const add = useCallback((first: number, last: number) => {
+    const next = around(first, last);
+    setState((was) =>
+      [...next].every((i) => was.rows.has(i)) && was.farthest >= last
+        ? was
+        : { rows: new Set([...was.rows, ...next]), farthest: Math.max(was.farthest, last) },
+    );
+  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (pitch <= 0) return;
+      const top = Math.max(0, event.nativeEvent.contentOffset.y);
+      add(Math.floor(top / pitch), Math.floor((top + viewHeight) / pitch) + shorterRows);
+    },
+    [add, pitch, viewHeight, shorterRows],
+  );
+  const reveal = useCallback(
+    (index: number) => add(Math.max(0, index - rowsInFirstView), index + rowsInFirstView),
+    [add, rowsInFirstView],
+  );
+  return { near: state.rows, farthest: state.farthest, onScroll, reveal };
+}
+
+/**
+ * How many of a list's rows are drawn in full: those in view on the first frame, then a few more
+ * whenever the app is idle after a frame, until all are. Each step is a transition, so a touch
+ * that comes meanwhile goes first.
  */
 export function useDrawnRows(rowsInView: number, rows: number): number {
-  const first = Math.max(1, rowsInView) + 1;
+  const first = Math.max(1, rowsInView);
   const [drawn, setDrawn] = useState(first);
   useEffect(() => {
     if (drawn >= rows) return;
     // After the frame, and when nothing more urgent waits: a touch or the next frame goes first.
     let cancelIdle: Cancel | undefined;
     const frame = requestAnimationFrame(() => {
-      cancelIdle = whenIdle(() => setDrawn((n) => Math.min(rows, n + first * 2)));
+      cancelIdle = whenIdle(() =>
+        startTransition(() => setDrawn((n) => Math.min(rows, n + first * 2))),
+      );
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -57,7 +88,11 @@ export function useDrawnRows(rowsInView: number, rows: number): number {
   return Math.min(drawn, rows);
 }
 
-/** Props of a list that lays out every row on its first frame and never takes one away. */
-export function everyRowLaidOut(rows: number) {
-  return { initialNumToRender: Math.max(1, rows), windowSize: 2 * rows + 1 };
+/**
+ * How many rows a list puts on the page: those drawn so far and, past them, as far as a scroll or
+ * `reveal` went. The rest stand as one block of their height, so the list keeps its full length
+ * while its first frame holds only what it shows.
+ */
+export function rowsOnPage(drawn: number, farthest: number, rows: number): number {
+  return Math.min(rows, Math.max(drawn, farthest + 1));
 }

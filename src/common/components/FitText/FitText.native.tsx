@@ -1,7 +1,13 @@
-import { Text } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
 
 import type { FitTextProps } from './FitText.types';
 import { fitLabel } from './textFit';
+
+/** Nothing to measure ahead on a phone. */
+export function measureTextAhead(_text: string, _style: TextStyle) {}
+
+/** Nothing to measure ahead: the phone fits the text itself. */
+export function measureAhead(_: FitTextProps) {}
 
 /**
  * A one-line label sized to its box from an estimate of its glyphs; the phone's own

@@ -41,6 +41,20 @@ function cssFont(style: TextStyle, fontSize: number): string {
 }
 
 /**
+ * Measures a line a screen is about to show, in the font it is drawn in: the browser keeps what it
+ * worked out for the line's words and fonts, and the screen's first layout then finds it done.
+ */
+export function measureTextAhead(text: string, style: TextStyle) {
+  lineWidth(text, cssFont(style, style.fontSize ?? 14));
+}
+
+/** Measures a label a screen is about to show, so that its first frame finds the width known. */
+export function measureAhead({ children, width, height, size, minSize = 8, style }: FitTextProps) {
+  const planned = fitLabel(children, { width, height, size, min: minSize });
+  lineWidth(children, cssFont(StyleSheet.flatten(style) ?? {}, planned.fontSize));
+}
+
+/**
  * A one-line label sized to its box: browsers have no shrink-to-fit, and the fonts they pick
  * differ from the estimate of its glyphs, so the line is measured as it will be drawn.
  */

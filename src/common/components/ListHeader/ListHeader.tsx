@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useMetrics } from '../../../metrics/metrics';
 import { palette } from '../../../theme';
+import { measureTextAhead } from '../FitText/FitText';
 
 interface Props {
   title: string;
@@ -10,6 +11,11 @@ interface Props {
   hasProgressBar?: boolean;
   progress?: number;
   totalProgress?: number;
+}
+
+/** Measures a heading ahead of the list's first opening. */
+export function measureHeaderAhead(title: string, scaledSize: (size: number) => number) {
+  measureTextAhead(title, StyleSheet.flatten([styles.title, { fontSize: scaledSize(8) }]));
 }
 
 export function ListHeader({

@@ -5,6 +5,7 @@ import { medalPictures } from '../../../assets/art/groups/medals';
 import { listMedalPictureName } from '../../../assets/art/pictureNames';
 import type { MedalsPictureName } from '../../../assets/art/pictureNames.generated';
 import { Prepared } from '../../../assets/art/prepared';
+import { measureTextAhead } from '../FitText/FitText';
 import { translate, translateAny } from '../../../i18n';
 import { useMetrics } from '../../../metrics/metrics';
 import { fontWeight, palette } from '../../../theme';
@@ -23,6 +24,22 @@ export function medalPictureName(icon: string): MedalsPictureName {
 }
 /** Rows take this share of the screen's long side. */
 export const medalRowWidth = (screenWidth: number) => screenWidth * 0.77;
+
+/** Measures a row's two lines ahead of the list's first opening. */
+export function measureMedalAhead(
+  name: string,
+  description: string,
+  scaledSize: (size: number) => number,
+) {
+  measureTextAhead(
+    translateAny(name),
+    StyleSheet.flatten([styles.name, { fontSize: scaledSize(6.8) }]),
+  );
+  measureTextAhead(
+    translateAny(description),
+    StyleSheet.flatten([styles.description, { fontSize: scaledSize(6.5) }]),
+  );
+}
 
 interface Props {
   icon: string;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { Dimensions, ScrollView, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { RootStackParamList, ScreenProps } from '../../../navigation/routes';
@@ -10,6 +10,7 @@ import { setSingleDeviceVersion } from '../../../store/bluetoothSlice';
 import { setKitId } from '../../../store/kitsSlice';
 import { createAppStore } from '../../../store/store';
 import { BuildingListScreen } from './BuildingListScreen';
+import { buildingListLayout } from './layout';
 
 jest.mock('../../../i18n', () => ({
   language: 'en-US',
@@ -85,14 +86,34 @@ async function openPreview(): Promise<RootStackParamList['BuildingScreen']> {
   return JSON.parse((await screen.findByTestId('opened')).props.children);
 }
 
-let scrollToIndex: jest.SpyInstance;
+// Where the column's rows stand in this window.
+function column() {
+  const { width, height } = Dimensions.get('window');
+  const layout = buildingListLayout(Math.max(width, height), Math.min(width, height));
+  return { pitch: layout.tilePitch, viewHeight: layout.columnHeight - layout.columnWidth * 0.2 };
+}
+
+/** The rows a scroll of the column to `y` shows, in part or whole. */
+function rowsInViewAt(y: number) {
+  const { pitch, viewHeight } = column();
+  return { first: Math.floor(y / pitch), last: Math.floor((y + viewHeight) / pitch) };
+}
+
+const scrollColumn = (y: number) =>
+  act(() =>
+    screen.UNSAFE_getByType(ScrollView).props.onScroll({ nativeEvent: { contentOffset: { y } } }),
+  );
+
+let scrollTo: jest.SpyInstance;
+/** Where the last scroll of the column went. */
+const scrolledTo = (): number => scrollTo.mock.calls.at(-1)[0].y;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+  scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
 });
 
-afterEach(() => scrollToIndex.mockRestore());
+afterEach(() => scrollTo.mockRestore());
 
 describe('BuildingListScreen', () => {
   it('zx: starts at the first model, opens the chosen one in 2D and comes back to it', async () => {
@@ -100,7 +121,7 @@ describe('BuildingListScreen', () => {
     await settle();
     expect(title()).toBe('Mirage');
     expect(isSelected(0)).toBe(true);
-    expect(scrollToIndex).not.toHaveBeenCalled();
+    expect(scrollTo).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('building-tile-3'));
     expect(title()).toBe('Robot');
@@ -118,7 +139,9 @@ describe('BuildingListScreen', () => {
     await settle();
     expect(title()).toBe('Robot');
     expect(isSelected(3)).toBe(true);
-    expect(scrollToIndex).toHaveBeenCalledWith(expect.objectContaining({ index: 3 }));
+    const { first: top, last } = rowsInViewAt(scrolledTo());
+    expect(top).toBeLessThanOrEqual(3);
+    expect(last).toBeGreaterThanOrEqual(3);
   });
 
   it.each([
@@ -164,12 +187,17 @@ describe('BuildingListScreen', () => {
     ['among the first tiles', 3],
     ['in the middle', 40],
     ['the last one, far below the first frame', 103],
-  ])('cogworks: a stored model %s is selected and scrolled into view', async (_, n) => {
+  ])('cogworks: a stored model %s is selected, scrolled into view and drawn', async (_, n) => {
     await AsyncStorage.setItem('@cogworks-last-building-id', `cogworks-${n}`);
     await openList('cogworks');
     await settle();
     expect(title()).toBe(`cogworks model-${n} name`);
-    expect(scrollToIndex).toHaveBeenCalledWith(expect.objectContaining({ index: n }));
+    const { first, last } = rowsInViewAt(scrolledTo());
+    expect(first).toBeLessThanOrEqual(n);
+    expect(last).toBeGreaterThanOrEqual(n);
+    // Drawn with its picture at once, however far below the first frame it is.
+    expect(screen.getByTestId(`building-tile-picture-${n}`)).toBeTruthy();
+    expect(isSelected(n)).toBe(true);
     expect(await openPreview()).toEqual({ hash: `cogworks-${n}`, is3D: true });
   });
 
@@ -182,7 +210,7 @@ describe('BuildingListScreen', () => {
     await openList('zx');
     await settle();
     expect(isSelected(0)).toBe(true);
-    expect(scrollToIndex).not.toHaveBeenCalled();
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 
   it('keeps the first model when the stored id cannot be read', async () => {
@@ -203,7 +231,7 @@ describe('BuildingListScreen', () => {
     answer('zx-5');
     await settle();
     expect(isSelected(2)).toBe(true);
-    expect(scrollToIndex).not.toHaveBeenCalled();
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 
   it('cogworks: the first frame holds the tiles in view, the rest follow; pictures near the view first', async () => {
@@ -219,8 +247,9 @@ describe('BuildingListScreen', () => {
       );
     const pictured = () =>
       tiles().filter((n) => screen.queryByTestId(`building-tile-picture-${n}`));
-    expect(tiles()).toEqual([0, 1, 2, 3, 4]);
-    expect(pictured()).toEqual([0, 1, 2, 3, 4]);
+    // The column shows three and a half tiles.
+    expect(tiles()).toEqual([0, 1, 2, 3]);
+    expect(pictured()).toEqual([0, 1, 2, 3]);
     // Frame by frame it draws every tile, and keeps them.
     raf.mockRestore();
     act(() => frames.forEach((cb) => cb(0)));
@@ -229,13 +258,31 @@ describe('BuildingListScreen', () => {
     const first = pictured();
     expect(first[0]).toBe(0);
     expect(first.length).toBeLessThan(16);
-    act(() =>
-      screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
-        viewableItems: [{ index: 40 }, { index: 41 }, { index: 42 }],
-        changed: [],
-      }),
-    );
-    expect(pictured()).toEqual([...first, 37, 38, 39, 40, 41, 42, 43, 44, 45]);
+    const y = 40 * column().pitch;
+    scrollColumn(y);
+    const { last } = rowsInViewAt(y);
+    const near = Array.from({ length: last + 3 - 37 + 1 }, (_, i) => 37 + i);
+    expect(pictured()).toEqual([...first, ...near]);
+  });
+
+  it('cogworks: a fling to the end draws the last tiles at once, and the rows it passed later', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const raf = jest
+      .spyOn(global, 'requestAnimationFrame')
+      .mockImplementation((cb) => frames.push(cb));
+    await openList('cogworks');
+    const { pitch, viewHeight } = column();
+    scrollColumn(104 * pitch - viewHeight);
+    const { first } = rowsInViewAt(104 * pitch - viewHeight);
+    for (let n = first; n < 104; n++) {
+      expect(screen.getByTestId(`building-tile-picture-${n}`)).toBeTruthy();
+    }
+    // Rows passed on the way stay empty until drawn: nothing but their place.
+    expect(screen.queryByTestId('building-tile-50')).toBeNull();
+    raf.mockRestore();
+    act(() => frames.forEach((cb) => cb(0)));
+    await whileDrawing(() => screen.queryByTestId('building-tile-50') === null);
+    expect(screen.getByTestId('building-tile-50')).toBeTruthy();
   });
 
   it('shows the Bluetooth button only for r5', async () => {

@@ -1,12 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { buildingListPictures } from '../../../assets/art/groups/buildingList';
-import { preloadPictures } from '../../../assets/art/Art';
+import { paintAhead, preloadPictures } from '../../../assets/art/Art';
 import { shellPictures } from '../../../assets/art/groups/shell';
 import { Prepared, preparedPicture } from '../../../assets/art/prepared';
 import { translate } from '../../../i18n';
-import { useMetrics } from '../../../metrics/metrics';
+import { useMetrics, windowMetrics } from '../../../metrics/metrics';
 import type { ScreenProps } from '../../../navigation/routes';
 import { getItem, setItem } from '../../../storage/keyValue';
 import { StorageKeys } from '../../../storage/storageKeys';
@@ -14,11 +14,12 @@ import { useEffectiveKitId } from '../../../store/effectiveKitId';
 import { useAppSelector } from '../../../store/hooks';
 import { selectKitId } from '../../../store/selectors';
 import { palette, pressedOpacity } from '../../../theme';
-import { everyRowLaidOut, useDrawnRows, useNearView } from '../../utils/nearView';
-import { FitText } from '../../components/FitText/FitText';
+import { rowsOnPage, useDrawnRows, useNearView } from '../../utils/nearView';
+import { FitText, measureAhead, measureTextAhead } from '../../components/FitText/FitText';
 import { FullScreenContainer } from '../../components/FullScreenContainer/FullScreenContainer';
 import { CommonHeader } from '../../components/Header/CommonHeader';
 import { currentItem } from '../../utils/currentItem';
+import { warmWhenIdle } from '../../utils/warmWhenIdle';
 import { firstViewPictures, modelList, type BuildingModel } from './buildingModels';
 import { buildingListLayout, type BuildingListLayout } from './layout';
 import {
@@ -31,14 +32,67 @@ import { positionFromStoredId } from './restore';
 
 const RESTORE_SCROLL_DELAY_MS = 10;
 
-/** Tiles drawn on the first frame: those in view (the column holds under four) and the next. */
+/** Tiles whose pictures are fetched ahead: those in view (the column holds under four) and the
+ * next. */
 const FIRST_FRAME_TILES = 5;
 
-/** Starts fetching the pictures of this kit's list as it first opens, so that they are in by then. */
+/** The column's scrolling part: inside its frame, a tenth of its width in from either end. */
+const columnViewHeight = (layout: BuildingListLayout) =>
+  layout.columnHeight - layout.columnWidth * 0.2;
+
+/** Sizes of the pictures on the list: a tile's model, the preview's and the plate's text size. */
+function pictureSizes(layout: BuildingListLayout) {
+  return {
+    tile: layout.tileSize * 0.84,
+    preview: layout.previewHeight * 0.86,
+    plate: Math.max(14, layout.previewHeight * 0.075),
+  };
+}
+
+/** The model's name over the list, fitted to its plate. */
+function titleProps(layout: BuildingListLayout, name: string) {
+  return {
+    width: layout.width * 0.82,
+    size: layout.titleHeight * 0.36,
+    style: styles.title,
+    children: name,
+  };
+}
+
+/** Starts fetching the pictures of this kit's list as it first opens, so that they are in by then,
+ * and has those in its first view painted ahead at their sizes in this window. */
 export function prefetchFirstView(kitId: string): void {
-  preloadPictures([
-    ...firstViewPictures(kitId, FIRST_FRAME_TILES),
-    preparedPicture(buildingListPictures, 'hammer-icon'),
+  const pictures = firstViewPictures(kitId, FIRST_FRAME_TILES);
+  const hammer = preparedPicture(buildingListPictures, 'hammer-icon');
+  preloadPictures([...pictures, hammer]);
+  if (pictures.length === 0) return;
+  const window = Dimensions.get('window');
+  const { screenWidth, screenHeight } = windowMetrics(window.width, window.height);
+  const layout = buildingListLayout(screenWidth, screenHeight);
+  const sizes = pictureSizes(layout);
+  const inView = Math.ceil(columnViewHeight(layout) / layout.tilePitch);
+  const tiles = pictures.slice(0, -1).slice(0, inView);
+  const preview = pictures[pictures.length - 1];
+  measureAhead(titleProps(layout, translate(modelList(kitId)[0].name)));
+  measureTextAhead(
+    translate('Build'),
+    StyleSheet.flatten([styles.plateText, { fontSize: sizes.plate }]),
+  );
+  // The parts of the screen set themselves up on first use; done here, not under the finger.
+  warmWhenIdle(() => [
+    FullScreenContainer,
+    CommonHeader,
+    TitleBarBackground,
+    TileColumnBackground,
+    PreviewPanelBackground,
+    TileBackground,
+    ScrollView,
+    Prepared,
+  ]);
+  paintAhead([
+    ...tiles.map((picture) => ({ picture, width: sizes.tile, height: sizes.tile })),
+    { picture: preview, width: sizes.preview, height: sizes.preview },
+    { picture: hammer, width: sizes.plate * 1.4, height: sizes.plate * 1.4 },
   ]);
 }
 
@@ -61,6 +115,7 @@ interface TileProps {
 const Tile = memo(function Tile({ model, index, selected, pictured, onSelect, layout }: TileProps) {
   const Picture = model.tile;
   const size = layout.tileSize;
+  const pictureSize = pictureSizes(layout).tile;
   return (
     <View style={[styles.tileSlot, { height: layout.tilePitch }]}>
       <Pressable
@@ -78,7 +133,7 @@ const Tile = memo(function Tile({ model, index, selected, pictured, onSelect, la
         <TileBackground size={size} highlighted={selected} />
         {pictured ? (
           <View style={styles.tilePicture} testID={`building-tile-picture-${index}`}>
-            <Picture size={size * 0.84} />
+            <Picture size={pictureSize} />
           </View>
         ) : null}
       </Pressable>
@@ -101,7 +156,7 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
     [screenWidth, screenHeight],
   );
   const [selection, setSelection] = useState<Selection>({ list: listKey, index: 0 });
-  const listRef = useRef<FlatList<BuildingModel>>(null);
+  const listRef = useRef<ScrollView>(null);
   // A tile tapped before the stored id has been read wins over the stored one.
   const chosenByUser = useRef(false);
 
@@ -109,6 +164,23 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
   const selected =
     selection.list === listKey && selection.index < models.length ? selection.index : 0;
   const model = models[selected];
+
+  const viewHeight = columnViewHeight(layout);
+  const rowsInView = Math.ceil(viewHeight / layout.tilePitch);
+  const {
+    near: pictured,
+    farthest,
+    onScroll,
+    reveal,
+  } = useNearView(rowsInView, { pitch: layout.tilePitch, viewHeight });
+  const drawn = useDrawnRows(rowsInView, models.length);
+  // Rows a scroll skipped past stand empty until drawn.
+  const onPage = rowsOnPage(drawn, farthest, models.length);
+  // Read by the restore's scroll, which keeps to the first stored id through a resize.
+  const scrollTarget = useRef({ pitch: layout.tilePitch, viewHeight });
+  useEffect(() => {
+    scrollTarget.current = { pitch: layout.tilePitch, viewHeight };
+  }, [layout.tilePitch, viewHeight]);
 
   useEffect(() => {
     chosenByUser.current = false;
@@ -119,8 +191,12 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
         const n = positionFromStoredId(value);
         if (!live || chosenByUser.current || n === null || n >= models.length) return;
         setSelection({ list: listKey, index: n });
+        reveal(n);
         timer = setTimeout(() => {
-          listRef.current?.scrollToIndex({ index: n, animated: false, viewPosition: 0.5 });
+          // The stored model in the middle of the column.
+          const { pitch, viewHeight: height } = scrollTarget.current;
+          const y = Math.max(0, n * pitch - (height - pitch) / 2);
+          listRef.current?.scrollTo({ y, animated: false });
         }, RESTORE_SCROLL_DELAY_MS);
       },
       () => undefined,
@@ -129,7 +205,7 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
       live = false;
       if (timer) clearTimeout(timer);
     };
-  }, [kitId, listKey, models.length]);
+  }, [kitId, listKey, models.length, reveal]);
 
   const onSelect = useCallback(
     (index: number) => {
@@ -139,20 +215,12 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
     [listKey],
   );
 
-  const onPreviewPress = useCallback(() => {
-    if (!model) return;
-    navigation.navigate('BuildingScreen', { hash: model.id, is3D: opensIn3D(kitId) });
-    setItem(StorageKeys['@last-building-id'](kitId), model.id).catch(() => undefined);
-  }, [kitId, model, navigation]);
-
-  const rowsInView = Math.ceil(layout.columnHeight / layout.tilePitch);
-  const { near: pictured, onViewableItemsChanged } = useNearView(rowsInView);
-  const drawn = useDrawnRows(rowsInView, models.length);
-
-  const renderItem = useCallback<ListRenderItem<BuildingModel>>(
-    ({ item, index }) =>
-      index < drawn ? (
+  const tiles = models
+    .slice(0, onPage)
+    .map((item, index) =>
+      index < drawn || pictured.has(index) ? (
         <Tile
+          key={item.id}
           model={item}
           index={index}
           selected={index === selected}
@@ -161,24 +229,19 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
           layout={layout}
         />
       ) : (
-        <View style={{ height: layout.tilePitch }} />
+        <View key={item.id} style={{ height: layout.tilePitch }} />
       ),
-    [layout, onSelect, selected, pictured, drawn],
-  );
+    );
 
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({
-      length: layout.tilePitch,
-      offset: layout.tilePitch * index,
-      index,
-    }),
-    [layout],
-  );
+  const onPreviewPress = useCallback(() => {
+    if (!model) return;
+    navigation.navigate('BuildingScreen', { hash: model.id, is3D: opensIn3D(kitId) });
+    setItem(StorageKeys['@last-building-id'](kitId), model.id).catch(() => undefined);
+  }, [kitId, model, navigation]);
 
   const name = model ? translate(model.name) : '';
   const Preview = model?.preview;
-  const previewSize = layout.previewHeight * 0.86;
-  const plate = Math.max(14, layout.previewHeight * 0.075);
+  const { preview: previewSize, plate } = pictureSizes(layout);
 
   return (
     <FullScreenContainer
@@ -189,14 +252,7 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
         <View style={{ width: layout.width, height: layout.titleHeight }}>
           <TitleBarBackground width={layout.width} height={layout.titleHeight} />
           <View style={styles.titleTextBox}>
-            <FitText
-              width={layout.width * 0.82}
-              size={layout.titleHeight * 0.36}
-              accessibilityRole="header"
-              style={styles.title}
-            >
-              {name}
-            </FitText>
+            <FitText accessibilityRole="header" {...titleProps(layout, name)} />
           </View>
         </View>
         {/* The tile column is the taller panel: bottoms align, so it stands raised. */}
@@ -209,19 +265,18 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
             }}
           >
             <TileColumnBackground width={layout.columnWidth} height={layout.columnHeight} />
-            <FlatList
+            <ScrollView
               ref={listRef}
-              data={models}
-              keyExtractor={(item) => item.id}
-              renderItem={renderItem}
-              extraData={renderItem}
-              onViewableItemsChanged={onViewableItemsChanged}
-              getItemLayout={getItemLayout}
-              {...everyRowLaidOut(models.length)}
-              onScrollToIndexFailed={() => undefined}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
               showsVerticalScrollIndicator={false}
               style={[styles.column, { marginVertical: layout.columnWidth * 0.1 }]}
-            />
+            >
+              {tiles}
+              {onPage < models.length ? (
+                <View style={{ height: (models.length - onPage) * layout.tilePitch }} />
+              ) : null}
+            </ScrollView>
           </View>
           <Pressable
             testID="building-preview"

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Prepared } from '../../../assets/art/prepared';
@@ -167,12 +167,14 @@ test('the longest list draws the pictures of the rows near its view first, and t
   const first = medalPictures().length;
   expect(first).toBeGreaterThan(0);
   expect(first).toBeLessThan(34);
-  // The two headers are rows too: 36 in all, the medals from row 2 on. Rows 24 to 35 come near.
+  // The two headers are rows too: 36 in all, the medals from row 2 on. Scrolled to row 27,
+  // rows 24 to the last come near.
+  const { width, height } = Dimensions.get('window');
+  const rowHeight = medalRowHeight(windowMetrics(width, height).scaledSize);
   act(() =>
-    screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
-      viewableItems: Array.from({ length: 9 }, (_, i) => ({ index: 27 + i })),
-      changed: [],
-    }),
+    screen
+      .UNSAFE_getByType(ScrollView)
+      .props.onScroll({ nativeEvent: { contentOffset: { y: 27 * rowHeight } } }),
   );
   expect(medalPictures()).toHaveLength(first + 12);
 });
