@@ -31,12 +31,20 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('draws a screen whose chunk is in on its first render, without suspending', async () => {
-    const { Screen, preload } = lazyScreen(async () => Hello);
+  it('draws a screen whose chunk is in on its first render, once, without suspending', async () => {
+    let renders = 0;
+    function Counted(props: { name: string }) {
+      renders++;
+      return <Hello {...props} />;
+    }
+    const { Screen, preload } = lazyScreen(async () => Counted);
     await preload();
     render(<Screen name="Ada" />);
     // No wait: a suspended first render would show nothing here.
     expect(screen.getByText('Hello Ada')).toBeTruthy();
+    // Nor is the whole screen drawn a second time once it has settled.
+    await act(async () => undefined);
+    expect(renders).toBe(1);
   });
 
   it('offers to try again when loading fails, and shows the screen once it loads', async () => {

@@ -57,7 +57,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   function Arriving(props: P) {
     const [, setArrived] = useState(false);
     const [failure, setFailure] = useState<Error | null>(null);
+    // Drawn at once: nothing to wait for, and no second render of the whole screen after it.
+    const drawn = loaded !== null;
     useEffect(() => {
+      if (drawn) return;
       let live = true;
       preload().then(
         () => live && setArrived(true),
@@ -67,7 +70,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       return () => {
         live = false;
       };
-    }, []);
+    }, [drawn]);
     // To the failure boundary around it, which offers to try again.
     if (failure) throw failure;
     const Loaded = loaded;
