@@ -5,7 +5,8 @@
 // 10 s of a start beside the start-up baseline's.
 // Prints figures only; it never fails on a time.
 // Run: node tools/export-web.mjs && node bench/openings.mjs   (STARTS=5, RATES=1,4; SCREENS=list
-// picks screens by name, BYTES=0 leaves out the bytes, APP_DIST measures another export)
+// picks screens by name, BYTES=0 leaves out the bytes, CACHE=off turns the browser's cache off,
+// APP_DIST measures another export)
 
 import {
   fmt,
@@ -23,6 +24,8 @@ const RATES = (process.env.RATES ?? '1,4').split(',').map(Number);
 /** How long after start a screen is first opened: about as soon as a person would. */
 const OPEN_AFTER_MS = 2000;
 const FIRST_SECONDS = 10;
+/** The browser's cache turned off for the whole start, as a stricter outside harness runs. */
+const CACHE_OFF = process.env.CACHE === 'off';
 
 const id = (testId) => `[data-testid="${testId}"]`;
 const visible = (page, testId) => page.locator(id(testId)).filter({ visible: true });
@@ -34,6 +37,10 @@ async function start(browser, url, rate) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  if (CACHE_OFF) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  }
   await page.goto(url);
   await page.locator(id('home-root')).waitFor();
   await page.waitForTimeout(OPEN_AFTER_MS);

@@ -103,7 +103,7 @@ for (const { locale, table } of [
 // Someone who only looks at home fetches only what home shows; the screens a child may open
 // next, the toast and video layers and the far kit pages come with the first touch or key.
 for (const use of ['finger', 'key'] as const) {
-  test(`nothing home does not show is fetched before the first ${use}, then it all comes`, async ({
+  test(`before the first ${use} only what the shown kit page opens is fetched, then it all comes`, async ({
     page,
   }) => {
     const asked: string[] = [];
@@ -119,8 +119,11 @@ for (const use of ['finger', 'key'] as const) {
     ];
     await openAgreedApp(page);
     await expect.poll(() => picturesDrawn(page)).toBe(true);
-    // Start-up's idle work is done by then: the neighbouring kit page is built.
+    // Start-up's idle work is done by then: the neighbouring kit page is built, and the medal
+    // list the kit's picture opens is in, pictures and all, for a first tap.
     await expect.poll(() => askedFor(/\/kit-card-pombar\.[0-9a-f]+\.svg$/)).toBe(true);
+    await expect.poll(() => askedFor(/\/MedalListModal-[0-9a-f]+\.js$/)).toBe(true);
+    await expect.poll(() => askedFor(/\/medal-list-header\.[0-9a-f]+\.svg$/)).toBe(true);
     await page.waitForTimeout(1500);
     expect(later.filter(askedFor)).toEqual([]);
     // The control screen waits for a controller, whatever happens.

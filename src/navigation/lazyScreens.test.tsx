@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setSingleDeviceConnected, setRedDeviceConnected } from '../store/bluetoothSlice';
+import { setKitId } from '../store/kitsSlice';
 import { createAppStore } from '../store/store';
 import { lazyScreen, lazyScreens, preloadScreensLater } from './lazyScreens';
 
@@ -106,27 +107,64 @@ describe('preloadScreensLater', () => {
     );
   }
 
+  const called = (spies: Record<string, jest.SpyInstance>) =>
+    Object.keys(spies)
+      .filter((name) => spies[name].mock.calls.length > 0)
+      .sort();
+
+  /** Lets the screens fetched one per idle moment come in. */
+  async function allTurns() {
+    for (let i = 0; i < Object.keys(lazyScreens).length + 1; i++) {
+      await act(async () => {
+        jest.advanceTimersByTime(400);
+      });
+    }
+  }
+
   it.each([
-    ['single', setSingleDeviceConnected],
-    ['coloured', setRedDeviceConnected],
+    ['rivelle', ['BuildingScreen', 'HelpScreen', 'MedalListModal']],
+    ['cogworks', ['BuildingListScreen', 'HelpScreen', 'MedalListModal']],
+    // r5's models depend on the controller's firmware, so its Build waits for a connection.
+    ['r5', ['HelpScreen', 'MedalListModal']],
   ])(
-    'fetches the other screens at the first touch and the control screen once a %s controller connects',
-    (_, connected) => {
+    "fetches what %s's page opens without a controller when first idle, all but control at the first use",
+    async (kitId, atIdle) => {
       const spies = spyOnPreloads();
       const store = createAppStore();
+      store.dispatch(setKitId(kitId));
       const cancel = preloadScreensLater(store);
+      expect(called(spies)).toEqual([]);
       jest.advanceTimersByTime(20000);
-      expect(spies.BuildingListScreen).not.toHaveBeenCalled();
+      expect(called(spies)).toEqual(atIdle);
       mockFirstUse.happen();
-      expect(spies.BuildingListScreen).toHaveBeenCalled();
-      expect(spies.ControlScreen).not.toHaveBeenCalled();
-      store.dispatch(connected(true));
-      expect(spies.ControlScreen).toHaveBeenCalledTimes(1);
-      store.dispatch(connected(false));
-      store.dispatch(connected(true));
-      expect(spies.ControlScreen).toHaveBeenCalledTimes(1);
+      // Not all at once, under the finger that made the first use.
+      expect(called(spies).length).toBeLessThanOrEqual(atIdle.length + 1);
+      await allTurns();
+      expect(called(spies)).toEqual(
+        Object.keys(lazyScreens)
+          .filter((n) => n !== 'ControlScreen')
+          .sort(),
+      );
       cancel();
       jest.restoreAllMocks();
     },
   );
+
+  it.each([
+    ['single', setSingleDeviceConnected],
+    ['coloured', setRedDeviceConnected],
+  ])('fetches the control screen once, when a %s controller first connects', (_, connected) => {
+    const spies = spyOnPreloads();
+    const store = createAppStore();
+    const cancel = preloadScreensLater(store);
+    mockFirstUse.happen();
+    expect(spies.ControlScreen).not.toHaveBeenCalled();
+    store.dispatch(connected(true));
+    expect(spies.ControlScreen).toHaveBeenCalledTimes(1);
+    store.dispatch(connected(false));
+    store.dispatch(connected(true));
+    expect(spies.ControlScreen).toHaveBeenCalledTimes(1);
+    cancel();
+    jest.restoreAllMocks();
+  });
 });

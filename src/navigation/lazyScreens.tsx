@@ -1,9 +1,12 @@
 import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { LoadFailureView } from '../common/components/LoadFailure/LoadFailureView';
+import { buildTarget, courseTarget, type Target } from '../common/screens/home/buildRule';
+import { kitById } from '../common/utils/data/kit-data/kitData';
 import { withDeadline } from '../common/utils/chunkDeadline';
 import { whenFirstUsed } from '../common/utils/whenFirstUsed';
 import { whenIdle, type Cancel } from '../common/utils/whenIdle';
+import { language } from '../i18n';
 import type { RootState } from '../store/store';
 
 // Every screen but home is a chunk of its own on the web: start-up then parses and runs only
@@ -137,8 +140,44 @@ const anyConnected = ({ bluetooth: b }: RootState) =>
   b.blueDeviceConnected;
 
 /**
- * Fetches the screens ahead of their first opening: most at the first touch, mouse move or key,
- * the control screen with the first connection.
+ * Fetches the screens one per idle moment: all at once would run their code between a first
+ * finger's press and its release, ahead of the screen that release opens.
+ */
+function preloadInTurn(names: readonly ScreenName[]): Cancel {
+  const rest = [...names];
+  let stopped = false;
+  let cancelIdle: Cancel | null = null;
+  const next = () => {
+    const name = rest.shift();
+    if (stopped || !name) return;
+    const after = () => {
+      if (!stopped) cancelIdle = whenIdle(next);
+    };
+    lazyScreens[name].preload().then(after, after);
+  };
+  next();
+  return () => {
+    stopped = true;
+    cancelIdle?.();
+  };
+}
+
+/**
+ * The screens the buttons of the kit page shown at start open without a controller: the medal
+ * list, where Build leads and the course. Fetched when the app is first idle, so that even a
+ * start's first tap finds its screen in; the rest wait for a first use.
+ */
+function kitPageScreens({ kits, bluetooth }: RootState): ScreenName[] {
+  const build = buildTarget(kits.kitId, bluetooth.singleDeviceVersion);
+  const opened: Target[] = [courseTarget(language, kitById(kits.kitId)?.courseUrl)];
+  if (!build.needsConnection) opened.push(build.target);
+  return ['MedalListModal', ...opened.map((target) => target.name)];
+}
+
+/**
+ * Fetches the screens ahead of their first opening: those of the kit page shown at start and the
+ * pictures the chosen kit's lists show first when the app is first idle, the rest at the first
+ * touch, mouse move or key, the control screen with the first connection.
  */
 export function preloadScreensLater(store: {
   getState: () => RootState;
@@ -148,9 +187,15 @@ export function preloadScreensLater(store: {
     for (const name of names) lazyScreens[name].preload().catch(() => undefined);
   };
   let stopPictures: Cancel | null = null;
-  const cancelUse = whenFirstUsed(() => {
-    preload((Object.keys(lazyScreens) as ScreenName[]).filter((n) => !ON_CONNECT.includes(n)));
+  const cancelIdle = whenIdle(() => {
+    preload(kitPageScreens(store.getState()));
     stopPictures = prefetchListPictures(store);
+  });
+  let stopTurns: Cancel | null = null;
+  const cancelUse = whenFirstUsed(() => {
+    stopTurns = preloadInTurn(
+      (Object.keys(lazyScreens) as ScreenName[]).filter((n) => !ON_CONNECT.includes(n)),
+    );
   });
   let unsubscribe: (() => void) | null = null;
   const onChange = () => {
@@ -162,15 +207,18 @@ export function preloadScreensLater(store: {
   unsubscribe = store.subscribe(onChange);
   onChange();
   return () => {
+    cancelIdle();
     cancelUse();
+    stopTurns?.();
     stopPictures?.();
     unsubscribe?.();
   };
 }
 
 /**
- * The pictures the chosen kit's building list and medal list show first, fetched when the app is
- * next idle, and again for each kit chosen after. They come with the lists' own chunks.
+ * The pictures the chosen kit's medal list and building list show first, fetched when the app is
+ * next idle, and again for each kit chosen after; a kit whose Build opens its one model straight
+ * away has no list to fetch for. They come with the lists' own chunks.
  */
 function prefetchListPictures(store: {
   getState: () => RootState;
@@ -179,16 +227,20 @@ function prefetchListPictures(store: {
   let kitId: string | null = null;
   let cancelIdle: Cancel | null = null;
   const onChange = () => {
-    const chosen = store.getState().kits.kitId;
+    const { kits, bluetooth } = store.getState();
+    const chosen = kits.kitId;
     if (chosen === kitId) return;
     kitId = chosen;
     cancelIdle?.();
     cancelIdle = whenIdle(() => {
-      import('../common/screens/buildingList/BuildingListScreen')
-        .then((list) => list.prefetchFirstView(chosen))
-        .catch(() => undefined);
       import('../common/screens/medalListModal/MedalListModal')
         .then((medals) => medals.prefetchFirstView(chosen))
+        .catch(() => undefined);
+      if (buildTarget(chosen, bluetooth.singleDeviceVersion).target.name !== 'BuildingListScreen') {
+        return;
+      }
+      import('../common/screens/buildingList/BuildingListScreen')
+        .then((list) => list.prefetchFirstView(chosen))
         .catch(() => undefined);
     });
   };
