@@ -92,36 +92,37 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return { Screen, preload };
 }
 
+// In the order they are fetched after a first use: the likeliest to be opened next first.
 export const lazyScreens = {
-  HelpScreen: lazyScreen(
-    async () => (await import('../common/screens/help/HelpScreen')).HelpScreen,
-  ),
-  TaskScreen: lazyScreen(
-    async () => (await import('../common/screens/task/TaskScreen')).TaskScreen,
-  ),
-  ControlScreen: lazyScreen(
-    async () => (await import('../common/screens/control/ControlScreen')).ControlScreen,
+  HomeMenu: lazyScreen(async () => (await import('../common/screens/homeMenu/HomeMenu')).HomeMenu),
+  BluetoothModal: lazyScreen(
+    async () => (await import('../features/bluetooth/BluetoothModal')).BluetoothModal,
   ),
   BuildingListScreen: lazyScreen(
     async () =>
       (await import('../common/screens/buildingList/BuildingListScreen')).BuildingListScreen,
   ),
-  BuildingScreen: lazyScreen(
-    async () => (await import('../common/screens/building/BuildingScreen')).BuildingScreen,
+  MedalListModal: lazyScreen(
+    async () => (await import('../common/screens/medalListModal/MedalListModal')).MedalListModal,
+  ),
+  TaskScreen: lazyScreen(
+    async () => (await import('../common/screens/task/TaskScreen')).TaskScreen,
   ),
   CodingScreen: lazyScreen(
     async () => (await import('../common/screens/coding/CodingScreen')).CodingScreen,
   ),
+  HelpScreen: lazyScreen(
+    async () => (await import('../common/screens/help/HelpScreen')).HelpScreen,
+  ),
   BuiltinBrowser: lazyScreen(
     async () => (await import('../common/screens/builtinBrowser/BuiltinBrowser')).BuiltinBrowser,
   ),
-  BluetoothModal: lazyScreen(
-    async () => (await import('../features/bluetooth/BluetoothModal')).BluetoothModal,
+  BuildingScreen: lazyScreen(
+    async () => (await import('../common/screens/building/BuildingScreen')).BuildingScreen,
   ),
-  MedalListModal: lazyScreen(
-    async () => (await import('../common/screens/medalListModal/MedalListModal')).MedalListModal,
+  ControlScreen: lazyScreen(
+    async () => (await import('../common/screens/control/ControlScreen')).ControlScreen,
   ),
-  HomeMenu: lazyScreen(async () => (await import('../common/screens/homeMenu/HomeMenu')).HomeMenu),
 };
 
 type ScreenName = keyof typeof lazyScreens;
