@@ -15,8 +15,8 @@ import { findChromium } from '../tools/chromium.mjs';
 /** The export to measure: dist/, or the folder in APP_DIST. */
 export const appDist = path.resolve(process.env.APP_DIST ?? 'dist');
 
-export async function serveApp() {
-  const server = createContentStub({ distDir: appDist });
+export async function serveApp(distDir = appDist) {
+  const server = createContentStub({ distDir });
   const url = await listen(server, 0);
   return { url, close: () => new Promise((r) => server.close(r)) };
 }

@@ -6,7 +6,10 @@
 // Prints figures only; it never fails on a time.
 // Run: node tools/export-web.mjs && node bench/openings.mjs   (STARTS=5, RATES=1,4; SCREENS=list
 // picks screens by name, BYTES=0 leaves out the bytes, CACHE=off turns the browser's cache off,
-// APP_DIST measures another export)
+// APP_DIST measures another export; COMPARE=<export folder> measures that one too, start for start
+// alternating with this one, and prints it beside)
+
+import path from 'node:path';
 
 import {
   fmt,
@@ -180,21 +183,31 @@ async function bytesInFirstSeconds(browser, url, rate) {
 
 exportBaseline();
 
+/** One screen's first opening after a fresh start of the export at `url`. */
+async function firstOpening(url, rate, screen) {
+  const { page, context } = await start(browser, url, rate);
+  if (screen.kit) await chooseKit(page, screen.kit);
+  if (screen.before) await screen.before(page);
+  if (process.env.VERBOSE) console.log(`  ${screen.name}…`);
+  const ms = await opening(page, screen.trigger, screen.ready);
+  await context.close();
+  return ms;
+}
+
 const browser = await launch();
 const app = await serveApp();
+const other = process.env.COMPARE ? await serveApp(path.resolve(process.env.COMPARE)) : null;
 const base = await serveDir(baselineDist);
 try {
   for (const rate of RATES) {
     const samples = new Map(screens.map((s) => [s.name, []]));
+    const otherSamples = new Map(screens.map((s) => [s.name, []]));
     // Starts alternate between the screens, so that a busy spell weighs on all alike.
     for (let i = 0; i < STARTS; i++) {
       for (const screen of screens) {
-        const { page, context } = await start(browser, `${app.url}/`, rate);
-        if (screen.kit) await chooseKit(page, screen.kit);
-        if (screen.before) await screen.before(page);
-        if (process.env.VERBOSE) console.log(`  ${screen.name}…`);
-        samples.get(screen.name).push(await opening(page, screen.trigger, screen.ready));
-        await context.close();
+        samples.get(screen.name).push(await firstOpening(`${app.url}/`, rate, screen));
+        if (!other) continue;
+        otherSamples.get(screen.name).push(await firstOpening(`${other.url}/`, rate, screen));
       }
     }
     const median = (name) => stats(samples.get(name)).median;
@@ -204,7 +217,12 @@ try {
     );
     for (const { name } of screens) {
       const s = stats(samples.get(name));
-      console.log(`  ${name.padEnd(40)} ${fmt(s.median, 0).padStart(6)}  (max ${fmt(s.max, 0)})`);
+      const beside = other
+        ? `   ${process.env.COMPARE}: ${fmt(stats(otherSamples.get(name)).median, 0)}`
+        : '';
+      console.log(
+        `  ${name.padEnd(40)} ${fmt(s.median, 0).padStart(6)}  (max ${fmt(s.max, 0)})${beside}`,
+      );
     }
     const lists = [
       ['building lists', 'building list, cogworks (104 tiles)', 'building list, zx (8 tiles)'],
@@ -236,5 +254,6 @@ try {
 } finally {
   await browser.close();
   await app.close();
+  await other?.close();
   await base.close();
 }
