@@ -10,7 +10,8 @@ import { language } from '../i18n';
 import type { RootState } from '../store/store';
 
 // Every screen but home is a chunk of its own on the web: start-up then parses and runs only
-// what the home screen draws, and the other screens are fetched once the child starts using it.
+// what the home screen draws; the screens its kit page opens follow when the app is idle, and
+// the others once the child starts using it.
 
 export { loadFailureTexts } from '../common/components/LoadFailure/LoadFailureView';
 

@@ -1,9 +1,10 @@
 import { whenIdle, type Cancel } from './whenIdle';
 
 // What a child may open next is fetched once they start using the page rather than on a timer:
-// someone who only looks at home downloads only what home shows, and a finger coming down, or a
-// mouse moving towards a button, is still ahead of the release that opens anything. A phone has its screens in the app already, so
-// there the same work waits only for the app to be idle.
+// someone who only looks at home downloads little beyond what home shows, and a finger coming
+// down, or a mouse moving towards a button, is still ahead of the release that opens anything. A
+// phone has its screens in the app already, so there the same work waits only for the app to be
+// idle.
 const USE = ['pointerdown', 'pointermove', 'keydown'] as const;
 
 let used = false;

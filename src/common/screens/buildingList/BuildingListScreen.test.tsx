@@ -234,12 +234,20 @@ describe('BuildingListScreen', () => {
     expect(scrollTo).not.toHaveBeenCalled();
   });
 
-  it('cogworks: the first frame holds the tiles in view, the rest follow; pictures near the view first', async () => {
-    // Frames are held back, so that the list stays as its first frame drew it.
+  /** Holds frames back, so that the list stays as its first frame drew it, until released. */
+  function holdFrames() {
     const frames: FrameRequestCallback[] = [];
     const raf = jest
       .spyOn(global, 'requestAnimationFrame')
       .mockImplementation((cb) => frames.push(cb));
+    return () => {
+      raf.mockRestore();
+      act(() => frames.forEach((cb) => cb(0)));
+    };
+  }
+
+  it('cogworks: the first frame holds the tiles in view, the rest follow; pictures near the view first', async () => {
+    const releaseFrames = holdFrames();
     await openList('cogworks');
     const tiles = () =>
       Array.from({ length: 104 }, (_, n) => n).filter(
@@ -251,8 +259,7 @@ describe('BuildingListScreen', () => {
     expect(tiles()).toEqual([0, 1, 2, 3]);
     expect(pictured()).toEqual([0, 1, 2, 3]);
     // Frame by frame it draws every tile, and keeps them.
-    raf.mockRestore();
-    act(() => frames.forEach((cb) => cb(0)));
+    releaseFrames();
     await whileDrawing(() => tiles().length < 104);
     expect(tiles()).toHaveLength(104);
     const first = pictured();
@@ -266,10 +273,7 @@ describe('BuildingListScreen', () => {
   });
 
   it('cogworks: a fling to the end draws the last tiles at once, and the rows it passed later', async () => {
-    const frames: FrameRequestCallback[] = [];
-    const raf = jest
-      .spyOn(global, 'requestAnimationFrame')
-      .mockImplementation((cb) => frames.push(cb));
+    const releaseFrames = holdFrames();
     await openList('cogworks');
     const { pitch, viewHeight } = column();
     scrollColumn(104 * pitch - viewHeight);
@@ -279,8 +283,7 @@ describe('BuildingListScreen', () => {
     }
     // Rows passed on the way stay empty until drawn: nothing but their place.
     expect(screen.queryByTestId('building-tile-50')).toBeNull();
-    raf.mockRestore();
-    act(() => frames.forEach((cb) => cb(0)));
+    releaseFrames();
     await whileDrawing(() => screen.queryByTestId('building-tile-50') === null);
     expect(screen.getByTestId('building-tile-50')).toBeTruthy();
   });
