@@ -11,6 +11,7 @@ import { bySignal, chooseCandidate } from './candidateChoice';
 import type { StopCommand } from './drivers';
 import { DropRecovery } from './dropRecovery';
 import { linkText } from './linkTexts';
+import { LinkWriter, writingInTurn } from './linkWriter';
 import type { ScanFilter } from './scanFilter';
 import { ScanStartLimiter } from './scanStartLimiter';
 import { DEVICE_SLOTS, isDeviceSlot, slotFlagAction, type DeviceSlot } from './slots';
@@ -88,7 +89,9 @@ export class BLECenter {
   private readonly recovery: DropRecovery;
   /** What each coloured controller's owner wants told when its link drops. */
   private readonly dropCallbacks = new Map<string, () => void>();
-  private restoredListener: ((slot: DeviceSlot) => void) | null = null;
+  /** Every link up now, in a slot or not, with the order its frames go out in. */
+  private readonly links = new Map<string, { device: BleDevice; writer: LinkWriter }>();
+  private readonly restoredListeners = new Set<(slot: DeviceSlot) => void>();
   /** The scan-and-connect the caller asked for, until the caller stops it. */
   private scanAndConnectRun: {
     filter: ScanFilter;
@@ -124,9 +127,10 @@ export class BLECenter {
     this.cancelListener = listener;
   }
 
-  /** Told just before a link that came back by itself takes its slot again. */
-  onLinkRestored(listener: ((slot: DeviceSlot) => void) | null): void {
-    this.restoredListener = listener;
+  /** Told just before a link that came back by itself takes its slot again; returns the undo. */
+  onLinkRestored(listener: (slot: DeviceSlot) => void): () => void {
+    this.restoredListeners.add(listener);
+    return () => this.restoredListeners.delete(listener);
   }
 
   // --- device scan -------------------------------------------------------------------------
@@ -244,12 +248,11 @@ export class BLECenter {
     this.refuseWhileRecovering(deviceId);
     this.recovery.linking(deviceId);
     let linkDropped = false;
-    const device = this.recovery.watch(
-      await this.guarded(deviceId, () => central.connect(deviceId)),
-    );
+    const device = this.track(await this.guarded(deviceId, () => central.connect(deviceId)));
     const subscription = central.onDisconnected(device.id, () => {
       linkDropped = true;
       subscription.remove();
+      this.untrack(device);
       const held = this.connectedDevices.SINGLE?.id === device.id;
       if (held) this.connectedDevices.SINGLE = null;
       this.deps.dispatch(setSingleDeviceConnected(false));
@@ -342,21 +345,22 @@ export class BLECenter {
   private async link(deviceId: string, onDisconnect: () => void): Promise<BleDevice> {
     const { central } = this.deps;
     this.recovery.linking(deviceId);
-    const device = this.recovery.watch(
-      await this.guarded(deviceId, () => central.connect(deviceId)),
-    );
+    const device = this.track(await this.guarded(deviceId, () => central.connect(deviceId)));
 
     let handedOver = false;
     let linkDropped = false;
     const subscription = central.onDisconnected(deviceId, () => {
       linkDropped = true;
       subscription.remove();
+      this.untrack(device);
       if (!handedOver) return;
       // Read before the owner empties it.
       const slot = this.slotOf(deviceId);
       const held = slot ? this.connectedDevices[slot] : null;
       onDisconnect();
+      // A link in no slot (one made to twitch a controller) may have dropped mid-move too.
       if (slot && held) this.recovery.dropped(held, slot);
+      else if (!slot) this.recovery.dropped(device, null);
     });
 
     try {
@@ -371,6 +375,18 @@ export class BLECenter {
     handedOver = true;
     void this.sendStop(device);
     return device;
+  }
+
+  /** A new link: its frames are recorded for drop recovery and go out in the link's order. */
+  private track(raw: BleDevice): BleDevice {
+    const writer = new LinkWriter(this.recovery.watch(raw));
+    const device = writingInTurn(raw, writer);
+    this.links.set(raw.id, { device, writer });
+    return device;
+  }
+
+  private untrack(device: BleDevice) {
+    if (this.links.get(device.id)?.device === device) this.links.delete(device.id);
   }
 
   /** Runs one step of `connect`; after 5000 ms the link is cancelled and the step fails. */
@@ -399,15 +415,17 @@ export class BLECenter {
   }
 
   /**
-   * Drops a link. A controller in a slot gets its stop frame first: a firmware may keep its
-   * motors turning when the link goes.
+   * Drops a link. Its controller gets its stop frame first, and nothing after it: a firmware
+   * may keep its motors turning when the link goes.
    */
   async disconnect(deviceId?: string | null): Promise<void> {
     const target = deviceId || this.connectedDevices.SINGLE?.id;
     if (!target) return;
-    // Read the slot now: callers may empty it before this call gets going.
+    // Read the link now: callers may empty its slot before this call gets going.
+    const link = this.links.get(target);
     const slot = this.slotOf(target);
-    const device = slot ? this.connectedDevices[slot] : null;
+    const device = link?.device ?? (slot ? this.connectedDevices[slot] : null);
+    link?.writer.close();
     this.recovery.expectDrop(target);
     if (device) await this.withinMs(this.sendStop(device), STOP_BEFORE_DROP_MS);
     try {
@@ -476,16 +494,17 @@ export class BLECenter {
     return new DropRecovery({
       timers: this.timers,
       stopFrameOf: (device) => this.deps.stopCommandFor?.(device)?.base64 ?? null,
-      relink: (deviceId, slot) =>
-        slot === 'SINGLE'
-          ? this.link(deviceId, () => {
-              const held = this.connectedDevices.SINGLE;
-              if (held?.id !== deviceId) return;
-              this.connectedDevices.SINGLE = null;
-              this.deps.dispatch(setSingleDeviceConnected(false));
-              this.recovery.dropped(held, 'SINGLE');
-            })
-          : this.link(deviceId, this.dropCallbacks.get(deviceId) ?? noop),
+      relink: (deviceId, slot) => {
+        if (slot === null) return this.link(deviceId, noop);
+        if (slot !== 'SINGLE') return this.link(deviceId, this.dropCallbacks.get(deviceId) ?? noop);
+        return this.link(deviceId, () => {
+          const held = this.connectedDevices.SINGLE;
+          if (held?.id !== deviceId) return;
+          this.connectedDevices.SINGLE = null;
+          this.deps.dispatch(setSingleDeviceConnected(false));
+          this.recovery.dropped(held, 'SINGLE');
+        });
+      },
       abandon: (deviceId) => {
         try {
           this.deps.central.cancelConnection(deviceId).catch(noop);
@@ -496,7 +515,7 @@ export class BLECenter {
       stop: (device) => this.stopTaken(device),
       adopt: (device, slot) => {
         if (this.connectedDevices[slot]) return false;
-        this.restoredListener?.(slot);
+        this.restoredListeners.forEach((listener) => listener(slot));
         this.connectedDevices[slot] = device;
         if (slot === 'SINGLE') {
           this.deps.dispatch(setSingleDeviceConnected(true));

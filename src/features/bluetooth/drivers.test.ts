@@ -256,9 +256,13 @@ describe('through the simulated radio', () => {
     await advance(400);
     const device = await connecting;
     const refused = ['!!!!', '@@@=', 'mL6-', 'mL6_', 'mL6', '====', 'mL6+\n', ' mL6+', 'mL6+='];
-    const outcomes = await Promise.allSettled(
-      [...refused, 'mL6+', 'mA=='].map((v) => device.writeWithoutResponse('ff12', 'ff02', v)),
-    );
+    const outcomes: PromiseSettledResult<unknown>[] = [];
+    for (const value of [...refused, 'mL6+', 'mA==']) {
+      const [outcome] = await Promise.allSettled([
+        device.writeWithoutResponse('ff12', 'ff02', value),
+      ]);
+      outcomes.push(outcome);
+    }
     expect(outcomes.map((o) => o.status)).toEqual([
       ...refused.map(() => 'rejected'),
       'fulfilled',

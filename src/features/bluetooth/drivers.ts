@@ -1,4 +1,4 @@
-import { fromByteArray } from 'base64-js';
+import { fromByteArray, toByteArray } from 'base64-js';
 
 import type { BleDevice } from './central/bleCentral.types';
 import { CommandCode } from './commandCodes';
@@ -20,6 +20,25 @@ export function speedByte(speed: number): number {
 
 export function motorFrame(speeds: readonly number[]): Uint8Array {
   return Uint8Array.from([CommandCode.SetMotorSpeed, ...speeds.map(speedByte)]);
+}
+
+/** Motors a frame may carry: a single-motor, two-motor or four-motor controller's. */
+const FRAME_MOTORS = new Set([1, 2, 4]);
+
+/** Whether a base64 frame is a motor frame that stops every motor it carries. */
+export function isStopFrame(base64: string): boolean {
+  let bytes: Uint8Array;
+  try {
+    bytes = toByteArray(base64);
+  } catch {
+    return false;
+  }
+  const [command, ...speeds] = bytes;
+  return (
+    command === CommandCode.SetMotorSpeed &&
+    FRAME_MOTORS.has(speeds.length) &&
+    speeds.every((b) => b === STOP_BYTE)
+  );
 }
 
 abstract class Driver {

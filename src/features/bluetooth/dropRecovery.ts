@@ -15,7 +15,7 @@ export interface DropRecoveryDeps {
    * Connects the same controller again by its id, with no scan. Settles with the new link,
    * its stop frame sent, or fails as a connect does; `abandon` makes a pending one fail.
    */
-  relink(deviceId: string, slot: DeviceSlot): Promise<BleDevice>;
+  relink(deviceId: string, slot: DeviceSlot | null): Promise<BleDevice>;
   abandon(deviceId: string): void;
   /** Waits until the controller has taken its stop frame; false when it did not. */
   stop(device: BleDevice): Promise<boolean>;
@@ -24,7 +24,7 @@ export interface DropRecoveryDeps {
   /** Drops a link that has no place any more (its stop frame already taken). */
   release(device: BleDevice): void;
   /** Nothing reached the controller in time: it may still be driving. */
-  unreachable(device: BleDevice, slot: DeviceSlot): void;
+  unreachable(device: BleDevice): void;
 }
 
 interface Ledger {
@@ -84,15 +84,18 @@ export class DropRecovery {
     return this.running.has(deviceId);
   }
 
-  /** The link of the controller in the slot has dropped. */
-  dropped(device: BleDevice, slot: DeviceSlot): void {
+  /**
+   * The link of the controller in the slot has dropped; with no slot, a link the app held
+   * for a moment only (a twitch), which is stopped and let go again once it is back.
+   */
+  dropped(device: BleDevice, slot: DeviceSlot | null): void {
     if (this.asked.delete(device.id)) return;
     if (this.ledgers.get(device.id)?.stopped ?? false) return;
     if (!this.deps.stopFrameOf(device) || this.running.has(device.id)) return;
     void this.recover(device, slot);
   }
 
-  private async recover(device: BleDevice, slot: DeviceSlot): Promise<void> {
+  private async recover(device: BleDevice, slot: DeviceSlot | null): Promise<void> {
     const { timers } = this.deps;
     let aborted = false;
     const pause: { timer: TimerHandle | null; resolve: () => void } = {
@@ -133,10 +136,10 @@ export class DropRecovery {
           this.deps.abandon(link.id);
           continue;
         }
-        if (!this.deps.adopt(link, slot)) this.deps.release(link);
+        if (!slot || !this.deps.adopt(link, slot)) this.deps.release(link);
         return;
       }
-      if (!this.asked.has(device.id)) this.deps.unreachable(device, slot);
+      if (!this.asked.has(device.id)) this.deps.unreachable(device);
     } finally {
       timers.clearTimeout(deadline);
       this.running.delete(device.id);

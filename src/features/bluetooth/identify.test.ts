@@ -125,6 +125,27 @@ describe('"Is it this one?"', () => {
     expect(connected(A)).toBe(false);
   });
 
+  it.each([
+    ['back in reach after 6 s: linked again, stopped and let go, with no alert', 6000, false],
+    ['never back: the alert says it may still be moving', null, true],
+  ])('a twitch whose controller goes out of reach, %s', async (_, backAfter, alerted) => {
+    rig.radio.setHoldsSpeedOnDrop(true);
+    add(A, 'QT7403');
+    void identifier.identify(A);
+    await advance(500);
+    rig.radio.setInReach(A, false);
+    expect(driving(A)).toBe(true);
+    if (backAfter !== null) {
+      await advance(backAfter);
+      rig.radio.setInReach(A, true);
+    }
+    await advance(12_000);
+    expect(driving(A)).toBe(backAfter === null);
+    expect(connected(A)).toBe(false);
+    expect(rig.alerts.map((a) => a.title)).toEqual(alerted ? [expect.any(String)] : []);
+    await identifier.close();
+  });
+
   it('gives up quietly on a controller that cannot be linked', async () => {
     add(A, 'QT7403');
     rig.radio.failNextConnect(A, 'error');

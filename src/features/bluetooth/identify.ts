@@ -14,8 +14,6 @@ export const TWITCH_SPEED = 35;
 export const TWITCH_STEP_MS = 180;
 /** How long an identified controller stays linked, ready for its Connect, before it is let go. */
 export const IDENTIFY_HOLD_MS = 4000;
-/** How long a stop frame may take to go out before the link is dropped anyway. */
-const STOP_WAIT_MS = 300;
 
 const noop = () => undefined;
 
@@ -194,8 +192,9 @@ export class ControllerIdentifier {
   }
 
   /**
-   * A link lost in mid-twitch may leave a controller running at the last speed it heard: link
-   * it again, which sends its stop, and let that link go.
+   * A link lost in mid-twitch may leave a controller running at the last speed it heard. The
+   * twitch ends there; the centre's drop recovery links it again to stop it, as for any link
+   * lost while driving, and says so if it cannot.
    */
   private watchDrop(id: string): Subscription {
     const subscription = this.center.manager.onDisconnected(id, () => {
@@ -204,7 +203,6 @@ export class ControllerIdentifier {
       if (!session?.twitch) return;
       session.twitch.abort();
       session.borrowed = null;
-      this.center.connect(id, noop).then((device) => this.letGo(device), noop);
     });
     return subscription;
   }
@@ -218,18 +216,7 @@ export class ControllerIdentifier {
   private async letGo(device: BleDevice): Promise<void> {
     // A controller that has since been connected into a slot stays.
     if (this.center.slotOf(device.id)) return;
-    await this.within(this.center.sendStop(device), STOP_WAIT_MS);
-    await this.center.manager.cancelConnection(device.id).catch(noop);
-  }
-
-  private within(task: Promise<void>, ms: number): Promise<void> {
-    return new Promise<void>((resolve) => {
-      const timer = this.timers.setTimeout(resolve, ms);
-      void task.then(() => {
-        this.timers.clearTimeout(timer);
-        resolve();
-      });
-    });
+    await this.center.disconnect(device.id).catch(noop);
   }
 
   private changed() {

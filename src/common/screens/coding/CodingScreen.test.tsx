@@ -9,9 +9,12 @@ import { Provider } from 'react-redux';
 import { contentHost } from '../../../config/hosts';
 import type { RootStackParamList } from '../../../navigation/routes';
 import {
+  setBlueDeviceConnected,
+  setGreenDeviceConnected,
+  setPurpleDeviceConnected,
+  setRedDeviceConnected,
   setSingleDeviceConnected,
   setSingleDeviceVersion,
-  setRedDeviceConnected,
 } from '../../../store/bluetoothSlice';
 import { setKitId } from '../../../store/kitsSlice';
 import { createAppStore, type AppStore } from '../../../store/store';
@@ -38,6 +41,7 @@ jest.mock('../../../features/bluetooth/instances', () => {
   const calls: string[] = [];
   const writes: { slot: string; args: string[] }[] = [];
   const connected = new Set<string>();
+  const restored = new Set<(slot: string) => void>();
   const driver = (name: string, methods: string[]) =>
     Object.fromEntries(
       methods.map((m) => [m, (...args: number[]) => calls.push(`${name}.${m}(${args.join(',')})`)]),
@@ -46,7 +50,12 @@ jest.mock('../../../features/bluetooth/instances', () => {
     mockCalls: calls,
     mockWrites: writes,
     mockConnected: connected,
+    mockRestore: (slot: string) => restored.forEach((listener) => listener(slot)),
     bleCenter: {
+      onLinkRestored: (listener: (slot: string) => void) => {
+        restored.add(listener);
+        return () => restored.delete(listener);
+      },
       getConnectedDevice: (slot?: string | null) => {
         const name = slot || 'SINGLE';
         if (!connected.has(name)) return null;
@@ -77,6 +86,7 @@ const ble = jest.requireMock('../../../features/bluetooth/instances') as {
   mockCalls: string[];
   mockWrites: { slot: string; args: string[] }[];
   mockConnected: Set<string>;
+  mockRestore: (slot: string) => void;
 };
 const { showAlert } = jest.requireMock('../../../platform/alert') as { showAlert: jest.Mock };
 const { Action } = jest.requireMock('../../../achievements/Action') as {
@@ -121,6 +131,32 @@ async function openCoding(
   return { store: appStore, nav };
 }
 
+const FLAG_ACTIONS = {
+  SINGLE: setSingleDeviceConnected,
+  RED: setRedDeviceConnected,
+  GREEN: setGreenDeviceConnected,
+  PURPLE: setPurpleDeviceConnected,
+  BLUE: setBlueDeviceConnected,
+} as const;
+
+/** Controllers in these slots, as the centre holds them and the store tells the screen. */
+function link(store: AppStore, slots: string[]) {
+  act(() => {
+    slots.forEach((slot) => {
+      ble.mockConnected.add(slot);
+      store.dispatch(FLAG_ACTIONS[slot as keyof typeof FLAG_ACTIONS](true));
+    });
+  });
+}
+
+/** Opens the screen with these slots linked and the page ready, as a page that can drive. */
+async function openDriving(params: RootStackParamList['CodingScreen'], slots: string[]) {
+  const opened = await openCoding(params);
+  link(opened.store, slots);
+  post({ type: 'WebReady', isReady: true });
+  return opened;
+}
+
 function post(message: unknown, url = PAGE_URL) {
   const data = typeof message === 'string' ? message : JSON.stringify(message);
   act(() => {
@@ -138,6 +174,7 @@ const NONE = {
   purpleConnected: false,
   blueConnected: false,
 };
+const SINGLE_ONLY = { ...NONE, singleConnected: true };
 
 beforeEach(async () => {
   mockWebViews.length = 0;
@@ -281,10 +318,58 @@ describe('CodingScreen page requests', () => {
     ['an empty base64Value', { ...TX, base64Value: '' }, ['SINGLE'], []],
     ['a service that is not text', { ...TX, serviceUUID: 12 }, ['SINGLE'], []],
   ])('TxBLE with %s', async (_name, message, connected, writes) => {
-    connected.forEach((slot) => ble.mockConnected.add(slot));
-    await openCoding({ type: 'NativeCoding' });
+    await openDriving({ type: 'NativeCoding' }, connected);
     post(message);
     expect(ble.mockWrites).toEqual(writes);
+  });
+
+  it.each([
+    ['moving as the link drops', [TX], [], false],
+    ['moving while it is down', [], [TX], false],
+    ['that stopped while it was down', [TX], [{ ...TX, base64Value: 'mGRk' }], true],
+  ])(
+    'a program %s drives again, once the app has made the link again, only after a stop',
+    async (_, beforeDrop, whileDown, drivesAtOnce) => {
+      const STOP = { ...TX, base64Value: 'mGRk' };
+      const { store } = await openDriving({ type: 'NativeCoding' }, ['SINGLE']);
+      beforeDrop.forEach((m) => post(m));
+      ble.mockWrites.length = 0;
+      const before = lastMockWebView().injected.length;
+      // Lost and made again between two redraws: the page still hears of both.
+      act(() => {
+        store.dispatch(setSingleDeviceConnected(false));
+        whileDown.forEach((m) => post(m));
+        ble.mockRestore('SINGLE');
+        store.dispatch(setSingleDeviceConnected(true));
+      });
+      expect(receivedMessages(lastMockWebView().injected.slice(before))).toEqual([
+        bleConnectEvent(NONE),
+        bleConnectEvent(SINGLE_ONLY),
+      ]);
+      post(TX);
+      expect(ble.mockWrites).toHaveLength(drivesAtOnce ? 1 : 0);
+      post(STOP);
+      post(TX);
+      expect(ble.mockWrites.map((w) => w.args[2]).slice(-2)).toEqual(['mGRk', 'mL6+']);
+    },
+  );
+
+  it('a program moving when the child reconnects the link drives at once', async () => {
+    const { store } = await openDriving({ type: 'NativeCoding' }, ['SINGLE']);
+    act(() => {
+      store.dispatch(setSingleDeviceConnected(false));
+      post(TX);
+    });
+    link(store, ['SINGLE']);
+    post(TX);
+    expect(ble.mockWrites.map((w) => w.args[2])).toEqual(['mL6+']);
+  });
+
+  it('writes nothing for a page that has not said it is ready, however linked', async () => {
+    const { store } = await openCoding({ type: 'NativeCoding' });
+    link(store, ['SINGLE']);
+    post(TX);
+    expect(ble.mockWrites).toEqual([]);
   });
 
   it('hears nothing from a page that is not on the content server', async () => {
@@ -425,8 +510,7 @@ describe('CodingScreen leaving', () => {
       () => act(() => appStateListener()('active')),
     ],
   ])('writes no page frame while %s, and writes again on return', async (_while, away, back) => {
-    ble.mockConnected.add('SINGLE');
-    const { nav } = await openCoding({ type: 'NativeCoding' });
+    const { nav } = await openDriving({ type: 'NativeCoding' }, ['SINGLE']);
     away(nav);
     await act(async () => undefined);
     post(FORWARD);
@@ -470,8 +554,8 @@ describe('CodingScreen when the page goes away', () => {
   ])(
     'when %s: every motor stops once, no frame passes until the page is ready, then it starts over',
     async (_, goAway, bringBack) => {
-      ble.mockConnected.add('SINGLE');
-      await openCoding({ type: 'NativeCoding' });
+      const { store } = await openCoding({ type: 'NativeCoding' });
+      link(store, ['SINGLE']);
       act(() => props().onLoadStart(nativeEvent()));
       post({ type: 'WebReady', isReady: true });
       post(FORWARD);
@@ -489,11 +573,11 @@ describe('CodingScreen when the page goes away', () => {
       post({ type: 'WebReady', isReady: true });
       await waitFor(() =>
         expect(receivedMessages(lastMockWebView().injected.slice(before))).toEqual([
-          bleConnectEvent(NONE),
+          bleConnectEvent(SINGLE_ONLY),
           { type: 'I18N', lang: 'en-US' },
           { type: 'NativeCoding' },
           // As on a first load, the state comes twice.
-          bleConnectEvent(NONE),
+          bleConnectEvent(SINGLE_ONLY),
         ]),
       );
       post(FORWARD);
@@ -503,9 +587,7 @@ describe('CodingScreen when the page goes away', () => {
   );
 
   it('a dialog in front stops every motor once, and the next frame after it drives', async () => {
-    ble.mockConnected.add('SINGLE');
-    await openCoding({ type: 'NativeCoding' });
-    post({ type: 'WebReady', isReady: true });
+    await openDriving({ type: 'NativeCoding' }, ['SINGLE']);
     const request = {
       title: 'Bluetooth is not connected',
       message: '',
@@ -583,9 +665,7 @@ describe('CodingScreen under random page messages', () => {
   );
 
   it('never throws and writes only what a well-formed TxBLE for a connected slot asks', async () => {
-    ble.mockConnected.add('SINGLE');
-    ble.mockConnected.add('GREEN');
-    await openCoding({ type: 'NativeTraining', unitIndex: 1 });
+    await openDriving({ type: 'NativeTraining', unitIndex: 1 }, ['SINGLE', 'GREEN']);
     const texts = fc.sample(fc.array(posted, { minLength: 300, maxLength: 300 }), {
       numRuns: 1,
       seed: 7,

@@ -11,7 +11,6 @@ import { showAlert } from '../../../platform/alert';
 import { addSystemBackListener } from '../../../platform/systemBack';
 import { getTrainingPassed, updateTrainingPassed } from '../../../storage/progress';
 import { useEffectiveKitId } from '../../../store/effectiveKitId';
-import { useAppSelector } from '../../../store/hooks';
 import { selectKitId } from '../../../store/selectors';
 import type { RootState } from '../../../store/store';
 import { FullScreenContainer } from '../../components/FullScreenContainer/FullScreenContainer';
@@ -23,10 +22,11 @@ import { warmWhenIdle } from '../../utils/warmWhenIdle';
 import type { WebHostHandle } from '../../components/WebHost/WebHost.types';
 import {
   bleConnectEvent,
+  type ConnectState,
   isWholeNumber,
   selectConnectState,
+  PageFrames,
   stopAllMotors,
-  writeTxBle,
 } from './codingProtocol';
 import { usePagePresence } from './usePagePresence';
 
@@ -46,7 +46,6 @@ export function CodingScreen({ navigation, route }: ScreenProps<'CodingScreen'>)
   const { type, unitIndex } = route.params;
   const store = useStore<RootState>();
   const effectiveKitId = useEffectiveKitId();
-  const connectState = useAppSelector(selectConnectState, shallowEqual);
   const [ready, setReady] = useState(false);
   const host = useRef<WebHostHandle>(null);
   // Set once the screen is on its way out: later page messages must not pop a second screen.
@@ -71,33 +70,33 @@ export function CodingScreen({ navigation, route }: ScreenProps<'CodingScreen'>)
     host.current?.injectJavaScript(getInjectScript(message));
   }, []);
 
-  const { singleConnected, redConnected, greenConnected, purpleConnected, blueConnected } =
-    connectState;
+  // What the page was last told of the links decides where its frames may go.
+  const [frames] = useState(() => new PageFrames());
+  const tell = useCallback(
+    (state: ConnectState) => {
+      frames.tell(state);
+      inject(bleConnectEvent(state));
+    },
+    [frames, inject],
+  );
+
+  useEffect(() => instances.bleCenter.onLinkRestored((slot) => frames.restored(slot)), [frames]);
+
+  // Every change of a flag is told as it happens, not at the next redraw: a link that drops and
+  // comes back between two redraws would otherwise look to the page as if it never went.
   useEffect(() => {
     if (!ready) return;
-    inject(
-      bleConnectEvent({
-        singleConnected,
-        redConnected,
-        greenConnected,
-        purpleConnected,
-        blueConnected,
-      }),
-    );
-  }, [
-    ready,
-    singleConnected,
-    redConnected,
-    greenConnected,
-    purpleConnected,
-    blueConnected,
-    inject,
-  ]);
+    tell(selectConnectState(store.getState()));
+    return store.subscribe(() => {
+      const now = selectConnectState(store.getState());
+      if (!shallowEqual(now, frames.lastTold())) tell(now);
+    });
+  }, [ready, store, tell, frames]);
 
   const runReadySequence = useCallback(() => {
     setReady(true);
     const state = store.getState();
-    inject(bleConnectEvent(selectConnectState(state)));
+    tell(selectConnectState(state));
     inject({ type: 'I18N', lang: language });
     if (type !== 'NativeTraining') {
       inject({ type });
@@ -110,7 +109,7 @@ export function CodingScreen({ navigation, route }: ScreenProps<'CodingScreen'>)
         () => 0,
       )
       .then((passedLessonCount) => inject({ type, unitIndex: unit, passedLessonCount }));
-  }, [store, inject, type, unitIndex]);
+  }, [store, inject, tell, type, unitIndex]);
 
   const leave = useCallback(() => {
     if (leaving.current) return;
@@ -136,7 +135,7 @@ export function CodingScreen({ navigation, route }: ScreenProps<'CodingScreen'>)
           }
           break;
         case 'TxBLE':
-          if (canDrive()) writeTxBle(message, instances.bleCenter);
+          if (canDrive()) frames.write(message, instances.bleCenter);
           break;
         case 'CodingAction': {
           const { level } = message;
@@ -165,7 +164,7 @@ export function CodingScreen({ navigation, route }: ScreenProps<'CodingScreen'>)
           break;
       }
     },
-    [store, runReadySequence, navigation, leave, canDrive, pageReady],
+    [store, runReadySequence, navigation, leave, canDrive, pageReady, frames],
   );
 
   // The page that held the program reloaded, went elsewhere, failed or lost its process: what
@@ -173,8 +172,9 @@ export function CodingScreen({ navigation, route }: ScreenProps<'CodingScreen'>)
   const onPageGone = useCallback(() => {
     if (leaving.current) return;
     setReady(false);
+    frames.forget();
     pageGone();
-  }, [pageGone]);
+  }, [pageGone, frames]);
 
   // The system back action stops the motors too, like the header's back button.
   useFocusEffect(

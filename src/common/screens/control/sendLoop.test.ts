@@ -47,7 +47,7 @@ describe('send loop', () => {
     expect(await frames(rig, TWO)).toEqual([]);
     jest.advanceTimersByTime(SEND_INTERVAL_MS);
     expect(await frames(rig, TWO)).toEqual([STOP_TWO]);
-    jest.advanceTimersByTime(3 * SEND_INTERVAL_MS);
+    await advance(3 * SEND_INTERVAL_MS);
     expect(await frames(rig, TWO)).toHaveLength(4);
     expect(await frames(rig, RED)).toEqual(Array(4).fill(STOP_ONE));
     expect(await frames(rig, BLUE)).toEqual(Array(4).fill(STOP_ONE));
@@ -66,7 +66,7 @@ describe('send loop', () => {
     jest.advanceTimersByTime(1);
     expect((await frames(rig, TWO)).at(-1)).toEqual([152, 190, 190]);
     expect((await frames(rig, RED)).at(-1)).toEqual([152, 37]);
-    jest.advanceTimersByTime(5 * SEND_INTERVAL_MS);
+    await advance(5 * SEND_INTERVAL_MS);
     expect(await frames(rig, TWO)).toHaveLength(2);
     session.leave();
   });
@@ -80,7 +80,7 @@ describe('send loop', () => {
     const session = createControlSession(rig);
     session.setKit('q9');
     rig.redMotor.setSpeed(70);
-    jest.advanceTimersByTime(3 * SEND_INTERVAL_MS);
+    await advance(3 * SEND_INTERVAL_MS);
     expect(await frames(rig, FOUR)).toEqual(Array(3).fill(STOP_FOUR));
     expect(await frames(rig, RED)).toEqual([]);
     session.leave();
@@ -171,7 +171,7 @@ describe('stop sequence', () => {
     session.setKit('r5v3');
     expect(await frames(rig, TWO)).toEqual([STOP_TWO]);
     expect(jest.getTimerCount()).toBe(1);
-    jest.advanceTimersByTime(2 * SEND_INTERVAL_MS);
+    await advance(2 * SEND_INTERVAL_MS);
     expect(await frames(rig, TWO)).toEqual([STOP_TWO, STOP_TWO, STOP_TWO]);
     session.leave();
     expect(jest.getTimerCount()).toBe(0);
@@ -191,7 +191,7 @@ describe('stop sequence', () => {
     expect(session.isLive()).toBe(false);
     // Nothing a control sets while hidden goes out.
     rig.robot.setMotorSpeed(90, 90);
-    jest.advanceTimersByTime(10 * SEND_INTERVAL_MS);
+    await advance(10 * SEND_INTERVAL_MS);
     expect(await frames(rig, TWO)).toEqual([STOP_TWO]);
 
     rig.robot.setMotorSpeed(0, 0);
@@ -213,7 +213,7 @@ describe('stop sequence', () => {
     rig.radio.clearWrites();
 
     session.setCovered(true);
-    jest.advanceTimersByTime(10 * SEND_INTERVAL_MS);
+    await advance(10 * SEND_INTERVAL_MS);
     expect(await frames(rig, TWO)).toEqual([STOP_TWO]);
     expect(await frames(rig, RED)).toEqual([STOP_ONE]);
     expect(rig.robot.leftMotorSpeed).toBe(90);

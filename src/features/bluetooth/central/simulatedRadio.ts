@@ -68,6 +68,11 @@ export interface BleSim {
    * back or the caller gives up.
    */
   setInReach(id: string, inReach: boolean): void;
+  /**
+   * How long each write takes to go out (0 by default). Writes to one controller go out one
+   * after another, as a phone's GATT queue sends them; a link that ends throws away the rest.
+   */
+  setWriteDelay(ms: number): void;
 }
 
 export const DEFAULT_API_LEVEL = 31;
@@ -126,6 +131,8 @@ interface Controller {
   /** Counts links; a write still queued when its link ends never reaches the controller. */
   link: number;
   outOfReach: boolean;
+  /** Settles when the last write handed over has gone out (or been thrown away). */
+  writeQueue: Promise<void>;
 }
 
 interface Pending {
@@ -172,6 +179,7 @@ export class SimulatedRadio implements BleCentral {
   private readonly onApiLevel?: (level: number) => void;
   apiLevel = DEFAULT_API_LEVEL;
   private holdsSpeedOnDrop = false;
+  private writeDelayMs = 0;
   // Undefined follows the API level: Android's limit on Android, none elsewhere.
   private scanLimit: { count: number; windowMs: number } | null | undefined = undefined;
   private scanStarts: number[] = [];
@@ -300,10 +308,17 @@ export class SimulatedRadio implements BleCentral {
       throw BleCentralError.of('CharacteristicInvalidDataFormat', String(base64).slice(0, 40));
     }
     const bytes = Array.from(toByteArray(base64));
-    // Like a phone's GATT queue, the write goes out after the caller's turn; cancelling the
-    // link first throws it away.
+    // Like a phone's GATT queue, the write goes out after the caller's turn and after the writes
+    // handed over before it, each taking the write time; cancelling the link throws it away.
     const link = c.link;
-    await Promise.resolve();
+    const delay = this.writeDelayMs;
+    const turn = c.writeQueue.then(() =>
+      delay > 0
+        ? new Promise<void>((resolve) => this.timers.setTimeout(resolve, delay))
+        : undefined,
+    );
+    c.writeQueue = turn;
+    await turn;
     if (!c.connected || c.link !== link) {
       throw BleCentralError.of('DeviceDisconnected', `${deviceId} disconnected before the write`);
     }
@@ -354,6 +369,7 @@ export class SimulatedRadio implements BleCentral {
     this.scanFault = null;
     this.writeLog.clear();
     this.holdsSpeedOnDrop = false;
+    this.writeDelayMs = 0;
     this.scanLimit = undefined;
     this.scanStarts = [];
     this.setApiLevel(DEFAULT_API_LEVEL);
@@ -380,6 +396,7 @@ export class SimulatedRadio implements BleCentral {
       advertTimer: null,
       link: 0,
       outOfReach: false,
+      writeQueue: Promise.resolve(),
     };
     this.controllersById.set(spec.id, c);
     if (this.scan) this.scheduleAdvert(c);
@@ -471,6 +488,13 @@ export class SimulatedRadio implements BleCentral {
     this.holdsSpeedOnDrop = holds === true;
   }
 
+  setWriteDelay(ms: number): void {
+    if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0) {
+      throw new TypeError('setWriteDelay needs a number of milliseconds, 0 or more');
+    }
+    this.writeDelayMs = ms;
+  }
+
   setScanLimit(count: number | null, windowMs: number = ANDROID_SCAN_LIMIT.windowMs): void {
     if (count === null) {
       this.scanLimit = null;
@@ -528,6 +552,7 @@ export class SimulatedRadio implements BleCentral {
       setScanLimit: (count, windowMs) => this.setScanLimit(count, windowMs),
       motorState: (id) => this.motorState(id),
       setInReach: (id, inReach) => this.setInReach(id, inReach),
+      setWriteDelay: (ms) => this.setWriteDelay(ms),
     };
   }
 
