@@ -116,3 +116,52 @@ test.describe('on the simulated radio, with writes taking 15 ms as on a real lin
     await expectNothingDriving(page);
   });
 });
+
+test.describe('"Is it this one?" whose robot goes out of reach in mid-twitch', () => {
+  const robots = ['0C:7F:51:0C:00:01', '0C:7F:51:0C:00:02'];
+
+  async function twitchOutOfReach(page: Page) {
+    await openAgreedApp(page);
+    await holdSpeedOnDrop(page);
+    await page.evaluate((ids) => {
+      const sim = globalThis.bleSim!;
+      sim.reset('empty');
+      sim.setHoldsSpeedOnDrop(true);
+      ids.forEach((id, i) =>
+        sim.addController({ id, localName: 'QT7403', services: ['ffc0'], rssi: -58 - i }),
+      );
+    }, robots);
+    await chooseKit(page, 'zx');
+    await page.getByTestId('kit-game-zx').click();
+    await page.getByTestId('dialog-button-0').click();
+    const identify = page.getByTestId(`device-identify-${robots[0]}`);
+    await expect(identify).toBeVisible();
+    await identify.click();
+    await expect.poll(() => isDriving(page, robots[0]), { intervals: [20] }).toBe(true);
+    await page.evaluate((id) => globalThis.bleSim!.setInReach(id, false), robots[0]);
+  }
+
+  test('back after 6 s: it is linked again and stopped, with no alert', async ({ page }) => {
+    await twitchOutOfReach(page);
+    await page.waitForTimeout(6000);
+    expect(await isDriving(page, robots[0])).toBe(true);
+    await page.evaluate((id) => globalThis.bleSim!.setInReach(id, true), robots[0]);
+    await expectNothingDriving(page);
+    await expect(page.getByTestId('dialog')).toHaveCount(0);
+  });
+
+  test('never back: after 10 s of tries the alert says it may still be moving', async ({
+    page,
+  }) => {
+    await twitchOutOfReach(page);
+    await expect(page.getByTestId('dialog')).toBeVisible({ timeout: 15_000 });
+    await page.evaluate((id) => globalThis.bleSim!.setInReach(id, true), robots[0]);
+    // Heard again, it is still driving, as the alert said; asking again links and stops it.
+    expect(await isDriving(page, robots[0])).toBe(true);
+    await page.getByTestId('dialog-button-0').click();
+    await page.getByTestId(`device-identify-${robots[0]}`).click();
+    await expectNothingDriving(page);
+    await page.getByTestId('modal-close').click();
+    await expectNothingDriving(page);
+  });
+});
