@@ -14,7 +14,13 @@ import { linkText } from './linkTexts';
 import { LinkWriter, writingInTurn } from './linkWriter';
 import type { ScanFilter } from './scanFilter';
 import { ScanStartLimiter } from './scanStartLimiter';
-import { DEVICE_SLOTS, isDeviceSlot, slotFlagAction, type DeviceSlot } from './slots';
+import {
+  DEVICE_SLOTS,
+  isDeviceSlot,
+  slotFlagAction,
+  type ColouredSlot,
+  type DeviceSlot,
+} from './slots';
 import { globalTimers, type TimerHandle, type Timers } from './timers';
 
 export const SCAN_WINDOW_MS = 6500;
@@ -116,6 +122,19 @@ export class BLECenter {
 
   setConnectedDevice(slot: DeviceSlot, device: BleDevice | null | undefined): void {
     if (isDeviceSlot(slot)) this.connectedDevices[slot] = device ?? null;
+  }
+
+  /** Puts a controller connected for the pairing list into a coloured slot, and raises its flag. */
+  occupy(slot: ColouredSlot, device: BleDevice): void {
+    this.connectedDevices[slot] = device;
+    this.deps.dispatch(slotFlagAction[slot](true));
+  }
+
+  /** Empties a coloured slot that still holds this controller, and lowers its flag. */
+  vacate(slot: ColouredSlot, deviceId: string): void {
+    if (this.connectedDevices[slot]?.id !== deviceId) return;
+    this.connectedDevices[slot] = null;
+    this.deps.dispatch(slotFlagAction[slot](false));
   }
 
   /** The slot currently holding the device with this id, if any. */

@@ -7,7 +7,8 @@ import { closeAllDialogs } from '../../common/components/Dialog/dialogStore';
 
 import { enableMultiDevice, setRedDeviceConnected } from '../../store/bluetoothSlice';
 import { setKitId } from '../../store/kitsSlice';
-import { BLEManager, HELLO_LINGER_MS } from './BLEManager';
+import { BLEManager } from './BLEManager';
+import { HELLO_LINGER_MS } from './pairing/pairingSession';
 import { getRememberedController } from './rememberedController';
 import { createBleRig, flush, type BleRig } from './bleTestRig';
 import type { BleDevice, ScanRecord } from './central/bleCentral.types';
