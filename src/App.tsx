@@ -43,6 +43,8 @@ import { createNavigationBarController } from './platform/navigationBarControlle
 import type { NavigationBarMode } from './platform/navigationBar.types';
 import { lockLandscape } from './platform/orientation';
 import { startServiceWorker } from './platform/serviceWorker';
+import { appServices } from './services/appServices';
+import { ServicesContext } from './services/services';
 import { store } from './store/store';
 
 // First the fetches home's first frame waits for (the text table, its pictures), then the rest.
@@ -171,49 +173,57 @@ export function App() {
         <View style={styles.root}>
           <StatusBar hidden />
           <Provider store={store}>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={theme}
-              onStateChange={onNavigationChange}
-            >
-              <Stack.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
-                {/* Screens slide in from the right; the modals fade in over them. */}
-                <Stack.Group
-                  screenOptions={{ gestureEnabled: false, animation: 'slide_from_right' }}
+            <ServicesContext.Provider value={appServices}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={theme}
+                onStateChange={onNavigationChange}
+              >
+                <Stack.Navigator
+                  initialRouteName="HomeScreen"
+                  screenOptions={{ headerShown: false }}
                 >
-                  <Stack.Screen name="HomeScreen" component={HomeScreen} />
-                  <Stack.Screen name="HelpScreen" component={lazyScreens.HelpScreen.Screen} />
-                  <Stack.Screen name="TaskScreen" component={lazyScreens.TaskScreen.Screen} />
-                  <Stack.Screen name="ControlScreen" component={lazyScreens.ControlScreen.Screen} />
-                  <Stack.Screen
-                    name="BuildingListScreen"
-                    component={lazyScreens.BuildingListScreen.Screen}
-                  />
-                  <Stack.Screen
-                    name="BuildingScreen"
-                    component={lazyScreens.BuildingScreen.Screen}
-                  />
-                  <Stack.Screen name="CodingScreen" component={lazyScreens.CodingScreen.Screen} />
-                  <Stack.Screen
-                    name="BuiltinBrowser"
-                    component={lazyScreens.BuiltinBrowser.Screen}
-                  />
-                </Stack.Group>
-                <Stack.Group
-                  screenOptions={{ presentation: 'transparentModal', animation: 'fade' }}
-                >
-                  <Stack.Screen
-                    name="BluetoothModal"
-                    component={lazyScreens.BluetoothModal.Screen}
-                  />
-                  <Stack.Screen
-                    name="MedalListModal"
-                    component={lazyScreens.MedalListModal.Screen}
-                  />
-                  <Stack.Screen name="HomeMenu" component={lazyScreens.HomeMenu.Screen} />
-                </Stack.Group>
-              </Stack.Navigator>
-            </NavigationContainer>
+                  {/* Screens slide in from the right; the modals fade in over them. */}
+                  <Stack.Group
+                    screenOptions={{ gestureEnabled: false, animation: 'slide_from_right' }}
+                  >
+                    <Stack.Screen name="HomeScreen" component={HomeScreen} />
+                    <Stack.Screen name="HelpScreen" component={lazyScreens.HelpScreen.Screen} />
+                    <Stack.Screen name="TaskScreen" component={lazyScreens.TaskScreen.Screen} />
+                    <Stack.Screen
+                      name="ControlScreen"
+                      component={lazyScreens.ControlScreen.Screen}
+                    />
+                    <Stack.Screen
+                      name="BuildingListScreen"
+                      component={lazyScreens.BuildingListScreen.Screen}
+                    />
+                    <Stack.Screen
+                      name="BuildingScreen"
+                      component={lazyScreens.BuildingScreen.Screen}
+                    />
+                    <Stack.Screen name="CodingScreen" component={lazyScreens.CodingScreen.Screen} />
+                    <Stack.Screen
+                      name="BuiltinBrowser"
+                      component={lazyScreens.BuiltinBrowser.Screen}
+                    />
+                  </Stack.Group>
+                  <Stack.Group
+                    screenOptions={{ presentation: 'transparentModal', animation: 'fade' }}
+                  >
+                    <Stack.Screen
+                      name="BluetoothModal"
+                      component={lazyScreens.BluetoothModal.Screen}
+                    />
+                    <Stack.Screen
+                      name="MedalListModal"
+                      component={lazyScreens.MedalListModal.Screen}
+                    />
+                    <Stack.Screen name="HomeMenu" component={lazyScreens.HomeMenu.Screen} />
+                  </Stack.Group>
+                </Stack.Navigator>
+              </NavigationContainer>
+            </ServicesContext.Provider>
             {layers.SimPanel ? <layers.SimPanel /> : null}
           </Provider>
           {layers.MedalToast ? <layers.MedalToast /> : null}

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { closeAllDialogs } from '../../common/components/Dialog/dialogStore';
 
 import { enableMultiDevice, setRedDeviceConnected } from '../../store/bluetoothSlice';
+import { ServicesContext } from '../../services/services';
 import { setKitId } from '../../store/kitsSlice';
 import { BLEManager } from './BLEManager';
 import { HELLO_LINGER_MS } from './pairing/pairingSession';
@@ -15,30 +16,8 @@ import type { BleDevice, ScanRecord } from './central/bleCentral.types';
 import { MOTOR_FILTER } from './drivers';
 import type { ScanFilter } from './scanFilter';
 import { litBars, shortenedId } from './DeviceListItem';
-import * as instances from './instances';
 import { slotFlagAction, type ColouredSlot } from './slots';
 
-jest.mock('./instances', () => {
-  const holder: { rig: BleRig | null } = { rig: null };
-  const rig = () => {
-    if (!holder.rig) throw new Error('no rig');
-    return holder.rig;
-  };
-  return {
-    holder,
-    get bleCenter() {
-      return rig().center;
-    },
-    get robot() {
-      return rig().robot;
-    },
-    get motorQ9() {
-      return rig().motorQ9;
-    },
-  };
-});
-
-const holder = (instances as unknown as { holder: { rig: BleRig | null } }).holder;
 const ids = [1, 2, 3, 4, 5, 6].map((n) => `C4:7F:51:0A:12:0${n}`);
 const IOS_ID = '6F1A2B3C-4D5E-6F70-8192-A3B4C5D6E7F8';
 
@@ -48,7 +27,6 @@ let onScanCancel: jest.Mock;
 beforeEach(() => {
   jest.useFakeTimers();
   rig = createBleRig();
-  holder.rig = rig;
   onScanCancel = jest.fn();
 });
 
@@ -63,7 +41,9 @@ function open(kitId: string) {
   rig.store.dispatch(enableMultiDevice(kitId === 'cogworks'));
   return render(
     <Provider store={rig.store}>
-      <BLEManager onScanCancel={onScanCancel} />
+      <ServicesContext.Provider value={rig.services}>
+        <BLEManager onScanCancel={onScanCancel} />
+      </ServicesContext.Provider>
     </Provider>,
   );
 }
@@ -532,7 +512,6 @@ describe('with a radio that cannot scan (a browser)', () => {
         chooser: { choose, known },
       }),
     });
-    holder.rig = rig;
     choose.mockReset().mockResolvedValue(null);
     known.mockReset().mockResolvedValue([]);
     rig.radio.addController({ id: ids[0], localName: 'QT7403', services: ['ffc0'], rssi: -50 });

@@ -24,13 +24,13 @@ import { warmWhenIdle } from '../../common/utils/warmWhenIdle';
 import { translate } from '../../i18n';
 import { a11yLabel } from '../../i18n/a11yLabels';
 import { useMetrics } from '../../metrics/metrics';
+import { useServices } from '../../services/services';
 import { showAlert } from '../../platform/alert';
 import { useEffectiveKitId } from '../../store/effectiveKitId';
 import { useAppSelector } from '../../store/hooks';
 import { selectIsMultiDevice, selectKitId } from '../../store/selectors';
 import { palette, pressedOpacity, radius } from '../../theme';
 import { DeviceListItem } from './DeviceListItem';
-import { bleCenter } from './instances';
 import { linkText } from './linkTexts';
 import { pairingText } from './pairingTexts';
 import {
@@ -72,6 +72,7 @@ interface Props {
 
 /** One session for each opening of the modal, fed what the last redraw saw. */
 function usePairingSession(inputs: PairingInputs): [PairingSession | null, PairingView] {
+  const { bleCenter } = useServices();
   const [session, setSession] = useState<PairingSession | null>(null);
   const latest = useRef(inputs);
   useLayoutEffect(() => {
@@ -92,7 +93,7 @@ function usePairingSession(inputs: PairingInputs): [PairingSession | null, Pairi
       appState?.remove();
       opened.close();
     };
-  }, []);
+  }, [bleCenter]);
   const view = useSyncExternalStore(
     useCallback((listener: () => void) => session?.subscribe(listener) ?? noop, [session]),
     () => session?.view() ?? EMPTY,
@@ -109,6 +110,7 @@ export function BLEManager({ onScanCancel }: Props) {
   const chosenKit = useAppSelector(selectKitId);
   const flags = useAppSelector((s) => s.bluetooth);
   const rotation = useRotation();
+  const { bleCenter } = useServices();
   const [session, { list, busy, helpDue, identifying }] = usePairingSession({
     isMultiDevice,
     kitId,

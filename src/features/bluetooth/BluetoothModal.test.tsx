@@ -2,40 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { enableMultiDevice } from '../../store/bluetoothSlice';
+import { ServicesContext } from '../../services/services';
 import { setKitId } from '../../store/kitsSlice';
 import { BluetoothModal } from './BluetoothModal';
 import { createBleRig, flush, type BleRig } from './bleTestRig';
-import * as instances from './instances';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: mockGoBack, canGoBack: () => true }),
 }));
 
-jest.mock('./instances', () => {
-  const holder: { rig: BleRig | null } = { rig: null };
-  return {
-    holder,
-    get bleCenter() {
-      return holder.rig!.center;
-    },
-    get robot() {
-      return holder.rig!.robot;
-    },
-    get motorQ9() {
-      return holder.rig!.motorQ9;
-    },
-  };
-});
-
-const holder = (instances as unknown as { holder: { rig: BleRig | null } }).holder;
 let rig: BleRig;
 
 beforeEach(() => {
   jest.useFakeTimers();
   mockGoBack.mockClear();
   rig = createBleRig();
-  holder.rig = rig;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -44,7 +26,9 @@ function open(kitId: string) {
   rig.store.dispatch(enableMultiDevice(kitId === 'cogworks'));
   return render(
     <Provider store={rig.store}>
-      <BluetoothModal />
+      <ServicesContext.Provider value={rig.services}>
+        <BluetoothModal />
+      </ServicesContext.Provider>
     </Provider>,
   );
 }

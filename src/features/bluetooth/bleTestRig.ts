@@ -5,6 +5,7 @@ import { createAppStore } from '../../store/store';
 import { BLECenter } from './BLECenter';
 import type { BleCentral } from './central/bleCentral.types';
 import { SimulatedRadio } from './central/simulatedRadio';
+import type { Services } from '../../services/services';
 import { createDrivers, holdWhenRestored, stopCommandFor } from './drivers';
 
 export interface ShownAlert {
@@ -42,7 +43,11 @@ export function createBleRig(options: { central?: (radio: SimulatedRadio) => Ble
   });
   const drivers = createDrivers(center);
   center.onLinkRestored(holdWhenRestored(drivers));
+  // What screens take from the root: this rig's centre and drivers, and an action bus that
+  // records what it is sent.
+  const services: Services = { bleCenter: center, drivers, action: { send: jest.fn() } };
   return {
+    services,
     radio,
     store,
     alerts,

@@ -374,8 +374,45 @@ export function createDrivers(devices: DeviceSource) {
   };
 }
 
+export type Drivers = ReturnType<typeof createDrivers>;
+
+/** What stopping every motor needs of the drivers. */
+export interface StoppableDrivers {
+  robot: { setMotorSpeed(left: number, right: number): void; updateSpeed(): void };
+  motorQ9: {
+    setMotorASpeed(speed: number): void;
+    setMotorBSpeed(speed: number): void;
+    setMotorCSpeed(speed: number): void;
+    setMotorDSpeed(speed: number): void;
+    updateSpeed(): void;
+  };
+  redMotor: { setSpeed(speed: number): void; updateSpeed(): void };
+  greenMotor: { setSpeed(speed: number): void; updateSpeed(): void };
+  purpleMotor: { setSpeed(speed: number): void; updateSpeed(): void };
+  blueMotor: { setSpeed(speed: number): void; updateSpeed(): void };
+}
+
+/**
+ * Sets every motor of every driver to 0 and sends that at once to each controller there is, so
+ * whatever was left running stops, whichever controller drove it: the two-motor driver, the
+ * four-motor one, then red, green, blue and purple.
+ */
+export function stopAllMotors(d: StoppableDrivers): void {
+  d.robot.setMotorSpeed(0, 0);
+  d.robot.updateSpeed();
+  d.motorQ9.setMotorASpeed(0);
+  d.motorQ9.setMotorBSpeed(0);
+  d.motorQ9.setMotorCSpeed(0);
+  d.motorQ9.setMotorDSpeed(0);
+  d.motorQ9.updateSpeed();
+  for (const motor of [d.redMotor, d.greenMotor, d.blueMotor, d.purpleMotor]) {
+    motor.setSpeed(0);
+    motor.updateSpeed();
+  }
+}
+
 /** Holds off the drivers of a slot whose link has come back by itself. */
-export function holdWhenRestored(drivers: ReturnType<typeof createDrivers>) {
+export function holdWhenRestored(drivers: Drivers) {
   return (slot: DeviceSlot) => {
     const { robot, motorQ9, redMotor, greenMotor, purpleMotor, blueMotor } = drivers;
     const coloured = { RED: redMotor, GREEN: greenMotor, PURPLE: purpleMotor, BLUE: blueMotor };

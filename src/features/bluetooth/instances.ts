@@ -24,10 +24,8 @@ export const bleCenter = new BLECenter({
   stopCommandFor,
 });
 
-export const { robot, motorQ9, redMotor, greenMotor, purpleMotor, blueMotor } =
-  createDrivers(bleCenter);
+/** The six drivers, over the centre's slots. */
+export const drivers = createDrivers(bleCenter);
 
 // A link that came back by itself takes no held control's speeds until the control is let go.
-bleCenter.onLinkRestored(
-  holdWhenRestored({ robot, motorQ9, redMotor, greenMotor, purpleMotor, blueMotor }),
-);
+bleCenter.onLinkRestored(holdWhenRestored(drivers));

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { shellPictures } from '../../../assets/art/groups/shell';
 import { Prepared } from '../../../assets/art/prepared';
-import { bleCenter } from '../../../features/bluetooth/instances';
 import { a11yLabel } from '../../../i18n/a11yLabels';
 import { useMetrics } from '../../../metrics/metrics';
+import { useServices } from '../../../services/services';
 import { useAppSelector } from '../../../store/hooks';
 import { isConnectedForMode } from './connection';
 import { IconButton } from './IconButton';
@@ -15,6 +15,7 @@ export function BluetoothButton() {
   const isMultiDevice = useAppSelector((s) => s.bluetooth.isMultiDevice);
   const connected = useAppSelector((s) => isConnectedForMode(s.bluetooth));
   const size = useMetrics().scaledSize(24);
+  const { bleCenter } = useServices();
 
   const onBluetoothButtonPress = () => {
     if (isMultiDevice || !connected) {

@@ -6,9 +6,10 @@ import {
   webBluetoothAvailable,
 } from '../../../features/bluetooth/central/radioChoice';
 import type { WebRadio } from '../../../features/bluetooth/central/radioChoice.types';
-import { bleCenter } from '../../../features/bluetooth/instances';
 import { radioText, type RadioText } from '../../../features/bluetooth/radioTexts';
+import type { BLECenter } from '../../../features/bluetooth/BLECenter';
 import { useMetrics } from '../../../metrics/metrics';
+import { useServices } from '../../../services/services';
 import { palette, pressedOpacity, radius, textShadow } from '../../../theme';
 import { MIN_TOUCH } from '../Header/touchArea';
 
@@ -18,7 +19,7 @@ const OPTIONS: { radio: WebRadio; label: RadioText }[] = [
 ];
 
 /** Switches the robots this browser drives: then stops and drops them, and starts again. */
-async function switchTo(radio: WebRadio) {
+async function switchTo(bleCenter: BLECenter, radio: WebRadio) {
   if (radio === activeRadio) return;
   await bleCenter.disconnectAll();
   restartWithRadio(radio);
@@ -27,6 +28,7 @@ async function switchTo(radio: WebRadio) {
 /** The web build's choice between the simulated robots and real ones over Web Bluetooth. */
 export function RadioSetting() {
   const { scaledSize } = useMetrics();
+  const { bleCenter } = useServices();
   const available = webBluetoothAvailable();
   const title = radioText('radioTitle');
   return (
@@ -46,7 +48,7 @@ export function RadioSetting() {
           return (
             <Pressable
               key={radio}
-              onPress={() => void switchTo(radio)}
+              onPress={() => void switchTo(bleCenter, radio)}
               disabled={disabled}
               accessibilityRole="radio"
               aria-checked={selected}

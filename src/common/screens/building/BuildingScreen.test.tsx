@@ -10,7 +10,11 @@ import type { RootStackParamList } from '../../../navigation/routes';
 import { getItem } from '../../../storage/keyValue';
 import { receivedMessages } from '../../components/WebHost/testing/pageInbox';
 import { lastMockWebView, mockWebViews } from '../../components/WebHost/testing/webViewMock';
+import { createBleRig, flush, type BleRig } from '../../../features/bluetooth/bleTestRig';
+import { ServicesContext } from '../../../services/services';
 import { BuildingScreen } from './BuildingScreen';
+
+const TWO = 'AA:00:00:00:00:01';
 
 jest.mock('react-native-webview', () =>
   jest.requireActual('../../components/WebHost/testing/webViewMock'),
@@ -22,24 +26,8 @@ jest.mock('../../../i18n', () => ({
   translateAny: (k: string) => k,
 }));
 jest.mock('../../components/Loading/Loading', () => ({ Loading: () => null }));
-jest.mock('../../../achievements/Action', () => ({ Action: { send: jest.fn() } }));
-jest.mock('../../../features/bluetooth/instances', () => {
-  const calls: string[] = [];
-  return {
-    mockCalls: calls,
-    robot: {
-      setMotorSpeed: (l: number, r: number) => calls.push(`setMotorSpeed(${l},${r})`),
-      updateSpeed: () => calls.push('updateSpeed()'),
-    },
-  };
-});
-
-const { Action } = jest.requireMock('../../../achievements/Action') as {
-  Action: { send: jest.Mock };
-};
-const { mockCalls } = jest.requireMock('../../../features/bluetooth/instances') as {
-  mockCalls: string[];
-};
+let rig: BleRig;
+const sent = () => rig.services.action.send as jest.Mock;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -53,15 +41,17 @@ const page = (variant: '2d' | '3d', fragment: string) =>
 async function openBuilding(params: RootStackParamList['BuildingScreen']) {
   const nav = createNavigationContainerRef<RootStackParamList>();
   render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator
-        initialRouteName="BuildingListScreen"
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        <Stack.Screen name="BuildingListScreen" component={Below} />
-        <Stack.Screen name="BuildingScreen" component={BuildingScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <ServicesContext.Provider value={rig.services}>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator
+          initialRouteName="BuildingListScreen"
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          <Stack.Screen name="BuildingListScreen" component={Below} />
+          <Stack.Screen name="BuildingScreen" component={BuildingScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ServicesContext.Provider>,
   );
   await waitFor(() => expect(nav.isReady()).toBe(true));
   act(() => nav.navigate('BuildingScreen', params));
@@ -91,8 +81,7 @@ const step = (index: number, model = '0-2', length = 12) => ({
 
 beforeEach(async () => {
   mockWebViews.length = 0;
-  mockCalls.length = 0;
-  Action.send.mockClear();
+  rig = createBleRig();
   await AsyncStorage.clear();
 });
 
@@ -104,7 +93,7 @@ describe('BuildingScreen', () => {
     post(step(0, '0-3'));
     post(step(1, '0-3'));
     post(step(1, '0-3'));
-    expect(Action.send.mock.calls).toEqual([
+    expect(sent().mock.calls).toEqual([
       ['Building', 'zx', { model: '0-3', index: 0, length: 12 }],
       ['Building', 'zx', { model: '0-3', index: 1, length: 12 }],
       ['Building', 'zx', { model: '0-3', index: 1, length: 12 }],
@@ -141,8 +130,8 @@ describe('BuildingScreen', () => {
     await waitFor(async () =>
       expect(await AsyncStorage.getItem('@b55-0-last-building-step')).toBe('2'),
     );
-    expect(Action.send).toHaveBeenCalledTimes(3);
-    expect(Action.send).toHaveBeenLastCalledWith('Building', 'b55', {
+    expect(sent()).toHaveBeenCalledTimes(3);
+    expect(sent()).toHaveBeenLastCalledWith('Building', 'b55', {
       model: '0-2',
       index: 2,
       length: 12,
@@ -154,7 +143,7 @@ describe('BuildingScreen', () => {
   it('reports under the kit id in front of the first "-"', async () => {
     await openBuilding({ hash: 'r5v3-2', is3D: false });
     post(step(4));
-    expect(Action.send).toHaveBeenCalledWith('Building', 'r5v3', expect.anything());
+    expect(sent()).toHaveBeenCalledWith('Building', 'r5v3', expect.anything());
   });
 
   it('answers only a true "WebReady" with the language', async () => {
@@ -177,7 +166,7 @@ describe('BuildingScreen', () => {
     post({ kind: 'BuildingAction', index: 3 });
     post({ type: 'NavigationGoBack' });
     post(step(3), 'https://elsewhere.example/tesskit/3d-v2/index.html');
-    expect(Action.send).not.toHaveBeenCalled();
+    expect(sent()).not.toHaveBeenCalled();
     expect(lastMockWebView().injected).toEqual([]);
     expect(screen.getByTestId('mock-webview')).toBeTruthy();
   });
@@ -226,20 +215,24 @@ describe('BuildingScreen', () => {
     }
   });
 
-  it('stops the robot before going back', async () => {
-    const nav = await openBuilding({ hash: 'zx-3' });
-    expect(mockCalls).toEqual([]);
-    fireEvent.press(screen.getByTestId('header-back'));
-    await screen.findByText('model list');
-    expect(mockCalls).toEqual(['setMotorSpeed(0,0)', 'updateSpeed()']);
-    expect(nav.getCurrentRoute()?.name).toBe('BuildingListScreen');
-  });
+  it.each<[string, (nav: Awaited<ReturnType<typeof openBuilding>>) => void]>([
+    ['the back button', () => fireEvent.press(screen.getByTestId('header-back'))],
+    ['the system back', (nav) => act(() => nav.goBack())],
+  ])('stops a robot left driving when %s leaves the screen', async (_, leave) => {
+    rig.radio.addController({ id: TWO, localName: 'QT7403', services: ['ffc0'], rssi: -50 });
+    // The simulated radio links in its own time, on the real clock here.
+    rig.center.setConnectedDevice('SINGLE', await rig.center.connect(TWO, () => undefined));
+    rig.robot.setMotorSpeed(90, 90);
+    rig.robot.updateSpeed();
+    await act(() => flush());
+    expect(rig.radio.motorState(TWO)).toEqual({ L: 190, R: 190 });
 
-  it('stops the robot when the system back leaves the screen too', async () => {
     const nav = await openBuilding({ hash: 'zx-3' });
-    act(() => nav.goBack());
+    leave(nav);
     await screen.findByText('model list');
-    expect(mockCalls).toEqual(['setMotorSpeed(0,0)', 'updateSpeed()']);
+    await act(() => flush());
+    expect(rig.radio.motorState(TWO)).toEqual({ L: 100, R: 100 });
+    expect(nav.getCurrentRoute()?.name).toBe('BuildingListScreen');
   });
 
   it('survives any page message', async () => {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { Action } from '../../../achievements/Action';
 import { pages } from '../../../config/pages';
-import { robot } from '../../../features/bluetooth/instances';
+import { stopAllMotors } from '../../../features/bluetooth/drivers';
 import { language } from '../../../i18n';
 import type { ScreenProps } from '../../../navigation/routes';
+import { useServices } from '../../../services/services';
 import { FullScreenContainer } from '../../components/FullScreenContainer/FullScreenContainer';
 import { CommonHeader } from '../../components/Header/CommonHeader';
 import { getInjectScript } from '../../components/WebHost/getInjectScript';
@@ -17,6 +17,7 @@ export function BuildingScreen({ navigation, route }: ScreenProps<'BuildingScree
   const { hash, is3D = false } = route.params;
   const [resumeStep, setResumeStep] = useState<number | null>(null);
   const host = useRef<WebHostHandle>(null);
+  const { drivers, action } = useServices();
 
   useEffect(() => {
     let live = true;
@@ -41,12 +42,8 @@ export function BuildingScreen({ navigation, route }: ScreenProps<'BuildingScree
 
   // However the screen goes (back button, system back), the robot stops first.
   useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => {
-        robot.setMotorSpeed(0, 0);
-        robot.updateSpeed();
-      }),
-    [navigation],
+    () => navigation.addListener('beforeRemove', () => stopAllMotors(drivers)),
+    [navigation, drivers],
   );
 
   const onMessage = useCallback(
@@ -61,7 +58,7 @@ export function BuildingScreen({ navigation, route }: ScreenProps<'BuildingScree
           break;
         case 'BuildingAction': {
           const { model, index, length } = message;
-          Action.send('Building', kitIdOfModel(hash), { model, index, length });
+          action.send('Building', kitIdOfModel(hash), { model, index, length });
           if (is3D) rememberStep(hash, index, length);
           break;
         }
@@ -69,7 +66,7 @@ export function BuildingScreen({ navigation, route }: ScreenProps<'BuildingScree
           break;
       }
     },
-    [hash, is3D],
+    [hash, is3D, action],
   );
 
   return (

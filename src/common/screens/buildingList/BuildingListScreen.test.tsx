@@ -11,6 +11,8 @@ import { setKitId } from '../../../store/kitsSlice';
 import { createAppStore } from '../../../store/store';
 import { BuildingListScreen } from './BuildingListScreen';
 import { buildingListLayout } from './layout';
+import { createBleRig } from '../../../features/bluetooth/bleTestRig';
+import { ServicesContext } from '../../../services/services';
 
 jest.mock('../../../i18n', () => ({
   language: 'en-US',
@@ -18,10 +20,6 @@ jest.mock('../../../i18n', () => ({
   translate: (k: string) => k,
   translateAny: (k: string) => k,
 }));
-jest.mock('../../../features/bluetooth/instances', () => ({
-  bleCenter: { disconnect: async () => undefined, getConnectedDevice: () => null },
-}));
-
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function Opened({ route }: ScreenProps<'BuildingScreen'>) {
@@ -46,16 +44,18 @@ async function openList(kitId: string, version: string | null = null) {
   const nav = createNavigationContainerRef<RootStackParamList>();
   const view = render(
     <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator
-          initialRouteName="HomeScreen"
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          <Stack.Screen name="HomeScreen" component={Home} />
-          <Stack.Screen name="BuildingListScreen" component={BuildingListScreen} />
-          <Stack.Screen name="BuildingScreen" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ServicesContext.Provider value={createBleRig().services}>
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator
+            initialRouteName="HomeScreen"
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            <Stack.Screen name="HomeScreen" component={Home} />
+            <Stack.Screen name="BuildingListScreen" component={BuildingListScreen} />
+            <Stack.Screen name="BuildingScreen" component={Opened} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ServicesContext.Provider>
     </Provider>,
   );
   await waitFor(() => expect(nav.isReady()).toBe(true));

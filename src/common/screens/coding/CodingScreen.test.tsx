@@ -7,17 +7,16 @@ import { AppState, BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { contentHost } from '../../../config/hosts';
+import { advance, createBleRig, flush, type BleRig } from '../../../features/bluetooth/bleTestRig';
+import type { BleDevice } from '../../../features/bluetooth/central/bleCentral.types';
 import type { RootStackParamList } from '../../../navigation/routes';
+import { ServicesContext } from '../../../services/services';
 import {
-  setBlueDeviceConnected,
-  setGreenDeviceConnected,
-  setPurpleDeviceConnected,
   setRedDeviceConnected,
   setSingleDeviceConnected,
   setSingleDeviceVersion,
 } from '../../../store/bluetoothSlice';
 import { setKitId } from '../../../store/kitsSlice';
-import { createAppStore, type AppStore } from '../../../store/store';
 import { closeDialog, showDialog } from '../../components/Dialog/dialogStore';
 import { receivedMessages } from '../../components/WebHost/testing/pageInbox';
 import { lastMockWebView, mockWebViews } from '../../components/WebHost/testing/webViewMock';
@@ -36,62 +35,18 @@ jest.mock('../../../i18n', () => ({
 // The overlay's own timings are tested beside it.
 jest.mock('../../components/Loading/Loading', () => ({ Loading: () => null }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../achievements/Action', () => ({ Action: { send: jest.fn() } }));
-jest.mock('../../../features/bluetooth/instances', () => {
-  const calls: string[] = [];
-  const writes: { slot: string; args: string[] }[] = [];
-  const connected = new Set<string>();
-  const restored = new Set<(slot: string) => void>();
-  const driver = (name: string, methods: string[]) =>
-    Object.fromEntries(
-      methods.map((m) => [m, (...args: number[]) => calls.push(`${name}.${m}(${args.join(',')})`)]),
-    );
-  return {
-    mockCalls: calls,
-    mockWrites: writes,
-    mockConnected: connected,
-    mockRestore: (slot: string) => restored.forEach((listener) => listener(slot)),
-    bleCenter: {
-      onLinkRestored: (listener: (slot: string) => void) => {
-        restored.add(listener);
-        return () => restored.delete(listener);
-      },
-      getConnectedDevice: (slot?: string | null) => {
-        const name = slot || 'SINGLE';
-        if (!connected.has(name)) return null;
-        return {
-          writeWithoutResponse: async (...args: string[]) => {
-            writes.push({ slot: name, args });
-          },
-        };
-      },
-      disconnect: async () => undefined,
-    },
-    robot: driver('robot', ['setMotorSpeed', 'updateSpeed']),
-    motorQ9: driver('motorQ9', [
-      'setMotorASpeed',
-      'setMotorBSpeed',
-      'setMotorCSpeed',
-      'setMotorDSpeed',
-      'updateSpeed',
-    ]),
-    redMotor: driver('redMotor', ['setSpeed', 'updateSpeed']),
-    greenMotor: driver('greenMotor', ['setSpeed', 'updateSpeed']),
-    blueMotor: driver('blueMotor', ['setSpeed', 'updateSpeed']),
-    purpleMotor: driver('purpleMotor', ['setSpeed', 'updateSpeed']),
-  };
-});
 
-const ble = jest.requireMock('../../../features/bluetooth/instances') as {
-  mockCalls: string[];
-  mockWrites: { slot: string; args: string[] }[];
-  mockConnected: Set<string>;
-  mockRestore: (slot: string) => void;
+type Slot = 'SINGLE' | 'RED' | 'GREEN' | 'PURPLE' | 'BLUE';
+const IDS: Record<Slot, string> = {
+  SINGLE: 'AA:00:00:00:00:01',
+  RED: 'AA:00:00:00:00:03',
+  GREEN: 'AA:00:00:00:00:04',
+  PURPLE: 'AA:00:00:00:00:05',
+  BLUE: 'AA:00:00:00:00:06',
 };
+let rig: BleRig;
+const sent = () => rig.services.action.send as jest.Mock;
 const { showAlert } = jest.requireMock('../../../platform/alert') as { showAlert: jest.Mock };
-const { Action } = jest.requireMock('../../../achievements/Action') as {
-  Action: { send: jest.Mock };
-};
 
 const PAGE_URL = `${contentHost}/tesskit/coding-v2.1.0/index.html?lang=en-US#zx`;
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -103,26 +58,24 @@ function Pairing() {
   return <Text>pairing modal</Text>;
 }
 
-async function openCoding(
-  params: RootStackParamList['CodingScreen'],
-  kitId = 'zx',
-  store?: AppStore,
-) {
-  const appStore = store ?? createAppStore();
+async function openCoding(params: RootStackParamList['CodingScreen'], kitId = 'zx') {
+  const appStore = rig.store;
   appStore.dispatch(setKitId(kitId));
   const nav = createNavigationContainerRef<RootStackParamList>();
   render(
     <Provider store={appStore}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator
-          initialRouteName="TaskScreen"
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          <Stack.Screen name="TaskScreen" component={Below} />
-          <Stack.Screen name="CodingScreen" component={CodingScreen} />
-          <Stack.Screen name="BluetoothModal" component={Pairing} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ServicesContext.Provider value={rig.services}>
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator
+            initialRouteName="TaskScreen"
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            <Stack.Screen name="TaskScreen" component={Below} />
+            <Stack.Screen name="CodingScreen" component={CodingScreen} />
+            <Stack.Screen name="BluetoothModal" component={Pairing} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ServicesContext.Provider>
     </Provider>,
   );
   await waitFor(() => expect(nav.isReady()).toBe(true));
@@ -131,28 +84,47 @@ async function openCoding(
   return { store: appStore, nav };
 }
 
-const FLAG_ACTIONS = {
-  SINGLE: setSingleDeviceConnected,
-  RED: setRedDeviceConnected,
-  GREEN: setGreenDeviceConnected,
-  PURPLE: setPurpleDeviceConnected,
-  BLUE: setBlueDeviceConnected,
-} as const;
-
-/** Controllers in these slots, as the centre holds them and the store tells the screen. */
-function link(store: AppStore, slots: string[]) {
-  act(() => {
-    slots.forEach((slot) => {
-      ble.mockConnected.add(slot);
-      store.dispatch(FLAG_ACTIONS[slot as keyof typeof FLAG_ACTIONS](true));
+/** Controllers linked into these slots by the centre, as the pairing modal does. */
+async function link(slots: Slot[]) {
+  for (const slot of slots) {
+    const id = IDS[slot];
+    const localName = slot === 'SINGLE' ? 'QT7403' : 'QT7414';
+    rig.radio.addController({ id, localName, services: ['ffc0'], rssi: -50 });
+    await act(async () => {
+      const linking =
+        slot === 'SINGLE'
+          ? rig.center.connectSingle(id)
+          : rig.center
+              .connect(id, () => rig.center.vacate(slot, id))
+              .then((device: BleDevice) => rig.center.occupy(slot, device));
+      await advance(500);
+      await linking;
     });
-  });
+  }
+  await act(() => flush());
+  rig.radio.clearWrites();
 }
 
+/** What reached each controller since it was linked: its slot and the write's three parts. */
+async function writes(): Promise<{ slot: Slot; args: string[] }[]> {
+  await act(() => flush());
+  return (Object.keys(IDS) as Slot[]).flatMap((slot) =>
+    rig.radio
+      .writes(IDS[slot])
+      .map((w) => ({ slot, args: [w.service, w.characteristic, w.base64] })),
+  );
+}
+
+/** Whether any motor of a linked controller turns. */
+const driving = () =>
+  (Object.keys(IDS) as Slot[]).filter((slot) =>
+    Object.values(rig.radio.motorState(IDS[slot]) ?? {}).some((b) => b !== 100),
+  );
+
 /** Opens the screen with these slots linked and the page ready, as a page that can drive. */
-async function openDriving(params: RootStackParamList['CodingScreen'], slots: string[]) {
+async function openDriving(params: RootStackParamList['CodingScreen'], slots: Slot[]) {
   const opened = await openCoding(params);
-  link(opened.store, slots);
+  await link(slots);
   post({ type: 'WebReady', isReady: true });
   return opened;
 }
@@ -175,16 +147,17 @@ const NONE = {
   blueConnected: false,
 };
 const SINGLE_ONLY = { ...NONE, singleConnected: true };
+const SINGLE_AND_RED = { ...SINGLE_ONLY, redConnected: true };
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   mockWebViews.length = 0;
-  ble.mockCalls.length = 0;
-  ble.mockWrites.length = 0;
-  ble.mockConnected.clear();
+  rig = createBleRig();
   showAlert.mockClear();
-  Action.send.mockClear();
   await AsyncStorage.clear();
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('CodingScreen ready sequence', () => {
   it('tells a training page the connections, the language and the unit, with the state twice', async () => {
@@ -285,6 +258,7 @@ describe('CodingScreen page requests', () => {
     txCharacteristicUUID: 'ff02',
     base64Value: 'mL6+',
   };
+  const STOP = { ...TX, base64Value: 'mGRk' };
 
   it.each([
     [
@@ -317,68 +291,82 @@ describe('CodingScreen page requests', () => {
     ['no base64Value', { ...TX, base64Value: undefined }, ['SINGLE'], []],
     ['an empty base64Value', { ...TX, base64Value: '' }, ['SINGLE'], []],
     ['a service that is not text', { ...TX, serviceUUID: 12 }, ['SINGLE'], []],
-  ])('TxBLE with %s', async (_name, message, connected, writes) => {
-    await openDriving({ type: 'NativeCoding' }, connected);
+  ])('TxBLE with %s', async (_name, message, connected, expected) => {
+    await openDriving({ type: 'NativeCoding' }, connected as Slot[]);
     post(message);
-    expect(ble.mockWrites).toEqual(writes);
+    expect(await writes()).toEqual(expected);
+  });
+
+  it('tells the page of a link lost and found again between two redraws, both times', async () => {
+    const { store } = await openDriving({ type: 'NativeCoding' }, []);
+    const before = lastMockWebView().injected.length;
+    act(() => {
+      store.dispatch(setSingleDeviceConnected(true));
+      store.dispatch(setSingleDeviceConnected(false));
+    });
+    expect(receivedMessages(lastMockWebView().injected.slice(before))).toEqual([
+      bleConnectEvent(SINGLE_ONLY),
+      bleConnectEvent(NONE),
+    ]);
   });
 
   it.each([
-    ['moving as the link drops', [TX], [], false],
-    ['moving while it is down', [], [TX], false],
-    ['that stopped while it was down', [TX], [{ ...TX, base64Value: 'mGRk' }], true],
+    ['driving as its link drops', [], false],
+    ['driving on while its link is down', [TX], false],
+    ['that stopped while its link was down', [STOP], true],
   ])(
-    'a program %s drives again, once the app has made the link again, only after a stop',
-    async (_, beforeDrop, whileDown, drivesAtOnce) => {
-      const STOP = { ...TX, base64Value: 'mGRk' };
-      const { store } = await openDriving({ type: 'NativeCoding' }, ['SINGLE']);
-      beforeDrop.forEach((m) => post(m));
-      ble.mockWrites.length = 0;
-      const before = lastMockWebView().injected.length;
-      // Lost and made again between two redraws: the page still hears of both.
-      act(() => {
-        store.dispatch(setSingleDeviceConnected(false));
-        whileDown.forEach((m) => post(m));
-        ble.mockRestore('SINGLE');
-        store.dispatch(setSingleDeviceConnected(true));
-      });
-      expect(receivedMessages(lastMockWebView().injected.slice(before))).toEqual([
-        bleConnectEvent(NONE),
-        bleConnectEvent(SINGLE_ONLY),
-      ]);
+    'a program %s drives again, once the app has linked the robot again, only after a stop',
+    async (_, whileDown, drivesAtOnce) => {
+      rig.radio.setHoldsSpeedOnDrop(true);
+      await openDriving({ type: 'NativeCoding' }, ['SINGLE']);
       post(TX);
-      expect(ble.mockWrites).toHaveLength(drivesAtOnce ? 1 : 0);
+      rig.radio.dropLink(IDS.SINGLE);
+      await act(() => flush());
+      expect(received().at(-1)).toEqual(bleConnectEvent(NONE));
+      whileDown.forEach((m) => post(m));
+      // The centre links the robot again by itself, and stops it.
+      await act(() => advance(1000));
+      expect(received().at(-1)).toEqual(bleConnectEvent(SINGLE_ONLY));
+      expect(driving()).toEqual([]);
+      rig.radio.clearWrites();
+
+      post(TX);
+      expect((await writes()).length).toBe(drivesAtOnce ? 1 : 0);
       post(STOP);
       post(TX);
-      expect(ble.mockWrites.map((w) => w.args[2]).slice(-2)).toEqual(['mGRk', 'mL6+']);
+      expect((await writes()).map((w) => w.args[2]).slice(-2)).toEqual(['mGRk', 'mL6+']);
     },
   );
 
-  it('a program moving when the child reconnects the link drives at once', async () => {
-    const { store } = await openDriving({ type: 'NativeCoding' }, ['SINGLE']);
-    act(() => {
-      store.dispatch(setSingleDeviceConnected(false));
-      post(TX);
+  it('a program driving when the child links the robot again drives at once', async () => {
+    await openDriving({ type: 'NativeCoding' }, ['SINGLE']);
+    // Dropped from the header: the robot stops, and nothing links it again by itself.
+    await act(async () => {
+      const dropping = rig.center.disconnect();
+      await advance(400);
+      await dropping;
     });
-    link(store, ['SINGLE']);
+    expect(received().at(-1)).toEqual(bleConnectEvent(NONE));
     post(TX);
-    expect(ble.mockWrites.map((w) => w.args[2])).toEqual(['mL6+']);
+    rig.radio.removeController(IDS.SINGLE);
+    await link(['SINGLE']);
+    post(TX);
+    expect((await writes()).map((w) => w.args[2])).toEqual(['mL6+']);
   });
 
   it('writes nothing for a page that has not said it is ready, however linked', async () => {
-    const { store } = await openCoding({ type: 'NativeCoding' });
-    link(store, ['SINGLE']);
+    await openCoding({ type: 'NativeCoding' });
+    await link(['SINGLE']);
     post(TX);
-    expect(ble.mockWrites).toEqual([]);
+    expect(await writes()).toEqual([]);
   });
 
   it('hears nothing from a page that is not on the content server', async () => {
-    ble.mockConnected.add('SINGLE');
-    await openCoding({ type: 'NativeCoding' });
+    await openDriving({ type: 'NativeCoding' }, ['SINGLE']);
     post(TX, 'https://elsewhere.example/page.html');
     post({ type: 'CodingAction', level: 0 }, 'https://elsewhere.example/page.html');
-    expect(ble.mockWrites).toEqual([]);
-    expect(Action.send).not.toHaveBeenCalled();
+    expect(await writes()).toEqual([]);
+    expect(sent()).not.toHaveBeenCalled();
   });
 
   it('stores the lesson just passed plus one, also when that lowers the count', async () => {
@@ -397,8 +385,7 @@ describe('CodingScreen page requests', () => {
   });
 
   it('reports coding with the selected kit while the address carries the effective kit', async () => {
-    const store = createAppStore();
-    await openCoding({ type: 'NativeCoding' }, 'r5', store);
+    const { store } = await openCoding({ type: 'NativeCoding' }, 'r5');
     expect(lastMockWebView().props.source).toEqual({
       uri: `${contentHost}/tesskit/coding-v2.1.0/index.html?lang=en-US#r5`,
     });
@@ -413,7 +400,7 @@ describe('CodingScreen page requests', () => {
       `${contentHost}/tesskit/coding-v2.1.0/index.html#r5v3`,
     );
     post({ type: 'CodingAction', level: '4' }, `${contentHost}/x`);
-    expect(Action.send.mock.calls).toEqual([['Coding', 'r5', { level: 4 }]]);
+    expect(sent().mock.calls).toEqual([['Coding', 'r5', { level: 4 }]]);
     expect(mockWebViews).toHaveLength(1);
   });
 
@@ -429,23 +416,33 @@ describe('CodingScreen page requests', () => {
   });
 });
 
-const STOP_ALL = [
-  'robot.setMotorSpeed(0,0)',
-  'robot.updateSpeed()',
-  'motorQ9.setMotorASpeed(0)',
-  'motorQ9.setMotorBSpeed(0)',
-  'motorQ9.setMotorCSpeed(0)',
-  'motorQ9.setMotorDSpeed(0)',
-  'motorQ9.updateSpeed()',
-  'redMotor.setSpeed(0)',
-  'redMotor.updateSpeed()',
-  'greenMotor.setSpeed(0)',
-  'greenMotor.updateSpeed()',
-  'blueMotor.setSpeed(0)',
-  'blueMotor.updateSpeed()',
-  'purpleMotor.setSpeed(0)',
-  'purpleMotor.updateSpeed()',
-];
+const FORWARD = {
+  type: 'TxBLE',
+  serviceUUID: 'ff12',
+  txCharacteristicUUID: 'ff02',
+  base64Value: 'mL6+',
+};
+const RED_FULL = { ...FORWARD, deviceType: 'RED', base64Value: 'mMg=' };
+
+/** A page whose program drives the two-motor robot and the red motor. */
+async function openWithProgramDriving() {
+  const opened = await openDriving({ type: 'NativeCoding' }, ['SINGLE', 'RED']);
+  post(FORWARD);
+  post(RED_FULL);
+  await act(() => flush());
+  expect(driving()).toEqual(['SINGLE', 'RED']);
+  rig.radio.clearWrites();
+  return opened;
+}
+
+/** Each controller the program drove took one stop frame, and nothing else, since. */
+async function expectStoppedOnce() {
+  expect(await writes()).toEqual([
+    { slot: 'SINGLE', args: ['ff12', 'ff02', 'mGRk'] },
+    { slot: 'RED', args: ['ff12', 'ff02', 'mGQ='] },
+  ]);
+  expect(driving()).toEqual([]);
+}
 
 function appStateListener(): (state: string) => void {
   const calls = (AppState.addEventListener as jest.Mock).mock.calls;
@@ -455,12 +452,6 @@ function appStateListener(): (state: string) => void {
 describe('CodingScreen leaving', () => {
   type Nav = Awaited<ReturnType<typeof openCoding>>['nav'];
   const goBack = { type: 'NavigationGoBack' };
-  const FORWARD = {
-    type: 'TxBLE',
-    serviceUUID: 'ff12',
-    txCharacteristicUUID: 'ff02',
-    base64Value: 'mL6+',
-  };
   const backPress = jest.spyOn(BackHandler, 'addEventListener');
   const systemBack = () =>
     backPress.mock.calls
@@ -491,11 +482,11 @@ describe('CodingScreen leaving', () => {
       () => act(() => appStateListener()('background')),
       'CodingScreen',
     ],
-  ])('stops every motor once, in order, on %s', async (_way, away, route) => {
-    const { nav } = await openCoding({ type: 'NativeCoding' });
+  ])('stops every motor the program drove, once, on %s', async (_way, away, route) => {
+    const { nav } = await openWithProgramDriving();
     away(nav);
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(route));
-    expect(ble.mockCalls).toEqual(STOP_ALL);
+    await expectStoppedOnce();
   });
 
   it.each<[string, (nav: Nav) => void, (nav: Nav) => void]>([
@@ -513,22 +504,17 @@ describe('CodingScreen leaving', () => {
     const { nav } = await openDriving({ type: 'NativeCoding' }, ['SINGLE']);
     away(nav);
     await act(async () => undefined);
+    rig.radio.clearWrites();
     post(FORWARD);
-    expect(ble.mockWrites).toEqual([]);
+    expect(await writes()).toEqual([]);
     back(nav);
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('CodingScreen'));
     post(FORWARD);
-    expect(ble.mockWrites).toHaveLength(1);
+    expect(await writes()).toHaveLength(1);
   });
 });
 
 describe('CodingScreen when the page goes away', () => {
-  const FORWARD = {
-    type: 'TxBLE',
-    serviceUUID: 'ff12',
-    txCharacteristicUUID: 'ff02',
-    base64Value: 'mL6+',
-  };
   const props = () => lastMockWebView().props as Record<string, (event?: object) => void>;
   const nativeEvent = (fields: object = {}) => ({
     nativeEvent: { url: PAGE_URL, ...fields },
@@ -554,40 +540,43 @@ describe('CodingScreen when the page goes away', () => {
   ])(
     'when %s: every motor stops once, no frame passes until the page is ready, then it starts over',
     async (_, goAway, bringBack) => {
-      const { store } = await openCoding({ type: 'NativeCoding' });
-      link(store, ['SINGLE']);
+      await openCoding({ type: 'NativeCoding' });
+      await link(['SINGLE', 'RED']);
       act(() => props().onLoadStart(nativeEvent()));
       post({ type: 'WebReady', isReady: true });
       post(FORWARD);
-      expect(ble.mockWrites).toHaveLength(1);
+      post(RED_FULL);
+      await act(() => flush());
+      expect(driving()).toEqual(['SINGLE', 'RED']);
+      rig.radio.clearWrites();
 
       act(goAway);
       // A second sign of the same going (the reload that follows) stops nothing more.
       act(() => props().onLoadStart?.(nativeEvent()));
-      expect(ble.mockCalls).toEqual(STOP_ALL);
+      await expectStoppedOnce();
       act(bringBack);
       const before = lastMockWebView().injected.length;
+      rig.radio.clearWrites();
       post(FORWARD);
-      expect(ble.mockWrites).toHaveLength(1);
+      expect(await writes()).toEqual([]);
 
       post({ type: 'WebReady', isReady: true });
       await waitFor(() =>
         expect(receivedMessages(lastMockWebView().injected.slice(before))).toEqual([
-          bleConnectEvent(SINGLE_ONLY),
+          bleConnectEvent(SINGLE_AND_RED),
           { type: 'I18N', lang: 'en-US' },
           { type: 'NativeCoding' },
           // As on a first load, the state comes twice.
-          bleConnectEvent(SINGLE_ONLY),
+          bleConnectEvent(SINGLE_AND_RED),
         ]),
       );
       post(FORWARD);
-      expect(ble.mockWrites).toHaveLength(2);
-      expect(ble.mockCalls).toEqual(STOP_ALL);
+      expect(await writes()).toEqual([{ slot: 'SINGLE', args: ['ff12', 'ff02', 'mL6+'] }]);
     },
   );
 
   it('a dialog in front stops every motor once, and the next frame after it drives', async () => {
-    await openDriving({ type: 'NativeCoding' }, ['SINGLE']);
+    await openWithProgramDriving();
     const request = {
       title: 'Bluetooth is not connected',
       message: '',
@@ -598,14 +587,15 @@ describe('CodingScreen when the page goes away', () => {
     act(() => {
       for (let i = 0; i < 20; i += 1) id = showDialog(request);
     });
-    expect(ble.mockCalls).toEqual(STOP_ALL);
     post(FORWARD);
-    expect(ble.mockWrites).toEqual([]);
+    await expectStoppedOnce();
     act(() => closeDialog(id));
-    expect(ble.mockWrites).toEqual([]);
     post(FORWARD);
-    expect(ble.mockWrites).toHaveLength(1);
-    expect(ble.mockCalls).toEqual(STOP_ALL);
+    expect((await writes()).filter((w) => w.slot === 'SINGLE').at(-1)?.args).toEqual([
+      'ff12',
+      'ff02',
+      'mL6+',
+    ]);
   });
 });
 
@@ -632,6 +622,14 @@ describe('CodingScreen under random page messages', () => {
     fc.json(),
   );
   const message = fc.oneof(
+    // Frames near what a controller takes: its service or another's, good or broken base64.
+    fc.record({
+      type: fc.constant('TxBLE'),
+      deviceType: slotName,
+      serviceUUID: fc.constantFrom('ff12', 'fff0', 'FF12'),
+      txCharacteristicUUID: fc.constantFrom('ff02', 'fff3'),
+      base64Value: fc.constantFrom('mL6+', 'mGQ=', 'mL6', '!!!!'),
+    }),
     fc.record(
       {
         type: fc.constant('TxBLE'),
@@ -664,42 +662,28 @@ describe('CodingScreen under random page messages', () => {
     fc.json(),
   );
 
-  it('never throws and writes only what a well-formed TxBLE for a connected slot asks', async () => {
+  it('never throws, and a controller takes only frames the page asked for its own slot', async () => {
     await openDriving({ type: 'NativeTraining', unitIndex: 1 }, ['SINGLE', 'GREEN']);
     const texts = fc.sample(fc.array(posted, { minLength: 300, maxLength: 300 }), {
       numRuns: 1,
       seed: 7,
     })[0];
-    const expected: { slot: string; args: string[] }[] = [];
-    for (const t of texts) {
-      let m: Record<string, unknown> | null = null;
+    texts.forEach((t) => post(t));
+    const asked = texts.flatMap((t) => {
       try {
-        m = JSON.parse(t);
+        const m = JSON.parse(t) as Record<string, unknown> | null;
+        return m?.type === 'TxBLE' ? [m] : [];
       } catch {
-        m = null;
+        return [];
       }
-      const ok = (v: unknown) => typeof v === 'string' && v !== '';
-      if (
-        m &&
-        typeof m === 'object' &&
-        m.type === 'TxBLE' &&
-        ok(m.base64Value) &&
-        ok(m.serviceUUID) &&
-        ok(m.txCharacteristicUUID)
-      ) {
-        const slot = m.deviceType == null || m.deviceType === '' ? 'SINGLE' : m.deviceType;
-        if (slot === 'SINGLE' || slot === 'GREEN') {
-          expected.push({
-            slot,
-            args: [m.serviceUUID, m.txCharacteristicUUID, m.base64Value] as string[],
-          });
-        }
-      }
-      post(t);
+    });
+    const taken = await writes();
+    expect(taken.length).toBeGreaterThan(0);
+    for (const { slot, args } of taken) {
+      expect(
+        asked.some((m) => m.base64Value === args[2] && (m.deviceType || 'SINGLE') === slot),
+      ).toBe(true);
     }
-    await act(async () => undefined);
-    expect(ble.mockWrites).toEqual(expected);
-    expect(expected.length).toBeGreaterThan(0);
     expect(screen.getByTestId('mock-webview')).toBeTruthy();
   });
 });

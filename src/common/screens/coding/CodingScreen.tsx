@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual, useStore } from 'react-redux';
 
-import { Action } from '../../../achievements/Action';
 import { pages } from '../../../config/pages';
-import * as instances from '../../../features/bluetooth/instances';
+import { stopAllMotors } from '../../../features/bluetooth/drivers';
 import { language, translate } from '../../../i18n';
 import type { ScreenProps } from '../../../navigation/routes';
+import { useServices } from '../../../services/services';
 import { showAlert } from '../../../platform/alert';
 import { addSystemBackListener } from '../../../platform/systemBack';
 import { getTrainingPassed, updateTrainingPassed } from '../../../storage/progress';
@@ -26,7 +26,6 @@ import {
   isWholeNumber,
   selectConnectState,
   PageFrames,
-  stopAllMotors,
 } from './codingProtocol';
 import { usePagePresence } from './usePagePresence';
 
@@ -45,6 +44,7 @@ function quietly(task: () => unknown) {
 export function CodingScreen({ navigation, route }: ScreenProps<'CodingScreen'>) {
   const { type, unitIndex } = route.params;
   const store = useStore<RootState>();
+  const { bleCenter, drivers, action } = useServices();
   const effectiveKitId = useEffectiveKitId();
   const [ready, setReady] = useState(false);
   const host = useRef<WebHostHandle>(null);
@@ -63,7 +63,7 @@ export function CodingScreen({ navigation, route }: ScreenProps<'CodingScreen'>)
     pageReady,
   } = usePagePresence(
     navigation,
-    useCallback(() => stopAllMotors(instances), []),
+    useCallback(() => stopAllMotors(drivers), [drivers]),
   );
 
   const inject = useCallback((message: PageMessage) => {
@@ -80,7 +80,7 @@ export function CodingScreen({ navigation, route }: ScreenProps<'CodingScreen'>)
     [frames, inject],
   );
 
-  useEffect(() => instances.bleCenter.onLinkRestored((slot) => frames.restored(slot)), [frames]);
+  useEffect(() => bleCenter.onLinkRestored((slot) => frames.restored(slot)), [bleCenter, frames]);
 
   // Every change of a flag is told as it happens, not at the next redraw: a link that drops and
   // comes back between two redraws would otherwise look to the page as if it never went.
@@ -135,11 +135,11 @@ export function CodingScreen({ navigation, route }: ScreenProps<'CodingScreen'>)
           }
           break;
         case 'TxBLE':
-          if (canDrive()) frames.write(message, instances.bleCenter);
+          if (canDrive()) frames.write(message, bleCenter);
           break;
         case 'CodingAction': {
           const { level } = message;
-          if (isWholeNumber(level)) quietly(() => Action.send('Coding', kitId, { level }));
+          if (isWholeNumber(level)) quietly(() => action.send('Coding', kitId, { level }));
           break;
         }
         case 'WebTraining': {
@@ -164,7 +164,7 @@ export function CodingScreen({ navigation, route }: ScreenProps<'CodingScreen'>)
           break;
       }
     },
-    [store, runReadySequence, navigation, leave, canDrive, pageReady, frames],
+    [store, runReadySequence, navigation, leave, canDrive, pageReady, frames, bleCenter, action],
   );
 
   // The page that held the program reloaded, went elsewhere, failed or lost its process: what

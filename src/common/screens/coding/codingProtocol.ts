@@ -129,38 +129,3 @@ export class PageFrames {
 export function isWholeNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value);
 }
-
-interface Drivers {
-  robot: { setMotorSpeed(left: number, right: number): void; updateSpeed(): void };
-  motorQ9: {
-    setMotorASpeed(speed: number): void;
-    setMotorBSpeed(speed: number): void;
-    setMotorCSpeed(speed: number): void;
-    setMotorDSpeed(speed: number): void;
-    updateSpeed(): void;
-  };
-  redMotor: SingleMotor;
-  greenMotor: SingleMotor;
-  blueMotor: SingleMotor;
-  purpleMotor: SingleMotor;
-}
-
-interface SingleMotor {
-  setSpeed(speed: number): void;
-  updateSpeed(): void;
-}
-
-/** Stops whatever a program left running, on every controller the page may have driven. */
-export function stopAllMotors(d: Drivers): void {
-  d.robot.setMotorSpeed(0, 0);
-  d.robot.updateSpeed();
-  d.motorQ9.setMotorASpeed(0);
-  d.motorQ9.setMotorBSpeed(0);
-  d.motorQ9.setMotorCSpeed(0);
-  d.motorQ9.setMotorDSpeed(0);
-  d.motorQ9.updateSpeed();
-  for (const motor of [d.redMotor, d.greenMotor, d.blueMotor, d.purpleMotor]) {
-    motor.setSpeed(0);
-    motor.updateSpeed();
-  }
-}

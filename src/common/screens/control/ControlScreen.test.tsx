@@ -17,6 +17,7 @@ import type { ControlPictureName } from '../../../assets/art/pictureNames.genera
 import { advance, createBleRig, flush, type BleRig } from '../../../features/bluetooth/bleTestRig';
 import type { DeviceSlot } from '../../../features/bluetooth/slots';
 import type { RootStackParamList } from '../../../navigation/routes';
+import { ServicesContext } from '../../../services/services';
 import {
   enableMultiDevice,
   setBlueDeviceConnected,
@@ -28,11 +29,6 @@ import { setKitId } from '../../../store/kitsSlice';
 import { closeAllDialogs, closeDialog, showDialog } from '../../components/Dialog/dialogStore';
 import { ControlScreen } from './ControlScreen';
 import { controlGeometry } from './geometry';
-
-// The header's Bluetooth button imports the app's center; these tests bring their own rig.
-jest.mock('../../../features/bluetooth/instances', () => ({
-  bleCenter: { disconnect: jest.fn(async () => undefined) },
-}));
 
 const TWO = 'AA:00:00:00:00:01';
 const FOUR = 'AA:00:00:00:00:02';
@@ -66,14 +62,14 @@ async function open(rig: BleRig, kitId: string) {
   rig.store.dispatch(setKitId(kitId));
   render(
     <Provider store={rig.store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="HomeScreen" component={Home} />
-          <Stack.Screen name="ControlScreen">
-            {(props) => <ControlScreen {...props} drivers={rig} />}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ServicesContext.Provider value={rig.services}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="HomeScreen" component={Home} />
+            <Stack.Screen name="ControlScreen" component={ControlScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ServicesContext.Provider>
     </Provider>,
   );
   await act(async () => {

@@ -14,6 +14,7 @@ import { translate } from '../../../i18n';
 import { a11yLabel, type A11yLabel } from '../../../i18n/a11yLabels';
 import { useLandscapeInsets, useMetrics } from '../../../metrics/metrics';
 import type { ScreenProps } from '../../../navigation/routes';
+import { useServices } from '../../../services/services';
 import { useEffectiveKitId } from '../../../store/effectiveKitId';
 import { useAppSelector } from '../../../store/hooks';
 import {
@@ -25,7 +26,6 @@ import {
 } from '../../../store/selectors';
 import { inertRef } from '../../../platform/inert';
 import { clipped, palette } from '../../../theme';
-import { appDrivers } from './appDrivers';
 import {
   ControlDriversContext,
   ControlLiveContext,
@@ -34,7 +34,7 @@ import {
 import { DualPushrod } from './components/DualPushrod';
 import { Joystick } from './components/Joystick';
 import { Pushrod } from './components/Pushrod';
-import { colouredMotor, MOTOR_COLOURS, type ControlDrivers, type MotorColour } from './drivers';
+import { colouredMotor, MOTOR_COLOURS, type MotorColour } from './drivers';
 import { controlArt } from './controlArt';
 import { HeaderStrip } from './HeaderStrip';
 import type { Picture } from '../../../assets/art/pictureComponent';
@@ -68,13 +68,9 @@ decodeAhead([
 warmUpControls();
 warmWhenIdle(() => [Joystick, DualPushrod, Pushrod, HeaderStrip, CommonHeader, IconButton]);
 
-interface Props extends ScreenProps<'ControlScreen'> {
-  /** The motor drivers; the app's own unless a test hands in others. */
-  drivers?: ControlDrivers;
-}
-
 /** The remote control: sticks, sliders and buttons that drive the connected robot. */
-export function ControlScreen({ navigation, drivers = appDrivers }: Props) {
+export function ControlScreen({ navigation }: ScreenProps<'ControlScreen'>) {
+  const { drivers } = useServices();
   const kitId = useEffectiveKitId();
   const isMultiDevice = useAppSelector(selectIsMultiDevice);
   const live = useControlSession(kitId, drivers, navigation);

@@ -114,49 +114,47 @@ describe('stop sequence', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('goes to every driver in order: Robot, red, green, purple, blue, MotorQ9', () => {
-    const calls: string[] = [];
-    const driver = (name: string) => ({
-      setMotorSpeed: (l: number, r: number) => calls.push(`${name} ${l},${r}`),
-      setLeftMotorSpeed: () => undefined,
-      setRightMotorSpeed: () => undefined,
-      setSpeed: (s: number) => calls.push(`${name} ${s}`),
-      setMotorASpeed: (s: number) => calls.push(`${name} A${s}`),
-      setMotorBSpeed: (s: number) => calls.push(`${name} B${s}`),
-      setMotorCSpeed: (s: number) => calls.push(`${name} C${s}`),
-      setMotorDSpeed: (s: number) => calls.push(`${name} D${s}`),
-      updateSpeed: () => calls.push(`${name} update`),
-      sendStopFrame: () => calls.push(`${name} stop`),
+  // Every kind of controller, in every slot it can be in, by every way the remote stops.
+  const kinds: [string, string, string, DeviceSlot, (rig: BleRig) => void][] = [
+    ['two-motor', 'zx', 'QT7403', 'SINGLE', (rig) => rig.robot.setMotorSpeed(90, -40)],
+    ['four-motor', 'q9', 'QT7418', 'SINGLE', (rig) => rig.motorQ9.setMotorBSpeed(100)],
+    ...(['RED', 'GREEN', 'PURPLE', 'BLUE'] as const).map(
+      (slot): [string, string, string, DeviceSlot, (rig: BleRig) => void] => [
+        `${slot.toLowerCase()} single-motor`,
+        'cogworks',
+        'QT7414',
+        slot,
+        (rig) =>
+          ({
+            RED: rig.redMotor,
+            GREEN: rig.greenMotor,
+            PURPLE: rig.purpleMotor,
+            BLUE: rig.blueMotor,
+          })[slot].setSpeed(-60),
+      ],
+    ),
+  ];
+  const ways: [string, (session: ReturnType<typeof createControlSession>) => void][] = [
+    ['leaving', (session) => session.leave()],
+    ['the background', (session) => session.setForeground(false)],
+    ['a cover (a dialog, another screen)', (session) => session.setCovered(true)],
+    ['a change of kit', (session) => session.setKit('other')],
+  ];
+  describe.each(kinds)('a %s controller', (_, kitId, localName, slot, drive) => {
+    it.each(ways)('stops on %s', async (_way, stop) => {
+      const rig = createBleRig();
+      await connect(rig, TWO, localName, slot);
+      const session = createControlSession(rig);
+      session.setKit(kitId);
+      drive(rig);
+      await advance(SEND_INTERVAL_MS);
+      const turning = () => Object.values(rig.radio.motorState(TWO) ?? {}).some((b) => b !== 100);
+      expect(turning()).toBe(true);
+      stop(session);
+      await flush();
+      expect(turning()).toBe(false);
+      session.leave();
     });
-    const session = createControlSession({
-      robot: driver('robot'),
-      motorQ9: driver('q9'),
-      redMotor: driver('red'),
-      greenMotor: driver('green'),
-      purpleMotor: driver('purple'),
-      blueMotor: driver('blue'),
-    });
-    session.setKit('zx');
-    session.leave();
-    expect(calls.filter((c) => c.endsWith('update'))).toEqual([
-      'robot update',
-      'red update',
-      'green update',
-      'purple update',
-      'blue update',
-      'q9 update',
-    ]);
-    expect(calls.slice(0, 9)).toEqual([
-      'robot 0,0',
-      'red 0',
-      'green 0',
-      'purple 0',
-      'blue 0',
-      'q9 A0',
-      'q9 B0',
-      'q9 C0',
-      'q9 D0',
-    ]);
   });
 
   it('on a change of effective kit id, stops and starts a loop for the new key', async () => {

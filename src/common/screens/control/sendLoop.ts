@@ -1,3 +1,4 @@
+import { stopAllMotors } from '../../../features/bluetooth/drivers';
 import type { ControlDrivers } from './drivers';
 
 export const SEND_INTERVAL_MS = 100;
@@ -23,26 +24,6 @@ export function sendTick(drivers: ControlDrivers, kitId: string): void {
   drivers.greenMotor.updateSpeed();
   drivers.purpleMotor.updateSpeed();
   drivers.blueMotor.updateSpeed();
-}
-
-/** Zeroes every motor of every driver and sends that once to each. */
-export function stopAllMotors(drivers: ControlDrivers): void {
-  const { robot, redMotor, greenMotor, purpleMotor, blueMotor, motorQ9 } = drivers;
-  robot.setMotorSpeed(0, 0);
-  redMotor.setSpeed(0);
-  greenMotor.setSpeed(0);
-  purpleMotor.setSpeed(0);
-  blueMotor.setSpeed(0);
-  motorQ9.setMotorASpeed(0);
-  motorQ9.setMotorBSpeed(0);
-  motorQ9.setMotorCSpeed(0);
-  motorQ9.setMotorDSpeed(0);
-  robot.updateSpeed();
-  redMotor.updateSpeed();
-  greenMotor.updateSpeed();
-  purpleMotor.updateSpeed();
-  blueMotor.updateSpeed();
-  motorQ9.updateSpeed();
 }
 
 /** Sends every controller its stop frame but keeps the wanted speeds, for a pause. */

@@ -10,14 +10,14 @@ import type { RootStackParamList } from '../../../navigation/routes';
 import { createAppStore } from '../../../store/store';
 import { lastMockWebView } from '../../components/WebHost/testing/webViewMock';
 import { HelpScreen } from './HelpScreen';
+import { createBleRig } from '../../../features/bluetooth/bleTestRig';
+import { ServicesContext } from '../../../services/services';
 
 jest.mock('react-native-webview', () =>
   jest.requireActual('../../components/WebHost/testing/webViewMock'),
 );
 jest.mock('../../components/Loading/Loading', () => ({ Loading: () => null }));
 jest.mock('../../../i18n', () => ({ language: 'en-US', translate: (k: string) => k }));
-jest.mock('../../../features/bluetooth/instances', () => ({ bleCenter: {} }));
-
 const URL = `${contentHost}/tesskit/faq-v2/index.html?lang=en-US`;
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -29,12 +29,14 @@ async function openHelp() {
   const nav = createNavigationContainerRef<RootStackParamList>();
   render(
     <Provider store={createAppStore()}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="HomeScreen" component={Home} />
-          <Stack.Screen name="HelpScreen" component={HelpScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ServicesContext.Provider value={createBleRig().services}>
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="HomeScreen" component={Home} />
+            <Stack.Screen name="HelpScreen" component={HelpScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ServicesContext.Provider>
     </Provider>,
   );
   await waitFor(() => expect(nav.isReady()).toBe(true));

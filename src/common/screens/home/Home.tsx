@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { shellPictures } from '../../../assets/art/groups/shell';
 import { Prepared } from '../../../assets/art/prepared';
 import { pages } from '../../../config/pages';
-import { bleCenter } from '../../../features/bluetooth/instances';
 import { pageLanguage } from '../../../i18n';
 import { useLandscapeInsets, useMetrics } from '../../../metrics/metrics';
+import { useServices } from '../../../services/services';
 import { getItem, setItem } from '../../../storage/keyValue';
 import { FullScreenContainer } from '../../components/FullScreenContainer/FullScreenContainer';
 import { HomeHeader } from '../../components/HomeHeader/HomeHeader';
@@ -15,12 +15,6 @@ import { kitData } from '../../utils/data/kit-data/kitData';
 import { HomePager } from './HomePager';
 import { homeMetrics } from './homeLayout';
 import { useKitBluetoothState, type KitBluetoothDeps } from './kitBluetoothState';
-
-const bluetoothDeps: KitBluetoothDeps = {
-  getItem,
-  setItem,
-  getSingleDevice: () => bleCenter.getConnectedDevice(),
-};
 
 /** The home screen's content: header, kit pager, dots and hint on the common background. */
 export function Home() {
@@ -31,6 +25,11 @@ export function Home() {
   const metrics = useMemo(
     () => homeMetrics(screenWidth - left - right, screenHeight),
     [screenWidth, screenHeight, left, right],
+  );
+  const { bleCenter } = useServices();
+  const bluetoothDeps = useMemo<KitBluetoothDeps>(
+    () => ({ getItem, setItem, getSingleDevice: () => bleCenter.getConnectedDevice() }),
+    [bleCenter],
   );
   useKitBluetoothState(bluetoothDeps);
 

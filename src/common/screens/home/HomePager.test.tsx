@@ -29,10 +29,6 @@ jest.mock('../../components/Dialog/dialogStore', () => ({ showDialog: jest.fn() 
 jest.mock('./useProgressiveBuild', () => ({
   useProgressiveBuild: (count: number) => new Array(count).fill(true),
 }));
-jest.mock('../../../features/bluetooth/instances', () => ({
-  bleCenter: { disconnect: jest.fn(async () => undefined), getConnectedDevice: () => null },
-}));
-
 const WIDTH = 915;
 const metrics = homeMetrics(WIDTH, 412);
 

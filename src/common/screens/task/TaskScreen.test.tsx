@@ -11,12 +11,10 @@ import type { RootStackParamList, ScreenProps } from '../../../navigation/routes
 import { createAppStore } from '../../../store/store';
 import { TaskScreen } from './TaskScreen';
 import { unlockCountFor, unlockThresholds } from './unlock';
+import { createBleRig } from '../../../features/bluetooth/bleTestRig';
+import { ServicesContext } from '../../../services/services';
 
 // The header's Bluetooth button needs a center; the phone radio is not here.
-jest.mock('../../../features/bluetooth/instances', () => ({
-  bleCenter: { disconnect: jest.fn() },
-}));
-
 describe('unlock table', () => {
   test.each([
     ['any kit, nothing passed', 'other', [0, 0, 0, 0], null],
@@ -53,12 +51,14 @@ function openTask(kitId: string) {
   const store = createAppStore({ kits: { kitId } });
   return render(
     <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="TaskScreen" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="TaskScreen" component={TaskScreen} />
-          <Stack.Screen name="CodingScreen" component={CodingStub} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ServicesContext.Provider value={createBleRig().services}>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName="TaskScreen" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="TaskScreen" component={TaskScreen} />
+            <Stack.Screen name="CodingScreen" component={CodingStub} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ServicesContext.Provider>
       <DialogHost />
     </Provider>,
   );

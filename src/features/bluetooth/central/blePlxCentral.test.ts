@@ -199,9 +199,9 @@ it('builds the app services on the library over the fake native module', () => {
   jest.isolateModules(() => {
     installFakeBlePlx();
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { bleCenter, robot } = require('../instances');
+    const { bleCenter, drivers } = require('../instances');
     expect(bleCenter.getConnectedDevice()).toBeNull();
-    expect(() => robot.updateSpeed()).not.toThrow();
+    expect(() => drivers.robot.updateSpeed()).not.toThrow();
     expect(fakeBlePlx().calls[0]).toEqual(['createClient', null]);
   });
 });
