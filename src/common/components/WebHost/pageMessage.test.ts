@@ -34,13 +34,27 @@ describe('parsePageMessage', () => {
     });
   });
 
-  it('never throws', () => {
+  it('reads back every JSON object with a text type as it was posted', () => {
+    const message = fc
+      .tuple(fc.string(), fc.dictionary(fc.string(), fc.jsonValue()))
+      .map(([type, fields]) => ({ ...fields, type }));
     fc.assert(
-      fc.property(fc.oneof(fc.string(), fc.json()), (text) => {
-        const result = parsePageMessage(text);
-        if (result !== null) expect(typeof result.type).toBe('string');
+      fc.property(message, (sent) => {
+        expect(parsePageMessage(JSON.stringify(sent))).toEqual(JSON.parse(JSON.stringify(sent)));
       }),
     );
+  });
+
+  it('gives nothing for any text that is not JSON', () => {
+    const notJson = fc.string().filter((text) => {
+      try {
+        JSON.parse(text);
+        return false;
+      } catch {
+        return true;
+      }
+    });
+    fc.assert(fc.property(notJson, (text) => expect(parsePageMessage(text)).toBeNull()));
   });
 });
 
