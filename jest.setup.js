@@ -9,7 +9,7 @@ jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }],
 }));
 // ble-plx's own JavaScript runs over a fake of its native module.
-require('./src/features/bluetooth/central/testing/fakeBlePlx').installFakeBlePlx();
+require('./src/features/bluetooth/testing/fakeBlePlx').installFakeBlePlx();
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

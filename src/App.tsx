@@ -75,7 +75,7 @@ const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000' 
 interface Layers {
   MedalToast: typeof import('./common/components/MedalToast/MedalToast').MedalToast | null;
   VideoModal: typeof import('./common/screens/guideVideo/VideoModal').VideoModal | null;
-  SimPanel: typeof import('./features/bluetooth/SimPanel').SimPanel | null;
+  SimPanel: typeof import('./features/bluetooth/simulation/SimPanel').SimPanel | null;
 }
 
 const NO_LAYERS: Layers = { MedalToast: null, VideoModal: null, SimPanel: null };
@@ -100,7 +100,7 @@ function useLayers(): Layers {
       void import('./achievements/Action');
       mount(
         'SimPanel',
-        import('./features/bluetooth/SimPanel').then((m) => m.SimPanel),
+        import('./features/bluetooth/simulation/SimPanel').then((m) => m.SimPanel),
       );
     });
     // A medal or the video comes only after the child has done something.

@@ -97,7 +97,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 export const lazyScreens = {
   HomeMenu: lazyScreen(async () => (await import('../common/screens/homeMenu/HomeMenu')).HomeMenu),
   BluetoothModal: lazyScreen(
-    async () => (await import('../features/bluetooth/BluetoothModal')).BluetoothModal,
+    async () => (await import('../features/bluetooth/pairing/BluetoothModal')).BluetoothModal,
   ),
   BuildingListScreen: lazyScreen(
     async () =>

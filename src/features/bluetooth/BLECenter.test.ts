@@ -1,4 +1,4 @@
-import { advance, createBleRig, flush, type BleRig } from './bleTestRig';
+import { advance, createBleRig, flush, type BleRig } from './testing/bleTestRig';
 import type { BleCentral } from './central/bleCentral.types';
 import { BleCentralError, type BleErrorName } from './central/bleErrors';
 import { MOTOR_FILTER, MOTOR_Q9_FILTER, ROBOT_FILTER } from './drivers';

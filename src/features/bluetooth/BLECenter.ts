@@ -7,7 +7,7 @@ import type { PermissionAnswer, Rationale } from '../../platform/permissions.typ
 import { setSingleDeviceConnected } from '../../store/bluetoothSlice';
 import type { BleCentral, BleDevice, ScanRecord } from './central/bleCentral.types';
 import { BleCentralError, isBleCentralError } from './central/bleErrors';
-import { bySignal, chooseCandidate } from './candidateChoice';
+import { bySignal, chooseCandidate } from './pairing/candidateChoice';
 import type { StopCommand } from './drivers';
 import { DropRecovery } from './dropRecovery';
 import { linkText } from './linkTexts';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { advance, createBleRig, flush, type BleRig } from './bleTestRig';
+import { advance, createBleRig, flush, type BleRig } from './testing/bleTestRig';
 import type { BleDevice } from './central/bleCentral.types';
 import { CommandCode } from './commandCodes';
 import { motorFrame, speedByte } from './drivers';

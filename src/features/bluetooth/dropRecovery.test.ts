@@ -1,5 +1,5 @@
 import { setRedDeviceConnected } from '../../store/bluetoothSlice';
-import { advance, createBleRig, flush, type BleRig } from './bleTestRig';
+import { advance, createBleRig, flush, type BleRig } from './testing/bleTestRig';
 import { RECOVER_WITHIN_MS } from './dropRecovery';
 
 const A = 'C4:7F:51:0A:12:01';

@@ -1,4 +1,4 @@
-import { advance, createBleRig, flush, type BleRig } from './bleTestRig';
+import { advance, createBleRig, flush, type BleRig } from './testing/bleTestRig';
 import type { BleDevice } from './central/bleCentral.types';
 
 const TWO = 'C4:7F:51:0A:12:01';

@@ -3,10 +3,10 @@
 // permission even when what is missing is Bluetooth's own.
 import { BleManager } from 'react-native-ble-plx';
 
-import { advance, createBleRig } from './bleTestRig';
+import { advance, createBleRig } from './testing/bleTestRig';
 import { bleErrorCodes } from './central/bleErrors';
 import { createBlePlxCentral } from './central/blePlxCentral';
-import { fakeBlePlx, nativeError } from './central/testing/fakeBlePlx';
+import { fakeBlePlx, nativeError } from './testing/fakeBlePlx';
 import { ROBOT_FILTER } from './drivers';
 
 const native = fakeBlePlx();

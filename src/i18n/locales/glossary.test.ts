@@ -2,7 +2,7 @@ import { closedNoticeTexts } from '../../common/components/ClosedNotice/closedNo
 import { rotateNoticeTexts } from '../../common/components/RotateNotice/rotateNoticeTexts';
 import { loadFailureTexts } from '../../navigation/lazyScreens';
 import { linkTexts } from '../../features/bluetooth/linkTexts';
-import { pairingTexts } from '../../features/bluetooth/pairingTexts';
+import { pairingTexts } from '../../features/bluetooth/pairing/pairingTexts';
 import { radioTexts } from '../../features/bluetooth/radioTexts';
 import { a11yLabelTexts } from '../a11yLabels';
 import { phoneTexts } from '../phoneTexts';

@@ -2,7 +2,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { shellPictures } from '../../../assets/art/groups/shell';
 import { Prepared } from '../../../assets/art/prepared';
-import { PretendRobotsLabel } from '../../../features/bluetooth/PretendRobotsLabel';
+import { PretendRobotsLabel } from '../../../features/bluetooth/simulation/PretendRobotsLabel';
 import { a11yLabel } from '../../../i18n/a11yLabels';
 import { useMetrics } from '../../../metrics/metrics';
 import { BluetoothButton } from './BluetoothButton';

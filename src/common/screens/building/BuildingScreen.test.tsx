@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../../../navigation/routes';
 import { getItem } from '../../../storage/keyValue';
 import { receivedMessages } from '../../components/WebHost/testing/pageInbox';
 import { lastMockWebView, mockWebViews } from '../../components/WebHost/testing/webViewMock';
-import { createBleRig, flush, type BleRig } from '../../../features/bluetooth/bleTestRig';
+import { createBleRig, flush, type BleRig } from '../../../features/bluetooth/testing/bleTestRig';
 import { ServicesContext } from '../../../services/services';
 import { BuildingScreen } from './BuildingScreen';
 

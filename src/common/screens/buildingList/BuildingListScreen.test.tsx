@@ -11,7 +11,7 @@ import { setKitId } from '../../../store/kitsSlice';
 import { createAppStore } from '../../../store/store';
 import { BuildingListScreen } from './BuildingListScreen';
 import { buildingListLayout } from './layout';
-import { createBleRig } from '../../../features/bluetooth/bleTestRig';
+import { createBleRig } from '../../../features/bluetooth/testing/bleTestRig';
 import { ServicesContext } from '../../../services/services';
 
 jest.mock('../../../i18n', () => ({

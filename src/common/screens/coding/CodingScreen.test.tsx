@@ -7,7 +7,12 @@ import { AppState, BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { contentHost } from '../../../config/hosts';
-import { advance, createBleRig, flush, type BleRig } from '../../../features/bluetooth/bleTestRig';
+import {
+  advance,
+  createBleRig,
+  flush,
+  type BleRig,
+} from '../../../features/bluetooth/testing/bleTestRig';
 import type { BleDevice } from '../../../features/bluetooth/central/bleCentral.types';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { ServicesContext } from '../../../services/services';

@@ -14,7 +14,12 @@ import { Provider } from 'react-redux';
 import { Art } from '../../../assets/art/Art';
 import { controlPictures } from '../../../assets/art/groups/control';
 import type { ControlPictureName } from '../../../assets/art/pictureNames.generated';
-import { advance, createBleRig, flush, type BleRig } from '../../../features/bluetooth/bleTestRig';
+import {
+  advance,
+  createBleRig,
+  flush,
+  type BleRig,
+} from '../../../features/bluetooth/testing/bleTestRig';
 import type { DeviceSlot } from '../../../features/bluetooth/slots';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { ServicesContext } from '../../../services/services';

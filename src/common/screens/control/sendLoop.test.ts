@@ -1,4 +1,9 @@
-import { advance, createBleRig, flush, type BleRig } from '../../../features/bluetooth/bleTestRig';
+import {
+  advance,
+  createBleRig,
+  flush,
+  type BleRig,
+} from '../../../features/bluetooth/testing/bleTestRig';
 import type { DeviceSlot } from '../../../features/bluetooth/slots';
 import { createControlSession, SEND_INTERVAL_MS } from './sendLoop';
 

@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../../../navigation/routes';
 import { createAppStore } from '../../../store/store';
 import { lastMockWebView } from '../../components/WebHost/testing/webViewMock';
 import { HelpScreen } from './HelpScreen';
-import { createBleRig } from '../../../features/bluetooth/bleTestRig';
+import { createBleRig } from '../../../features/bluetooth/testing/bleTestRig';
 import { ServicesContext } from '../../../services/services';
 
 jest.mock('react-native-webview', () =>

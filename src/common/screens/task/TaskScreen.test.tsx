@@ -11,7 +11,7 @@ import type { RootStackParamList, ScreenProps } from '../../../navigation/routes
 import { createAppStore } from '../../../store/store';
 import { TaskScreen } from './TaskScreen';
 import { unlockCountFor, unlockThresholds } from './unlock';
-import { createBleRig } from '../../../features/bluetooth/bleTestRig';
+import { createBleRig } from '../../../features/bluetooth/testing/bleTestRig';
 import { ServicesContext } from '../../../services/services';
 
 // The header's Bluetooth button needs a center; the phone radio is not here.

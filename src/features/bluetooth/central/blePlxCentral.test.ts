@@ -7,7 +7,7 @@ import type { BleCentralError } from './bleErrors';
 import { bleErrorCodes, isBleCentralError } from './bleErrors';
 import { createBlePlxCentral } from './blePlxCentral';
 import type { ScanRecord } from './bleCentral.types';
-import { fakeBlePlx, installFakeBlePlx, nativeError } from './testing/fakeBlePlx';
+import { fakeBlePlx, installFakeBlePlx, nativeError } from '../testing/fakeBlePlx';
 import { fullUUID, shortUUID } from './uuid';
 
 const native = fakeBlePlx();

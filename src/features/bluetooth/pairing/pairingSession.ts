@@ -1,8 +1,8 @@
 import type { BLECenter, ScanAndConnectOptions } from '../BLECenter';
-import { bySignal } from '../candidateChoice';
+import { bySignal } from './candidateChoice';
 import type { ScanRecord } from '../central/bleCentral.types';
 import { MOTOR_FILTER, MOTOR_Q9_FILTER, ROBOT_FILTER } from '../drivers';
-import { ControllerIdentifier, type IdentifyState } from '../identify';
+import { ControllerIdentifier, type IdentifyState } from './identify';
 import type { ScanFilter } from '../scanFilter';
 import type { BluetoothState } from '../../../store/bluetoothSlice';
 import { PREFILL_ORDER, SLOT_PREFERENCE, slotFlag, type ColouredSlot } from '../slots';

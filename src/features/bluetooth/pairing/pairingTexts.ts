@@ -1,4 +1,4 @@
-import { language, type LanguageTag } from '../../i18n';
+import { language, type LanguageTag } from '../../../i18n';
 
 // Texts of the pairing modal that help a child find their own robot among many.
 export const pairingTexts = {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { scaledSize } from '../../metrics/metrics';
-import { fontWeight, palette, radius } from '../../theme';
-import { activeRadio } from './central/radioChoice';
-import { radioText } from './radioTexts';
+import { scaledSize } from '../../../metrics/metrics';
+import { fontWeight, palette, radius } from '../../../theme';
+import { activeRadio } from '../central/radioChoice';
+import { radioText } from '../radioTexts';
 
 /**
  * Says that the robots are the simulated radio's, wherever a child or a teacher would otherwise

@@ -1,5 +1,5 @@
-import { getItem, setItem } from '../../storage/keyValue';
-import { StorageKeys } from '../../storage/storageKeys';
+import { getItem, setItem } from '../../../storage/keyValue';
+import { StorageKeys } from '../../../storage/storageKeys';
 
 // The controller a child last connected for a kit on this device, so that in a classroom of
 // identical robots the app finds the child's own again, however near a neighbour's is.

@@ -1,9 +1,9 @@
 import { fromByteArray } from 'base64-js';
 
-import type { BLECenter } from './BLECenter';
-import type { BleDevice, Subscription } from './central/bleCentral.types';
-import { motorFrame, motorTargetFor } from './drivers';
-import { globalTimers, type TimerHandle, type Timers } from './timers';
+import type { BLECenter } from '../BLECenter';
+import type { BleDevice, Subscription } from '../central/bleCentral.types';
+import { motorFrame, motorTargetFor } from '../drivers';
+import { globalTimers, type TimerHandle, type Timers } from '../timers';
 
 // "Is it this one?": a controller has no light or display, but its motors can answer. A short,
 // gentle twitch forward and back shows which robot on the table is the one in the list.

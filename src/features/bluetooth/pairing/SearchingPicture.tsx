@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { bluetoothPictures } from '../../assets/art/groups/bluetooth';
-import { Prepared } from '../../assets/art/prepared';
+import { bluetoothPictures } from '../../../assets/art/groups/bluetooth';
+import { Prepared } from '../../../assets/art/prepared';
 
 export const ROTATION_MS = 3000;
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { enableMultiDevice } from '../../store/bluetoothSlice';
-import { ServicesContext } from '../../services/services';
-import { setKitId } from '../../store/kitsSlice';
+import { enableMultiDevice } from '../../../store/bluetoothSlice';
+import { ServicesContext } from '../../../services/services';
+import { setKitId } from '../../../store/kitsSlice';
 import { BluetoothModal } from './BluetoothModal';
-import { createBleRig, flush, type BleRig } from './bleTestRig';
+import { createBleRig, flush, type BleRig } from '../testing/bleTestRig';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({

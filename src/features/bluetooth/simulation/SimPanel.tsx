@@ -1,13 +1,13 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { bluetoothPictures } from '../../assets/art/groups/bluetooth';
-import { Prepared } from '../../assets/art/prepared';
-import { a11yLabel } from '../../i18n/a11yLabels';
-import { palette, pressedOpacity, radius } from '../../theme';
-import { activeRadio } from './central/radioChoice';
-import { simulatedRadio } from './central/createCentral';
-import type { SimMotorState } from './central/simulatedRadio';
+import { bluetoothPictures } from '../../../assets/art/groups/bluetooth';
+import { Prepared } from '../../../assets/art/prepared';
+import { a11yLabel } from '../../../i18n/a11yLabels';
+import { palette, pressedOpacity, radius } from '../../../theme';
+import { activeRadio } from '../central/radioChoice';
+import { simulatedRadio } from '../central/createCentral';
+import type { SimMotorState } from '../central/simulatedRadio';
 
 // Controllers in use first, so that the ones being driven are in view.
 const read = (): SimMotorState[] =>

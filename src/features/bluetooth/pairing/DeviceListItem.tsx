@@ -1,14 +1,14 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bluetoothPictures } from '../../assets/art/groups/bluetooth';
-import { Prepared } from '../../assets/art/prepared';
-import { translate } from '../../i18n';
-import { useMetrics } from '../../metrics/metrics';
-import { palette, pressedOpacity, radius } from '../../theme';
-import { MIN_TOUCH } from '../../common/components/Header/touchArea';
+import { bluetoothPictures } from '../../../assets/art/groups/bluetooth';
+import { Prepared } from '../../../assets/art/prepared';
+import { translate } from '../../../i18n';
+import { useMetrics } from '../../../metrics/metrics';
+import { palette, pressedOpacity, radius } from '../../../theme';
+import { MIN_TOUCH } from '../../../common/components/Header/touchArea';
 import type { IdentifyState } from './identify';
 import { pairingText } from './pairingTexts';
-import type { ColouredSlot } from './slots';
+import type { ColouredSlot } from '../slots';
 
 /** Thresholds from the shortest bar to the tallest: a bar is lit above its value. */
 export const RSSI_THRESHOLDS = [-80, -65, -50, -35, -20] as const;

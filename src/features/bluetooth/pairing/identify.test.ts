@@ -1,4 +1,4 @@
-import { advance, createBleRig, type BleRig } from './bleTestRig';
+import { advance, createBleRig, type BleRig } from '../testing/bleTestRig';
 import { ControllerIdentifier, IDENTIFY_HOLD_MS } from './identify';
 
 const A = 'C4:7F:51:0A:12:01';

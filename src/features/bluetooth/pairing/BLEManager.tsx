@@ -16,22 +16,22 @@ import {
   View,
 } from 'react-native';
 
-import { bluetoothPictures } from '../../assets/art/groups/bluetooth';
-import { POWER_ON_ASPECT } from '../../assets/art/pictureShapes';
-import { Prepared } from '../../assets/art/prepared';
-import { ListHeader } from '../../common/components/ListHeader/ListHeader';
-import { warmWhenIdle } from '../../common/utils/warmWhenIdle';
-import { translate } from '../../i18n';
-import { a11yLabel } from '../../i18n/a11yLabels';
-import { useMetrics } from '../../metrics/metrics';
-import { useServices } from '../../services/services';
-import { showAlert } from '../../platform/alert';
-import { useEffectiveKitId } from '../../store/effectiveKitId';
-import { useAppSelector } from '../../store/hooks';
-import { selectIsMultiDevice, selectKitId } from '../../store/selectors';
-import { palette, pressedOpacity, radius } from '../../theme';
+import { bluetoothPictures } from '../../../assets/art/groups/bluetooth';
+import { POWER_ON_ASPECT } from '../../../assets/art/pictureShapes';
+import { Prepared } from '../../../assets/art/prepared';
+import { ListHeader } from '../../../common/components/ListHeader/ListHeader';
+import { warmWhenIdle } from '../../../common/utils/warmWhenIdle';
+import { translate } from '../../../i18n';
+import { a11yLabel } from '../../../i18n/a11yLabels';
+import { useMetrics } from '../../../metrics/metrics';
+import { useServices } from '../../../services/services';
+import { showAlert } from '../../../platform/alert';
+import { useEffectiveKitId } from '../../../store/effectiveKitId';
+import { useAppSelector } from '../../../store/hooks';
+import { selectIsMultiDevice, selectKitId } from '../../../store/selectors';
+import { palette, pressedOpacity, radius } from '../../../theme';
 import { DeviceListItem } from './DeviceListItem';
-import { linkText } from './linkTexts';
+import { linkText } from '../linkTexts';
 import { pairingText } from './pairingTexts';
 import {
   forgetController,
@@ -43,9 +43,9 @@ import {
   singleModeChoice,
   type PairingInputs,
   type PairingView,
-} from './pairing/pairingSession';
+} from './pairingSession';
 import { SearchingPicture, useRotation } from './SearchingPicture';
-import { radioText } from './radioTexts';
+import { radioText } from '../radioTexts';
 
 const EMPTY: PairingView = { list: [], busy: false, helpDue: false, identifying: new Map() };
 

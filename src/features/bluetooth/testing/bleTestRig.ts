@@ -1,12 +1,12 @@
 // Fresh Bluetooth services over a simulated radio, for tests.
-import type { AlertButton } from '../../platform/alert.types';
-import type { PermissionAnswer, Rationale } from '../../platform/permissions.types';
-import { createAppStore } from '../../store/store';
-import { BLECenter } from './BLECenter';
-import type { BleCentral } from './central/bleCentral.types';
-import { SimulatedRadio } from './central/simulatedRadio';
-import type { Services } from '../../services/services';
-import { createDrivers, holdWhenRestored, stopCommandFor } from './drivers';
+import type { AlertButton } from '../../../platform/alert.types';
+import type { PermissionAnswer, Rationale } from '../../../platform/permissions.types';
+import { createAppStore } from '../../../store/store';
+import { BLECenter } from '../BLECenter';
+import type { BleCentral } from '../central/bleCentral.types';
+import { SimulatedRadio } from '../central/simulatedRadio';
+import type { Services } from '../../../services/services';
+import { createDrivers, holdWhenRestored, stopCommandFor } from '../drivers';
 
 export interface ShownAlert {
   title: string;

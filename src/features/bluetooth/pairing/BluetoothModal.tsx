@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { decodeAhead } from '../../assets/art/decodeAhead';
-import { bluetoothPictures } from '../../assets/art/groups/bluetooth';
-import { shellPictures } from '../../assets/art/groups/shell';
-import { preparedPicture } from '../../assets/art/prepared';
-import { CommonModalHeader } from '../../common/components/Header/CommonModalHeader';
-import { warmWhenIdle } from '../../common/utils/warmWhenIdle';
-import { useMetrics } from '../../metrics/metrics';
+import { decodeAhead } from '../../../assets/art/decodeAhead';
+import { bluetoothPictures } from '../../../assets/art/groups/bluetooth';
+import { shellPictures } from '../../../assets/art/groups/shell';
+import { preparedPicture } from '../../../assets/art/prepared';
+import { CommonModalHeader } from '../../../common/components/Header/CommonModalHeader';
+import { warmWhenIdle } from '../../../common/utils/warmWhenIdle';
+import { useMetrics } from '../../../metrics/metrics';
 import { BLEManager } from './BLEManager';
-import { PretendRobotsLabel } from './PretendRobotsLabel';
+import { PretendRobotsLabel } from '../simulation/PretendRobotsLabel';
 
 // The searching and power-on pictures are read ahead once this code is in.
 decodeAhead([

@@ -3,20 +3,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, AppState } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { closeAllDialogs } from '../../common/components/Dialog/dialogStore';
+import { closeAllDialogs } from '../../../common/components/Dialog/dialogStore';
 
-import { enableMultiDevice, setRedDeviceConnected } from '../../store/bluetoothSlice';
-import { ServicesContext } from '../../services/services';
-import { setKitId } from '../../store/kitsSlice';
+import { enableMultiDevice, setRedDeviceConnected } from '../../../store/bluetoothSlice';
+import { ServicesContext } from '../../../services/services';
+import { setKitId } from '../../../store/kitsSlice';
 import { BLEManager } from './BLEManager';
-import { HELLO_LINGER_MS } from './pairing/pairingSession';
+import { HELLO_LINGER_MS } from './pairingSession';
 import { getRememberedController } from './rememberedController';
-import { createBleRig, flush, type BleRig } from './bleTestRig';
-import type { BleDevice, ScanRecord } from './central/bleCentral.types';
-import { MOTOR_FILTER } from './drivers';
-import type { ScanFilter } from './scanFilter';
+import { createBleRig, flush, type BleRig } from '../testing/bleTestRig';
+import type { BleDevice, ScanRecord } from '../central/bleCentral.types';
+import { MOTOR_FILTER } from '../drivers';
+import type { ScanFilter } from '../scanFilter';
 import { litBars, shortenedId } from './DeviceListItem';
-import { slotFlagAction, type ColouredSlot } from './slots';
+import { slotFlagAction, type ColouredSlot } from '../slots';
 
 const ids = [1, 2, 3, 4, 5, 6].map((n) => `C4:7F:51:0A:12:0${n}`);
 const IOS_ID = '6F1A2B3C-4D5E-6F70-8192-A3B4C5D6E7F8';

@@ -1,4 +1,4 @@
-import type { ScanRecord } from './central/bleCentral.types';
+import type { ScanRecord } from '../central/bleCentral.types';
 
 /**
  * How far ahead of every other controller the strongest must be heard for the app to take it by
