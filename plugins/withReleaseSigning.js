@@ -11,8 +11,7 @@ const KEY_PROPERTIES = {
   keyPassword: 'KITMATE_UPLOAD_KEY_PASSWORD',
 };
 
-const RELEASE_SIGNING_CONFIG = `
-        release {
+const RELEASE_SIGNING_CONFIG = `        release {
             if (findProperty('${KEY_PROPERTIES.storeFile}')) {
                 storeFile file(findProperty('${KEY_PROPERTIES.storeFile}'))
                 storePassword findProperty('${KEY_PROPERTIES.storePassword}')
@@ -33,39 +32,21 @@ gradle.taskGraph.whenReady { graph ->
 }
 `;
 
-/** The text between the braces of the first `name {` block at or after `from`. */
-function block(contents, name, from = 0) {
-  const start = contents.indexOf(`${name} {`, from);
-  if (start < 0) return null;
-  let depth = 0;
-  for (let i = contents.indexOf('{', start); i < contents.length; i++) {
-    if (contents[i] === '{') depth += 1;
-    else if (contents[i] === '}' && --depth === 0) return { start, end: i + 1 };
-  }
-  return null;
-}
+// The template's debug signing config (no braces inside), and its release build type up to the
+// debug key it signs with, the template's caution about that included.
+const DEBUG_SIGNING = /(signingConfigs \{\n\s*debug \{[^}]*\}\n)/;
+const RELEASE_WITH_DEBUG_KEY =
+  /(buildTypes \{[\s\S]*?release \{\n)(?:\s*\/\/ Caution![^\n]*\n\s*\/\/ see [^\n]*\n)?(\s*)signingConfig signingConfigs\.debug/;
 
 function signReleasesWithUploadKey(contents) {
   if (contents.includes(KEY_PROPERTIES.storeFile)) return contents;
-  const signing = block(contents, 'signingConfigs');
-  const buildTypes = block(contents, 'buildTypes');
-  const release = buildTypes && block(contents, 'release', buildTypes.start);
-  const debugKey = 'signingConfig signingConfigs.debug';
-  if (!signing || !release || !contents.slice(release.start, release.end).includes(debugKey)) {
+  if (!DEBUG_SIGNING.test(contents) || !RELEASE_WITH_DEBUG_KEY.test(contents)) {
     throw new Error('withReleaseSigning: android/app/build.gradle is not the template it knows');
   }
-  const releaseBlock = contents
-    .slice(release.start, release.end)
-    .replace(/\n\s*\/\/ Caution![^\n]*\n\s*\/\/ see [^\n]*/, '')
-    .replace(debugKey, 'signingConfig signingConfigs.release');
   return (
-    contents.slice(0, signing.end - 1).trimEnd() +
-    RELEASE_SIGNING_CONFIG +
-    '\n    ' +
-    contents.slice(signing.end - 1, release.start) +
-    releaseBlock +
-    contents.slice(release.end) +
-    RELEASE_GUARD
+    contents
+      .replace(DEBUG_SIGNING, `$1${RELEASE_SIGNING_CONFIG}\n`)
+      .replace(RELEASE_WITH_DEBUG_KEY, '$1$2signingConfig signingConfigs.release') + RELEASE_GUARD
   );
 }
 
