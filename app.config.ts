@@ -96,8 +96,8 @@ const config: ExpoConfig = {
     config: { usesNonExemptEncryption: false },
     infoPlist: {
       NSBluetoothAlwaysUsageDescription: BLUETOOTH_USAGE,
-      // iPadOS 26 deprecated full screen and a later release ignores it; until then an iPad
-      // keeps it, after that the app runs in resizable windows (README "Releasing").
+      // Full screen, deprecated since iPadOS 26, holds up to 26; from iPadOS 27 the app runs in
+      // resizable windows (README "Releasing").
       UIRequiresFullScreenIgnoredStartingWithVersion: '27',
       CFBundleDevelopmentRegion: 'en',
       CFBundleLocalizations: ['en', ...Object.values(IOS_LANGUAGES)],

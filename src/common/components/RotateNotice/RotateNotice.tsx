@@ -9,8 +9,8 @@ import { Prepared } from '../../../assets/art/prepared';
 import { rotateNoticeTexts } from './rotateNoticeTexts';
 import { useUprightScreenShown } from './uprightScreens';
 
-// A browser window cannot be locked to landscape, and Android 16 ignores the lock on large
-// screens (tablets, open foldables, desktop windows); an iPad in split view can be narrow.
+// A browser window cannot be locked to landscape, a half-split Android window or a desktop
+// window is what it is, and an iPad window can be narrow from iPadOS 27.
 // A window taller than wide asks to be turned, over everything, dialogs included, unless the
 // screen in front is laid out for it too. The screens under it stop their motors (see
 // screenCover). Android's back reaches the notice, not the screens: it passes it on.
