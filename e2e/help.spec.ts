@@ -50,6 +50,25 @@ test.describe('the course page in Chinese', () => {
     await expect(page.getByTestId('home-root')).toBeVisible();
   });
 
+  test('stays usable in an upright window, and Back leaves it', async ({ page }) => {
+    await openAgreedApp(page);
+    await page.getByTestId('kit-course-rivelle').click();
+    await expect(page.getByTestId('browser-title')).toHaveText('Gale Strider course');
+    // A phone turns upright for the page; the rotate notice gives way to the browser.
+    await page.setViewportSize({ width: 412, height: 915 });
+    await expect(page.getByTestId('rotate-notice')).toHaveCount(0);
+    await browserFrame(page).locator('#lesson-2').click();
+    await expect(page.getByTestId('browser-title')).toHaveText('Lesson 2: First build');
+    await shot(page, 'browser-upright');
+    await page.getByTestId('browser-back').click();
+    await expect(page.getByTestId('browser-title')).toHaveText('Gale Strider course');
+
+    await page.goBack();
+    await expect(page.getByTestId('browser-view')).toHaveCount(0);
+    // Home is laid out for landscape only.
+    await expect(page.getByTestId('rotate-notice')).toBeVisible();
+  });
+
   test('closes at once with the close action', async ({ page }) => {
     await openAgreedApp(page);
     await page.getByTestId('kit-course-rivelle').click();

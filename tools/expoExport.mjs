@@ -3,21 +3,33 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-/** `npx expo <args>` offline, with only the build settings given in `env`. */
-export function runExpo(args, { cwd = process.cwd(), env = {} } = {}) {
+/** `npx expo <args>` offline, with only the build settings (and variant) given in `env`. */
+function spawnExpo(args, cwd, env) {
   const inherited = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
+    Object.entries(process.env).filter(
+      ([name]) => !name.startsWith('EXPO_PUBLIC_') && name !== 'APP_VARIANT',
+    ),
   );
-  const result = spawnSync('npx', ['expo', ...args], {
+  return spawnSync('npx', ['expo', ...args], {
     cwd,
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',
     env: { ...inherited, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...env },
   });
+}
+
+export function runExpo(args, { cwd = process.cwd(), env = {} } = {}) {
+  const result = spawnExpo(args, cwd, env);
   if (result.status !== 0) {
     console.error(result.stdout, result.stderr);
     throw new Error(`expo ${args.join(' ')} failed`);
   }
+}
+
+/** What the app config stops with under these build settings, or null when it reads. */
+export function configError({ cwd = process.cwd(), env = {} } = {}) {
+  const result = spawnExpo(['config', '--type', 'public'], cwd, env);
+  return result.status === 0 ? null : `${result.stderr}${result.stdout}`;
 }
 
 /** Exports the project in `cwd` for these platforms; the Hermes bundle of each, by platform. */

@@ -7,6 +7,20 @@ const LANDSCAPE_IOS = new Set([
   'UIInterfaceOrientationLandscapeRight',
 ]);
 const ATTRIBUTES = ['android:maxSdkVersion', 'android:usesPermissionFlags'];
+const SCENE_DELEGATE = 'EXExpoAppSceneDelegate';
+/** The languages of the app's texts, as iOS names them. */
+const IOS_LANGUAGES = ['en', 'zh-Hans', 'zh-Hant', 'ko'];
+const RESTRICTED_RESIZABILITY = 'android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY';
+/** The last API level at which Android honours that opt-out. */
+const LAST_API_WITH_OPT_OUT = 36;
+const UPLOAD_KEY = 'KITMATE_UPLOAD_STORE_FILE';
+/** Keep rules the app adds for native libraries that bring none of their own. */
+const KEEP_RULES = [
+  '-keep class com.bleplx.** { *; }',
+  '-keepclassmembers class com.reactnativecommunity.webview.** {',
+];
+/** The EAS build profiles, each telling the app config which variant it builds. */
+const BUILD_PROFILES = ['development', 'preview', 'production'];
 
 /** Android permissions the app needs, by short name, with the attributes each must carry. */
 function neededPermissions({ neverForLocation }) {
@@ -106,9 +120,77 @@ function checkInfoPlist(plist) {
   }
   // Without it an iPad in split view ignores the supported orientations.
   if (plist.UIRequiresFullScreen !== true) problems.push('UIRequiresFullScreen is not true');
+  // iPadOS 26 deprecated full screen; the key says from which release on it may be ignored.
+  const ignoredFrom = plist.UIRequiresFullScreenIgnoredStartingWithVersion;
+  if (typeof ignoredFrom !== 'string' || !(parseFloat(ignoredFrom) > 26)) {
+    problems.push(
+      `UIRequiresFullScreenIgnoredStartingWithVersion is ${JSON.stringify(ignoredFrom)}, not a release after iPadOS 26`,
+    );
+  }
   const usage = plist.NSBluetoothAlwaysUsageDescription;
   if (typeof usage !== 'string' || usage.trim() === '') {
     problems.push('NSBluetoothAlwaysUsageDescription is missing');
+  }
+  // Else App Store Connect asks about encryption for every build.
+  if (plist.ITSAppUsesNonExemptEncryption !== false) {
+    problems.push('ITSAppUsesNonExemptEncryption is not false');
+  }
+  // Apps built with the iOS 27 SDK stop at launch without a scene life cycle.
+  const scenes =
+    plist.UIApplicationSceneManifest?.UISceneConfigurations?.UIWindowSceneSessionRoleApplication;
+  if (
+    !Array.isArray(scenes) ||
+    !scenes.some((s) => s.UISceneDelegateClassName === SCENE_DELEGATE)
+  ) {
+    problems.push(`UIApplicationSceneManifest does not name the scene delegate ${SCENE_DELEGATE}`);
+  }
+  if (plist.CFBundleDevelopmentRegion !== 'en') {
+    problems.push(
+      `CFBundleDevelopmentRegion is ${JSON.stringify(plist.CFBundleDevelopmentRegion)}, not "en"`,
+    );
+  }
+  const languages = plist.CFBundleLocalizations ?? [];
+  const missing = IOS_LANGUAGES.filter((lang) => !languages.includes(lang));
+  if (missing.length > 0) problems.push(`CFBundleLocalizations lacks ${missing.join(', ')}`);
+  return problems;
+}
+
+/**
+ * Under the scene life cycle the scene delegate makes the window and starts React Native; the app
+ * delegate only makes the factory and hands it over.
+ */
+function checkAppDelegate(swift) {
+  const problems = [];
+  if (!/class AppDelegate: ExpoAppDelegate, ExpoReactNativeFactoryProvider\b/.test(swift)) {
+    problems.push('AppDelegate does not provide its React Native factory to the scene delegate');
+  }
+  if (/UIWindow\(frame:/.test(swift) || /\.startReactNative\(/.test(swift)) {
+    problems.push('AppDelegate still makes its own window and starts React Native in it');
+  }
+  return problems;
+}
+
+/**
+ * Each language of the app has its Bluetooth usage text in the app config, and in an
+ * InfoPlist.strings that is part of the build.
+ */
+function checkLocalizedUsage(locales, stringsFiles, pbxproj) {
+  const problems = [];
+  for (const lang of IOS_LANGUAGES.filter((l) => l !== 'en')) {
+    const text = locales?.[lang]?.ios?.NSBluetoothAlwaysUsageDescription;
+    const found = /NSBluetoothAlwaysUsageDescription = "((?:[^"\\]|\\.)*)";/.exec(
+      stringsFiles[lang] ?? '',
+    );
+    if (!text) {
+      problems.push(`the app config has no ${lang} Bluetooth usage text`);
+    } else if (found?.[1] !== text) {
+      problems.push(
+        `${lang}.lproj/InfoPlist.strings does not hold the ${lang} Bluetooth usage text`,
+      );
+    }
+    if (!pbxproj.includes(`${lang}.lproj/InfoPlist.strings`)) {
+      problems.push(`${lang}.lproj/InfoPlist.strings is not in the Xcode project`);
+    }
   }
   return problems;
 }
@@ -124,6 +206,106 @@ function checkXcodeProject(pbxproj) {
         `TARGETED_DEVICE_FAMILY is ${families.map((f) => f.join(',')).join(' / ')}, not iPhone and iPad`,
       ]
     : [];
+}
+
+/**
+ * Android 16 ignores the landscape lock on large screens unless the app opts out, which it may
+ * only while targeting API level 36.
+ */
+function checkLargeScreens(appManifest, targetSdk) {
+  const problems = [];
+  const properties = appManifest.manifest.application?.[0]?.property ?? [];
+  const optOut = properties.find((p) => p.$['android:name'] === RESTRICTED_RESIZABILITY);
+  if (optOut?.$['android:value'] !== 'true') {
+    problems.push(`the application does not set ${RESTRICTED_RESIZABILITY}`);
+  }
+  if (!(targetSdk <= LAST_API_WITH_OPT_OUT)) {
+    problems.push(
+      `target SDK ${targetSdk} ignores ${RESTRICTED_RESIZABILITY}: large screens need a portrait layout first`,
+    );
+  }
+  return problems;
+}
+
+/** The first `name { … }` block of a Gradle file, braces included, or ''. */
+function gradleBlock(gradle, name) {
+  const found = new RegExp(`(?:^|\\s)(${name} \\{)`).exec(gradle);
+  if (!found) return '';
+  let depth = 0;
+  for (let i = found.index + found[0].length - 1; i < gradle.length; i++) {
+    if (gradle[i] === '{') depth += 1;
+    else if (gradle[i] === '}' && --depth === 0) return gradle.slice(found.index, i + 1);
+  }
+  return '';
+}
+
+/**
+ * The Android release: signed with the upload key from the build machine (never the debug key,
+ * never a key in the project), stopped without one, shrunk by R8 with the libraries' keep rules.
+ */
+function checkAndroidRelease({ buildGradle, gradleProperties, proguardRules }) {
+  const problems = [];
+  const buildTypes = gradleBlock(buildGradle, 'buildTypes');
+  const release = gradleBlock(buildTypes, 'release');
+  if (!/signingConfig signingConfigs\.release\b/.test(release)) {
+    problems.push('release builds are not signed with the release signing config');
+  }
+  const signing = gradleBlock(gradleBlock(buildGradle, 'signingConfigs'), 'release');
+  if (
+    !signing.includes(`findProperty('${UPLOAD_KEY}')`) ||
+    /'[^']*\.(jks|keystore)'/.test(signing)
+  ) {
+    problems.push('the release signing config does not read the upload key from Gradle properties');
+  }
+  if (
+    !/gradle\.taskGraph\.whenReady[\s\S]*storeFile == null[\s\S]*throw new GradleException/.test(
+      buildGradle,
+    )
+  ) {
+    problems.push('a release without the upload key is not stopped');
+  }
+  for (const name of [
+    'android.enableMinifyInReleaseBuilds',
+    'android.enableShrinkResourcesInReleaseBuilds',
+  ]) {
+    if (!new RegExp(`^${name.replace(/\./g, '\\.')}=true$`, 'm').test(gradleProperties)) {
+      problems.push(`${name} is not true`);
+    }
+  }
+  for (const rule of KEEP_RULES) {
+    if (!proguardRules.includes(rule)) problems.push(`proguard-rules.pro lacks "${rule}"`);
+  }
+  return problems;
+}
+
+/**
+ * Build numbers come from EAS and rise with each production build; each profile names its
+ * variant so that the app config applies the release checks.
+ */
+function checkEasConfig(eas, appConfig) {
+  if (!eas) return ['eas.json is missing'];
+  const problems = [];
+  if (eas.cli?.appVersionSource !== 'remote') {
+    problems.push('eas.json: appVersionSource is not remote');
+  }
+  for (const name of BUILD_PROFILES) {
+    const profile = eas.build?.[name];
+    if (!profile) {
+      problems.push(`eas.json: no ${name} build profile`);
+    } else if (profile.env?.APP_VARIANT !== name) {
+      problems.push(`eas.json: the ${name} profile does not set APP_VARIANT to ${name}`);
+    }
+  }
+  if (eas.build?.production?.autoIncrement !== true) {
+    problems.push('eas.json: production builds do not raise the build number');
+  }
+  if (appConfig.android?.versionCode !== undefined) {
+    problems.push('android.versionCode is fixed in the app config');
+  }
+  if (appConfig.ios?.buildNumber !== undefined) {
+    problems.push('ios.buildNumber is fixed in the app config');
+  }
+  return problems;
 }
 
 const reasonsByCategory = (manifest) =>
@@ -165,7 +347,12 @@ function checkPrivacyManifest(manifest, libraryManifests) {
 
 module.exports = {
   checkAndroidManifest,
+  checkAndroidRelease,
+  checkAppDelegate,
+  checkEasConfig,
   checkInfoPlist,
+  checkLargeScreens,
+  checkLocalizedUsage,
   checkPrivacyManifest,
   checkXcodeProject,
   mergedPermissions,

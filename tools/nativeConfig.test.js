@@ -3,7 +3,12 @@ const { XML } = require('expo/config-plugins');
 
 const {
   checkAndroidManifest,
+  checkAndroidRelease,
+  checkAppDelegate,
+  checkEasConfig,
   checkInfoPlist,
+  checkLargeScreens,
+  checkLocalizedUsage,
   checkPrivacyManifest,
   checkXcodeProject,
 } = require('./nativeConfig');
@@ -128,7 +133,22 @@ describe('iOS Info.plist', () => {
   const sound = {
     UISupportedInterfaceOrientations: landscape,
     UIRequiresFullScreen: true,
+    UIRequiresFullScreenIgnoredStartingWithVersion: '27',
     NSBluetoothAlwaysUsageDescription: 'KitMate uses Bluetooth to drive the robot.',
+    ITSAppUsesNonExemptEncryption: false,
+    UIApplicationSceneManifest: {
+      UIApplicationSupportsMultipleScenes: false,
+      UISceneConfigurations: {
+        UIWindowSceneSessionRoleApplication: [
+          {
+            UISceneConfigurationName: 'Default Configuration',
+            UISceneDelegateClassName: 'EXExpoAppSceneDelegate',
+          },
+        ],
+      },
+    },
+    CFBundleDevelopmentRegion: 'en',
+    CFBundleLocalizations: ['en', 'zh-Hans', 'zh-Hant', 'ko'],
   };
 
   it.each([
@@ -149,6 +169,41 @@ describe('iOS Info.plist', () => {
       ],
     ],
     ['split view allowed', { UIRequiresFullScreen: false }, ['UIRequiresFullScreen is not true']],
+    [
+      // What the template writes: the app delegate's window, no export answer, one language.
+      'the template',
+      {
+        UIRequiresFullScreenIgnoredStartingWithVersion: undefined,
+        ITSAppUsesNonExemptEncryption: undefined,
+        UIApplicationSceneManifest: undefined,
+        CFBundleDevelopmentRegion: '$(DEVELOPMENT_LANGUAGE)',
+        CFBundleLocalizations: undefined,
+      },
+      [
+        'UIRequiresFullScreenIgnoredStartingWithVersion is undefined, not a release after iPadOS 26',
+        'ITSAppUsesNonExemptEncryption is not false',
+        'UIApplicationSceneManifest does not name the scene delegate EXExpoAppSceneDelegate',
+        'CFBundleDevelopmentRegion is "$(DEVELOPMENT_LANGUAGE)", not "en"',
+        'CFBundleLocalizations lacks en, zh-Hans, zh-Hant, ko',
+      ],
+    ],
+    [
+      'full screen ignored already on iPadOS 26, a scene of its own, a language short',
+      {
+        UIRequiresFullScreenIgnoredStartingWithVersion: '26',
+        UIApplicationSceneManifest: {
+          UISceneConfigurations: {
+            UIWindowSceneSessionRoleApplication: [{ UISceneDelegateClassName: 'SceneDelegate' }],
+          },
+        },
+        CFBundleLocalizations: ['en', 'zh-Hans', 'zh-Hant'],
+      },
+      [
+        'UIRequiresFullScreenIgnoredStartingWithVersion is "26", not a release after iPadOS 26',
+        'UIApplicationSceneManifest does not name the scene delegate EXExpoAppSceneDelegate',
+        'CFBundleLocalizations lacks ko',
+      ],
+    ],
   ])('%s', (_, change, problems) => {
     expect(checkInfoPlist({ ...sound, ...change })).toEqual(problems);
   });
@@ -208,5 +263,201 @@ describe('iOS privacy manifest', () => {
     ],
   ])('%s', (_, manifest, problems) => {
     expect(checkPrivacyManifest(manifest, libraries)).toEqual(problems);
+  });
+});
+
+describe('iOS scene life cycle and languages', () => {
+  const TEMPLATE_DELEGATE = `class AppDelegate: ExpoAppDelegate {
+    reactNativeFactory = factory
+#if os(iOS) || os(tvOS)
+    window = UIWindow(frame: UIScreen.main.bounds)
+    factory.startReactNative(
+      withModuleName: "main",
+      in: window,
+      launchOptions: launchOptions)
+#endif`;
+  const SCENE_DELEGATE = `class AppDelegate: ExpoAppDelegate, ExpoReactNativeFactoryProvider {
+    reactNativeFactory = factory
+
+    return super.application(application, didFinishLaunchingWithOptions: launchOptions)`;
+
+  it.each([
+    ['hands its factory to the scene delegate', SCENE_DELEGATE, []],
+    [
+      'makes its own window, as the template does',
+      TEMPLATE_DELEGATE,
+      [
+        'AppDelegate does not provide its React Native factory to the scene delegate',
+        'AppDelegate still makes its own window and starts React Native in it',
+      ],
+    ],
+  ])('an app delegate that %s', (_, swift, problems) => {
+    expect(checkAppDelegate(swift)).toEqual(problems);
+  });
+
+  const usage = (text) => ({ ios: { NSBluetoothAlwaysUsageDescription: text } });
+  const locales = { 'zh-Hans': usage('用蓝牙'), 'zh-Hant': usage('用藍牙'), ko: usage('블루투스') };
+  const strings = (text) => `NSBluetoothAlwaysUsageDescription = "${text}";`;
+  const files = {
+    'zh-Hans': strings('用蓝牙'),
+    'zh-Hant': strings('用藍牙'),
+    ko: strings('블루투스'),
+  };
+  const project = ['zh-Hans', 'zh-Hant', 'ko'].map((l) => `${l}.lproj/InfoPlist.strings`).join();
+
+  it.each([
+    ['every language written and built', locales, files, project, []],
+    [
+      'Korean left out of the config, Traditional Chinese written stale',
+      { ...locales, ko: undefined },
+      { ...files, 'zh-Hant': strings('舊的') },
+      project,
+      [
+        'zh-Hant.lproj/InfoPlist.strings does not hold the zh-Hant Bluetooth usage text',
+        'the app config has no ko Bluetooth usage text',
+      ],
+    ],
+    [
+      'a file the Xcode project does not build',
+      locales,
+      files,
+      project.replace('ko.lproj', 'en.lproj'),
+      ['ko.lproj/InfoPlist.strings is not in the Xcode project'],
+    ],
+  ])('Bluetooth usage texts: %s', (_, config, stringsFiles, pbxproj, problems) => {
+    expect(checkLocalizedUsage(config, stringsFiles, pbxproj)).toEqual(problems);
+  });
+});
+
+describe('Android large screens and release', () => {
+  const PROPERTY = 'android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY';
+  const withProperty = (value) =>
+    XML.parseXMLAsync(`<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+      <application>${value ? `<property android:name="${PROPERTY}" android:value="${value}"/>` : ''}</application>
+    </manifest>`);
+
+  it.each([
+    ['opted out at target 36', 'true', 36, []],
+    ['no opt-out', null, 36, [`the application does not set ${PROPERTY}`]],
+    ['an opt-out set to false', 'false', 35, [`the application does not set ${PROPERTY}`]],
+    [
+      'target 37, where the opt-out is gone',
+      'true',
+      37,
+      [`target SDK 37 ignores ${PROPERTY}: large screens need a portrait layout first`],
+    ],
+  ])('%s', async (_, value, targetSdk, problems) => {
+    expect(checkLargeScreens(await withProperty(value), targetSdk)).toEqual(problems);
+  });
+
+  const TEMPLATE_GRADLE = `android {
+    signingConfigs {
+        debug {
+            storeFile file('debug.keystore')
+        }
+    }
+    buildTypes {
+        debug {
+            signingConfig signingConfigs.debug
+        }
+        release {
+            signingConfig signingConfigs.debug
+            minifyEnabled enableMinifyInReleaseBuilds
+        }
+    }
+}`;
+  const SIGNED_GRADLE = `android {
+    signingConfigs {
+        debug {
+            storeFile file('debug.keystore')
+        }
+        release {
+            if (findProperty('KITMATE_UPLOAD_STORE_FILE')) {
+                storeFile file(findProperty('KITMATE_UPLOAD_STORE_FILE'))
+            }
+        }
+    }
+    buildTypes {
+        release {
+            signingConfig signingConfigs.release
+        }
+    }
+}
+gradle.taskGraph.whenReady { graph ->
+    if (packagesRelease && android.buildTypes.release.signingConfig?.storeFile == null) {
+        throw new GradleException('A release needs the upload key')
+    }
+}`;
+  const SHRUNK =
+    'android.enableMinifyInReleaseBuilds=true\nandroid.enableShrinkResourcesInReleaseBuilds=true\n';
+  const KEPT = `-keep class com.bleplx.** { *; }
+-keepclassmembers class com.reactnativecommunity.webview.** {
+  @android.webkit.JavascriptInterface <methods>;
+}`;
+
+  it.each([
+    ['signed with the upload key, shrunk, with the keep rules', SIGNED_GRADLE, SHRUNK, KEPT, []],
+    [
+      'the template: the debug key, no shrinking, no keep rules',
+      TEMPLATE_GRADLE,
+      'android.enablePngCrunchInReleaseBuilds=true\n',
+      '# react-native-reanimated\n-keep class com.swmansion.reanimated.** { *; }',
+      [
+        'release builds are not signed with the release signing config',
+        'the release signing config does not read the upload key from Gradle properties',
+        'a release without the upload key is not stopped',
+        'android.enableMinifyInReleaseBuilds is not true',
+        'android.enableShrinkResourcesInReleaseBuilds is not true',
+        'proguard-rules.pro lacks "-keep class com.bleplx.** { *; }"',
+        'proguard-rules.pro lacks "-keepclassmembers class com.reactnativecommunity.webview.** {"',
+      ],
+    ],
+    [
+      'a key file kept with the project',
+      SIGNED_GRADLE.replace(
+        "storeFile file(findProperty('KITMATE_UPLOAD_STORE_FILE'))",
+        "storeFile file('upload.jks')",
+      ),
+      SHRUNK,
+      KEPT,
+      ['the release signing config does not read the upload key from Gradle properties'],
+    ],
+  ])('%s', (_, buildGradle, gradleProperties, proguardRules, problems) => {
+    expect(checkAndroidRelease({ buildGradle, gradleProperties, proguardRules })).toEqual(problems);
+  });
+});
+
+describe('EAS build profiles', () => {
+  const profile = (name, extra = {}) => ({ env: { APP_VARIANT: name }, ...extra });
+  const eas = {
+    cli: { appVersionSource: 'remote' },
+    build: {
+      development: profile('development'),
+      preview: profile('preview'),
+      production: profile('production', { autoIncrement: true }),
+    },
+  };
+
+  it.each([
+    ['remote versions, raised by each production build', eas, {}, []],
+    ['no eas.json', null, {}, ['eas.json is missing']],
+    [
+      'numbers fixed in the app config, kept locally, never raised, a profile short',
+      {
+        cli: { appVersionSource: 'local' },
+        build: { development: profile('development'), production: profile('release') },
+      },
+      { android: { versionCode: 1 }, ios: { buildNumber: '1' } },
+      [
+        'eas.json: appVersionSource is not remote',
+        'eas.json: no preview build profile',
+        'eas.json: the production profile does not set APP_VARIANT to production',
+        'eas.json: production builds do not raise the build number',
+        'android.versionCode is fixed in the app config',
+        'ios.buildNumber is fixed in the app config',
+      ],
+    ],
+  ])('%s', (_, config, appConfig, problems) => {
+    expect(checkEasConfig(config, appConfig)).toEqual(problems);
   });
 });

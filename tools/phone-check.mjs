@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import { compareImages } from './art/compare.mjs';
 import { unseen } from './art/prepare.mjs';
-import { exportedAssets, exportHermes, runExpo } from './expoExport.mjs';
+import { configError, exportedAssets, exportHermes, runExpo } from './expoExport.mjs';
 
 const require = createRequire(import.meta.url);
 const { AndroidConfig, XML } = require('expo/config-plugins');
@@ -17,10 +17,16 @@ const { getConfig } = require('expo/config');
 const plist = createRequire(require.resolve('expo/config-plugins'))('@expo/plist').default;
 const {
   checkAndroidManifest,
+  checkAndroidRelease,
+  checkAppDelegate,
+  checkEasConfig,
   checkInfoPlist,
+  checkLargeScreens,
+  checkLocalizedUsage,
   checkPrivacyManifest,
   checkXcodeProject,
 } = require('./nativeConfig.js');
+const { SAMPLE_REGISTRATION_NUMBER } = require('./releaseSettings.js');
 
 const root = path.resolve(import.meta.dirname, '..');
 const HERMES_MAGIC = Buffer.from('c61fbc03c103191f', 'hex');
@@ -31,6 +37,23 @@ const STAND_IN_HOSTS = {
   EXPO_PUBLIC_COURSE_HOST: 'http://course.stand-in.test:8080',
 };
 const RELEASE_HOSTS = ['https://www.verrant.com', 'https://content.verrant.com'];
+// A production build as EAS makes it, with a registration number of its own.
+const RELEASE_SETTINGS = {
+  APP_VARIANT: 'production',
+  EXPO_PUBLIC_REGISTRATION_NUMBER: '沪ICP备2027000042号-3',
+};
+// Release settings the app config must refuse, each with the words it refuses them in.
+const REFUSED_RELEASES = [
+  [{ APP_VARIANT: 'production' }, 'EXPO_PUBLIC_REGISTRATION_NUMBER is not set'],
+  [
+    { ...RELEASE_SETTINGS, EXPO_PUBLIC_REGISTRATION_NUMBER: SAMPLE_REGISTRATION_NUMBER },
+    'the sample number',
+  ],
+  [
+    { ...RELEASE_SETTINGS, EXPO_PUBLIC_CONTENT_HOST: 'http://content.verrant.com' },
+    'not an https:// address',
+  ],
+];
 const COPY_SKIPS = new Set([
   'node_modules',
   '.git',
@@ -51,12 +74,16 @@ function exportBundles(platforms, env, name) {
   return exportHermes({ cwd: root, outDir: path.join(work, name), platforms, env });
 }
 
+/** Hermes keeps a string in one byte a character when it can, else in UTF-16. */
+const holds = (bundle, text) =>
+  bundle.includes(Buffer.from(text, 'utf8')) || bundle.includes(Buffer.from(text, 'utf16le'));
+
 function expectHosts(label, bundle, present, absent) {
   for (const host of present) {
-    if (!bundle.includes(host)) problems.push(`${label} bundle lacks ${host}`);
+    if (!holds(bundle, host)) problems.push(`${label} bundle lacks ${host}`);
   }
   for (const host of absent) {
-    if (bundle.includes(host)) problems.push(`${label} bundle holds ${host}`);
+    if (holds(bundle, host)) problems.push(`${label} bundle holds ${host}`);
   }
 }
 
@@ -117,31 +144,85 @@ async function checkPrebuild() {
       XML.parseXMLAsync(fs.readFileSync(file, 'utf8')),
     ),
   );
-  for (const p of checkAndroidManifest(manifest, libraries, { neverForLocation })) {
+  const android = (file) => fs.readFileSync(path.join(app, 'android', file), 'utf8');
+  const gradleProperties = android('gradle.properties');
+  for (const p of [
+    ...checkAndroidManifest(manifest, libraries, { neverForLocation }),
+    ...checkLargeScreens(manifest, targetSdk(gradleProperties)),
+    ...checkAndroidRelease({
+      buildGradle: android('app/build.gradle'),
+      gradleProperties,
+      proguardRules: android('app/proguard-rules.pro'),
+    }),
+  ]) {
     problems.push(`Android: ${p}`);
   }
 
-  const infoPlist = path.join(app, 'ios', exp.name, 'Info.plist');
-  const info = plist.parse(fs.readFileSync(infoPlist, 'utf8'));
-  for (const p of checkInfoPlist(info)) problems.push(`iOS: ${p}`);
   const iosDir = path.join(app, 'ios');
+  const appDir = path.join(iosDir, exp.name);
+  const info = plist.parse(fs.readFileSync(path.join(appDir, 'Info.plist'), 'utf8'));
   const project = fs.readdirSync(iosDir).find((name) => name.endsWith('.xcodeproj'));
   const pbxproj = project
     ? fs.readFileSync(path.join(iosDir, project, 'project.pbxproj'), 'utf8')
     : '';
-  for (const p of checkXcodeProject(pbxproj)) problems.push(`iOS: ${p}`);
-  const privacyFile = path.join(iosDir, exp.name, 'PrivacyInfo.xcprivacy');
+  // Each language's InfoPlist.strings, by the language's name.
+  const supporting = path.join(appDir, 'Supporting');
+  const stringsFiles = Object.fromEntries(
+    fs
+      .readdirSync(supporting)
+      .filter((dir) => fs.existsSync(path.join(supporting, dir, 'InfoPlist.strings')))
+      .map((dir) => [
+        dir.replace(/\.lproj$/, ''),
+        fs.readFileSync(path.join(supporting, dir, 'InfoPlist.strings'), 'utf8'),
+      ]),
+  );
+  const privacyFile = path.join(appDir, 'PrivacyInfo.xcprivacy');
   const privacy = fs.existsSync(privacyFile)
     ? plist.parse(fs.readFileSync(privacyFile, 'utf8'))
     : null;
   const libraryPrivacy = libraryPrivacyManifests(path.join(root, 'node_modules')).map((file) =>
     plist.parse(fs.readFileSync(file, 'utf8')),
   );
-  for (const p of checkPrivacyManifest(privacy, libraryPrivacy)) problems.push(`iOS: ${p}`);
+  for (const p of [
+    ...checkInfoPlist(info),
+    ...checkXcodeProject(pbxproj),
+    ...checkAppDelegate(fs.readFileSync(path.join(appDir, 'AppDelegate.swift'), 'utf8')),
+    ...checkLocalizedUsage(exp.locales, stringsFiles, pbxproj),
+    ...checkPrivacyManifest(privacy, libraryPrivacy),
+  ]) {
+    problems.push(`iOS: ${p}`);
+  }
   if (
     info.NSBluetoothAlwaysUsageDescription !== exp.ios?.infoPlist?.NSBluetoothAlwaysUsageDescription
   ) {
     problems.push('iOS: the Bluetooth usage text differs from the app config');
+  }
+  const easFile = path.join(app, 'eas.json');
+  const eas = fs.existsSync(easFile) ? JSON.parse(fs.readFileSync(easFile, 'utf8')) : null;
+  problems.push(...checkEasConfig(eas, exp));
+}
+
+/** The API level the Android build targets: the project's own setting, else React Native's. */
+function targetSdk(gradleProperties) {
+  const own = /^android\.targetSdkVersion=(\d+)$/m.exec(gradleProperties);
+  if (own) return Number(own[1]);
+  const catalog = fs.readFileSync(
+    path.join(
+      path.dirname(require.resolve('react-native/package.json')),
+      'gradle/libs.versions.toml',
+    ),
+    'utf8',
+  );
+  return Number(/^targetSdk = "(\d+)"$/m.exec(catalog)?.[1]);
+}
+
+/** A store build refuses the sample registration number and hosts without HTTPS. */
+function checkReleaseSettings() {
+  for (const [env, words] of REFUSED_RELEASES) {
+    const error = configError({ cwd: root, env });
+    if (error === null || !error.includes(words)) {
+      problems.push(`a release with ${JSON.stringify(env)} is not refused for "${words}"`);
+    }
   }
 }
 
@@ -149,15 +230,20 @@ try {
   console.log('Android bundle with stand-in hosts');
   const dev = exportBundles(['android'], STAND_IN_HOSTS, 'dev');
   console.log('Android and iOS release bundles');
-  const release = exportBundles(['android', 'ios'], {}, 'release');
+  const release = exportBundles(['android', 'ios'], RELEASE_SETTINGS, 'release');
   const standIns = Object.values(STAND_IN_HOSTS);
   expectHosts('stand-in android', dev.android, standIns, []);
   for (const [platform, bundle] of Object.entries({ ...release })) {
     if (!bundle.subarray(0, 8).equals(HERMES_MAGIC))
       problems.push(`${platform}: not Hermes bytecode`);
-    expectHosts(`release ${platform}`, bundle, RELEASE_HOSTS, standIns);
+    expectHosts(
+      `release ${platform}`,
+      bundle,
+      [...RELEASE_HOSTS, RELEASE_SETTINGS.EXPO_PUBLIC_REGISTRATION_NUMBER],
+      [...standIns, SAMPLE_REGISTRATION_NUMBER],
+    );
     for (const text of ROTATE_NOTICE) {
-      if (!bundle.includes(text)) problems.push(`${platform}: the rotate notice lacks "${text}"`);
+      if (!holds(bundle, text)) problems.push(`${platform}: the rotate notice lacks "${text}"`);
     }
   }
   for (const [platform, assets] of Object.entries(exportedAssets(path.join(work, 'release')))) {
@@ -178,6 +264,8 @@ try {
     problems.push(`${r.file} differs from its drawing (mean ${r.mean.toFixed(3)} of 255)`);
   }
   console.log(`  ${compared.length} images of every group, none differing where it shows`);
+  console.log('Release settings a store build refuses');
+  checkReleaseSettings();
   console.log('Native projects (expo prebuild into a temporary folder)');
   await checkPrebuild();
 } finally {

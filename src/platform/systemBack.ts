@@ -14,6 +14,9 @@ export const addSystemBackListener: SystemBackSeam['addSystemBackListener'] = (h
   };
 };
 
+// The browser's Back never reaches a layer first: it goes through the history.
+export const passSystemBack: SystemBackSeam['passSystemBack'] = () => undefined;
+
 /** Asks the listeners, newest first, as Android does; true once one has dealt with it. */
 export function runSystemBackListeners(): boolean {
   for (const handler of [...handlers].reverse()) {

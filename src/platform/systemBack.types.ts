@@ -8,4 +8,9 @@ export interface SystemBackSeam {
    * web). The newest listener is asked first; one that returns true has dealt with it.
    */
   addSystemBackListener(handler: () => boolean): SystemBackSubscription;
+  /**
+   * Acts as the system back action would, for a layer that takes Android's back key itself (a
+   * modal) yet is nothing Back closes.
+   */
+  passSystemBack(): void;
 }

@@ -5,6 +5,7 @@ import { linkTexts } from '../../features/bluetooth/linkTexts';
 import { pairingTexts } from '../../features/bluetooth/pairing/pairingTexts';
 import { radioTexts } from '../../features/bluetooth/radioTexts';
 import { a11yLabelTexts } from '../a11yLabels';
+import bluetoothUsageTexts from '../bluetoothUsage.json';
 import { phoneTexts } from '../phoneTexts';
 import { enUS, type TextKey } from './en-US';
 import {
@@ -56,6 +57,7 @@ function textsOf(lang: TranslatedLanguage): Shown[] {
     }),
     held('rotate notice', rotateNoticeTexts),
     held('closed notice', closedNoticeTexts),
+    held('iOS Bluetooth prompt', bluetoothUsageTexts),
     ...Object.entries(phoneTexts).map(([name, texts]) => held(`phone: ${name}`, texts)),
     ...Object.entries(radioTexts).map(([name, texts]) => held(`web radio: ${name}`, texts)),
     ...Object.entries(linkTexts).map(([name, texts]) => held(`link: ${name}`, texts)),

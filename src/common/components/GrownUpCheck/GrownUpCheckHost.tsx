@@ -8,7 +8,7 @@ import { answerGrownUpCheck, cancelGrownUpCheck, usePendingLink } from './grownU
 /** The question before a link leaves the app. Mounted once by the root. */
 export function GrownUpCheckHost() {
   const link = usePendingLink();
-  const { scaledSize, screenWidth } = useMetrics();
+  const { scaledSize, screenWidth, screenHeight, portrait } = useMetrics();
   const insets = useLandscapeInsets();
   if (!link) return null;
   const { a, b, choices } = link.question;
@@ -19,7 +19,8 @@ export function GrownUpCheckHost() {
       visible
       transparent
       animationType="fade"
-      supportedOrientations={['landscape', 'landscape-left', 'landscape-right']}
+      // Upright too: the built-in browser shows its page so on phones, and asks here first.
+      supportedOrientations={['landscape', 'landscape-left', 'landscape-right', 'portrait']}
       statusBarTranslucent
       onRequestClose={cancelGrownUpCheck}
     >
@@ -35,7 +36,10 @@ export function GrownUpCheckHost() {
         ]}
       >
         <View
-          style={[styles.card, { width: Math.min(screenWidth * 0.6, 640) }]}
+          style={[
+            styles.card,
+            { width: portrait ? screenHeight * 0.9 : Math.min(screenWidth * 0.6, 640) },
+          ]}
           accessibilityViewIsModal
           accessibilityRole="alert"
           testID="grown-up-check"

@@ -111,6 +111,48 @@ describe('the host', () => {
     drain();
   });
 
+  test('a finger held on the card keeps one touch responder while the next medal comes', () => {
+    // react-native-toast-message is patched for this (patches/): the library made a new
+    // responder whenever the card's props changed, and one made mid-gesture took the release.
+    render(<MedalToast />);
+    act(() => {
+      toast.show('First', { type: 'medal_bronze' });
+      toast.show('Second', { type: 'medal_wreath' });
+    });
+    const handlers = () => screen.getByTestId('toastAnimatedContainer').props;
+    const touch = (y: number, at: number) => ({
+      nativeEvent: { touches: [{}], changedTouches: [{}] },
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: at,
+        touchBank: [
+          {
+            touchActive: true,
+            startPageX: 200,
+            startPageY: 120,
+            currentPageX: 200,
+            currentPageY: y,
+            currentTimeStamp: at,
+            previousPageX: 200,
+            previousPageY: y,
+            previousTimeStamp: at - 1,
+          },
+        ],
+      },
+    });
+    const held = handlers().onResponderGrant;
+    act(() => held(touch(120, 1)));
+    // Held past its time: the first card stays, the next medal comes over it.
+    act(() => jest.advanceTimersByTime(6500 + 450));
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(handlers().onResponderGrant).toBe(held);
+    act(() => handlers().onResponderRelease(touch(121, 2)));
+    // Let go: the second card keeps its own time and leaves.
+    act(() => jest.advanceTimersByTime(5000 + 1000));
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+
   test('an unknown type shows the plain card instead of failing', () => {
     render(<MedalToast />);
     act(() => toast.show('Mystery', { type: 'medal_unicorn' }));

@@ -2,21 +2,25 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { language } from '../../../i18n';
 import { useMetrics } from '../../../metrics/metrics';
+import { passSystemBack } from '../../../platform/systemBack';
 import { palette } from '../../../theme';
 import { shellPictures } from '../../../assets/art/groups/shell';
 import { Prepared } from '../../../assets/art/prepared';
 import { rotateNoticeTexts } from './rotateNoticeTexts';
+import { useUprightScreenShown } from './uprightScreens';
 
-// A browser window cannot be locked to landscape, and Android 16 ignores the lock on large
-// screens (tablets, open foldables, desktop windows); an iPad in split view can be narrow.
-// A window taller than wide asks to be turned, over everything, dialogs included. The
-// screens under it stop their motors (see screenCover).
+// A browser window cannot be locked to landscape, a half-split Android window or a desktop
+// window is what it is, and an iPad window can be narrow from iPadOS 27.
+// A window taller than wide asks to be turned, over everything, dialogs included, unless the
+// screen in front is laid out for it too. The screens under it stop their motors (see
+// screenCover). Android's back reaches the notice, not the screens: it passes it on.
 
 const ORIENTATIONS = ['portrait', 'portrait-upside-down', 'landscape'] as const;
 
 export function RotateNotice() {
   const { portrait } = useMetrics();
-  if (!portrait) return null;
+  const uprightScreen = useUprightScreenShown();
+  if (!portrait || uprightScreen) return null;
   return (
     <Modal
       visible
@@ -24,6 +28,7 @@ export function RotateNotice() {
       animationType="none"
       statusBarTranslucent
       supportedOrientations={[...ORIENTATIONS]}
+      onRequestClose={passSystemBack}
     >
       <View style={styles.cover} testID="rotate-notice" accessibilityRole="alert">
         <Prepared group={shellPictures} name="rotate-phone" width={120} height={120} />

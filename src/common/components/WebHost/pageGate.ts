@@ -28,15 +28,22 @@ function isPolicyPage(address: string): boolean {
 
 /**
  * Where a navigation may go. The page itself stays on the content server (or shows a policy
- * page of the web site); other web addresses, and mail and phone links, go to the system, which
- * opens them in the browser or the app for them; every other scheme is refused. Frames inside
- * the page may load any web address: they cannot talk to the app.
+ * page of the web site, or a page of one of the `alsoShown` origins); other web addresses, and
+ * mail and phone links, go to the system, which opens them in the browser or the app for them;
+ * every other scheme is refused. Frames inside the page may load any web address: they cannot
+ * talk to the app.
  */
-export function decideNavigation(address: string, isTopFrame: boolean): NavigationDecision {
+export function decideNavigation(
+  address: string,
+  isTopFrame: boolean,
+  alsoShown: readonly string[] = [],
+): NavigationDecision {
   if (/^about:(blank|srcdoc)$/i.test(address)) return 'load';
   if (!isTopFrame) return WEB_SCHEMES.test(address) ? 'load' : 'refuse';
   if (WEB_SCHEMES.test(address)) {
-    return isContentAddress(address) || isPolicyPage(address) ? 'load' : 'system';
+    const shown =
+      isContentAddress(address) || isPolicyPage(address) || alsoShown.includes(originOf(address));
+    return shown ? 'load' : 'system';
   }
   return SYSTEM_SCHEMES.test(address) ? 'system' : 'refuse';
 }

@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../../navigation/routes';
 import { isTablet } from '../../../platform/device';
 import { addSystemBackListener } from '../../../platform/systemBack';
 import { lockLandscape, lockPortraitUp } from '../../../platform/orientation';
+import { showUprightScreen } from '../../components/RotateNotice/uprightScreens';
 import { palette } from '../../../theme';
 import { IconButton } from '../../components/Header/IconButton';
 import { BrowserView } from './BrowserView';
@@ -76,13 +77,19 @@ export function BuiltinBrowser({ navigation, route }: ScreenProps<'BuiltinBrowse
     else close();
   }, [close]);
 
+  // The page is shown upright on phones: the rotate notice gives way while the browser is in
+  // front, and the system back always walks back or leaves.
   useFocusEffect(
     useCallback(() => {
+      const upright = showUprightScreen();
       const subscription = addSystemBackListener(() => {
         back();
         return true;
       });
-      return () => subscription.remove();
+      return () => {
+        subscription.remove();
+        upright();
+      };
     }, [back]),
   );
 
