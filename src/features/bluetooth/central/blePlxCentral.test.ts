@@ -195,13 +195,19 @@ describe('a connection', () => {
   });
 });
 
-it('builds the app services on the library over the fake native module', () => {
-  jest.isolateModules(() => {
+it("makes the system's Bluetooth manager only once the radio is asked to act", async () => {
+  await jest.isolateModulesAsync(async () => {
     installFakeBlePlx();
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { bleCenter, drivers } = require('../instances');
+    // The app's start, its drivers and a modal closing ask nothing of the radio.
     expect(bleCenter.getConnectedDevice()).toBeNull();
     expect(() => drivers.robot.updateSpeed()).not.toThrow();
+    bleCenter.stopScanAndConnect();
+    await bleCenter.disconnect('AA:00:00:00:00:01').catch(() => undefined);
+    expect(fakeBlePlx().calls).toEqual([]);
+
+    bleCenter.startDeviceScan({ UUIDs: ['ffc0'], localName: 'QT7403' }, () => undefined);
     expect(fakeBlePlx().calls[0]).toEqual(['createClient', null]);
   });
 });
