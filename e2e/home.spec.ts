@@ -143,7 +143,7 @@ test('the drawer opens from Setting and shows the version', async ({ page }) => 
   await expect(page.getByText(/^VER: \d+\.\d+\.\d+/)).toBeInViewport();
   await expect(page.getByText('View Privacy Policy')).toBeVisible();
   await shot(page, 'home-drawer-en-US');
-  // The link leaves the app only after a grown-up's answer; a wrong one opens nothing.
+  // The link leaves the app only after a grown-up's answer (wrong ones: grownUpCheck.spec.ts).
   const answer = async () => {
     const [a, b] = ((await page.getByTestId('grown-up-question').textContent()) ?? '')
       .match(/\d+/g)!
@@ -152,15 +152,6 @@ test('the drawer opens from Setting and shows the version', async ({ page }) => 
   };
   let opened = 0;
   page.on('popup', () => opened++);
-  await page.getByTestId('drawer-privacy').click();
-  const right = await answer();
-  await page
-    .getByTestId('grown-up-check')
-    .getByRole('button', { name: /^\d+$/ })
-    .filter({ hasNotText: String(right) })
-    .first()
-    .click();
-  await expect(page.getByTestId('grown-up-check')).toHaveCount(0);
   await page.getByTestId('drawer-privacy').click();
   const [policy] = await Promise.all([
     page.waitForEvent('popup'),

@@ -18,9 +18,12 @@ export async function agreePrivacy(page: Page) {
 
 /** Starts with the agreement already stored, as on every start after the first. */
 export async function openAgreedApp(page: Page, query = '') {
-  // Only the app's own window: a frame showing the browser's error page has no storage to touch.
+  // Only the app's own window: a frame showing the browser's error page, or the blank page
+  // Back on home leaves to, has no storage to touch.
   await page.addInitScript(() => {
-    if (window === window.top) window.localStorage.setItem('@agree-policy', 'yes');
+    if (window === window.top && location.protocol !== 'about:') {
+      window.localStorage.setItem('@agree-policy', 'yes');
+    }
   });
   await openApp(page, query);
 }

@@ -72,11 +72,23 @@ function reopen(navigation: Navigation, gateShown: boolean, layer: Layer): boole
 }
 
 interface NavigationTraversal {
-  currentEntry?: { key?: string } | null;
+  currentEntry?: { key?: string; index?: number } | null;
+  entries?: () => { key?: string }[];
   traverseTo?: (key: string) => { committed: Promise<unknown>; finished: Promise<unknown> };
 }
 
 const quiet = (p: Promise<unknown> | undefined) => p?.catch(() => undefined);
+
+// The mirror of the app now running, for the frames' hosts.
+let running: HistoryMirror | null = null;
+
+/**
+ * Web: a page in one of the app's frames took the browser's Back for an entry of its own
+ * history (the app's window heard nothing). It is the app's system back all the same.
+ */
+export function backTakenByFrame(): void {
+  running?.backTakenByFrame();
+}
 
 function windowSide(): BrowserSide {
   const traversal = (): NavigationTraversal | undefined =>
@@ -87,6 +99,11 @@ function windowSide(): BrowserSide {
     replaceState: (state) => window.history.replaceState(state, ''),
     pushState: (state) => window.history.pushState(state, ''),
     entryKey: () => traversal()?.currentEntry?.key ?? undefined,
+    entryIndex: () => {
+      const index = traversal()?.currentEntry?.index;
+      return typeof index === 'number' && index >= 0 ? index : undefined;
+    },
+    entryKeyAt: (index) => traversal()?.entries?.()[index]?.key ?? undefined,
     traverse(delta, key) {
       // By key, a move steps over the entries a page in a frame left in the joint history.
       const nav = traversal();
@@ -134,12 +151,14 @@ export const useBrowserHistory: BrowserHistorySeam['useBrowserHistory'] = ({
     };
     const made = new HistoryMirror(windowSide(), app);
     mirror.current = made;
+    running = made;
     made.sync();
     const unsubscribe = subscribeDialogs(() => made.sync());
     return () => {
       unsubscribe();
       made.dispose();
       mirror.current = null;
+      if (running === made) running = null;
     };
   }, [gate, navigation]);
 

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../i18n';
@@ -7,29 +6,17 @@ import { centredBreaks, palette, pressedOpacity, radius } from '../../../theme';
 import { wholeWords } from '../Paragraph/wholeWords';
 import { answerGrownUpCheck, cancelGrownUpCheck, usePendingLink } from './grownUpCheck';
 
-/** Whole seconds left until `until` (a `Date.now()` time), redrawn as each one passes. */
-function useSecondsLeft(until: number): number {
-  const [, redraw] = useState(0);
-  const left = Math.max(0, until - Date.now());
-  useEffect(() => {
-    if (left <= 0) return;
-    const timer = setTimeout(() => redraw((n) => n + 1), left % 1000 || 1000);
-    return () => clearTimeout(timer);
-  });
-  return Math.ceil(left / 1000);
-}
-
 /** The question before a link leaves the app. Mounted once by the root. */
 export function GrownUpCheckHost() {
   const link = usePendingLink();
   const { scaledSize, screenWidth } = useMetrics();
   const insets = useLandscapeInsets();
-  const secondsLeft = useSecondsLeft(link?.waitUntil ?? 0);
   if (!link) return null;
-  const { a, b, choices } = link.question;
+  const { question, secondsLeft, longWait } = link;
+  const { a, b, choices } = question;
   const font = scaledSize(8);
   const wait = translate(
-    link.longWait
+    longWait
       ? 'Three wrong answers in a row. Try again in {seconds} s.'
       : 'That is not the right answer. Try again in {seconds} s.',
   ).replace('{seconds}', String(secondsLeft));

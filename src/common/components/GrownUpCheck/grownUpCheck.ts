@@ -18,8 +18,8 @@ export interface PendingLink {
   id: number;
   url: string;
   question: GrownUpQuestion;
-  /** No answer is taken before this time (`Date.now()`); 0 when there is no wait. */
-  waitUntil: number;
+  /** Whole seconds before an answer is taken again after a wrong one; 0 when there is no wait. */
+  secondsLeft: number;
   /** The wait is the long one, after several wrong answers in a row. */
   longWait: boolean;
 }
@@ -73,15 +73,24 @@ let nextId = 1;
 // Kept across links: closing the check, or tapping another link, does not end a wait.
 let wrongInARow = 0;
 let waitUntil = 0;
+let tick: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
 
-function publish(next: PendingLink | null) {
-  pending = next;
+const waiting = () => Date.now() < waitUntil;
+
+/** Shows `next` (or nothing), with the seconds of the wait as they are now. */
+function publish(next: Omit<PendingLink, 'secondsLeft'> | null) {
+  clearTimeout(tick);
+  const left = Math.max(0, waitUntil - Date.now());
+  pending = next && { ...next, secondsLeft: Math.ceil(left / 1000) };
   setScreenCover('grown-up-check', next !== null);
   listeners.forEach((l) => l());
+  // Counted down while the check is up, a second at a time.
+  if (pending && left > 0) {
+    const shown = pending;
+    tick = setTimeout(() => publish(shown), left % 1000 || 1000);
+  }
 }
-
-const waiting = () => (Date.now() < waitUntil ? waitUntil : 0);
 
 /**
  * Asks the grown-up check, then hands `url` to the system. A newer link replaces one still
@@ -92,7 +101,6 @@ export function openOutsideApp(url: string, random?: () => number): void {
     id: nextId++,
     url,
     question: makeQuestion(random),
-    waitUntil: waiting(),
     longWait: wrongInARow >= WRONG_ANSWERS_IN_A_ROW,
   });
 }
@@ -113,7 +121,7 @@ export function answerGrownUpCheck(id: number, answer: number): void {
   wrongInARow += 1;
   const longWait = wrongInARow >= WRONG_ANSWERS_IN_A_ROW;
   waitUntil = Date.now() + (longWait ? WRONG_ANSWERS_WAIT_MS : WRONG_ANSWER_WAIT_MS);
-  publish({ ...pending, question: makeQuestion(), waitUntil, longWait });
+  publish({ ...pending, question: makeQuestion(), longWait });
 }
 
 export function cancelGrownUpCheck(): void {
