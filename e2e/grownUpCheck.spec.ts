@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { test } from './radio';
-import { openAgreedApp, openDrawer, shot, textProblems } from './support';
+import { grownUpAnswer, openAgreedApp, openDrawer, shot, textProblems } from './support';
 
 // A link that leaves the app asks a grown-up first, and the check cannot be passed by a
 // pattern, by guessing fast, or by a hosted page opening a window of its own.
@@ -9,15 +9,8 @@ import { openAgreedApp, openDrawer, shot, textProblems } from './support';
 const check = (page: Page) => page.getByTestId('grown-up-check');
 const answers = (page: Page) => check(page).getByRole('button', { name: /^\d+$/ });
 
-async function rightAnswer(page: Page): Promise<number> {
-  const [a, b] = ((await page.getByTestId('grown-up-question').textContent()) ?? '')
-    .match(/\d+/g)!
-    .map(Number);
-  return a * b;
-}
-
 async function wrongAnswer(page: Page): Promise<number> {
-  const right = await rightAnswer(page);
+  const right = await grownUpAnswer(page);
   const shown = (await answers(page).allTextContents()).map(Number);
   return shown.find((n) => n !== right)!;
 }
@@ -33,7 +26,7 @@ test('the right answer takes different places among the choices, smallest first'
     const shown = (await answers(page).allTextContents()).map(Number);
     expect(shown).toHaveLength(4);
     expect([...shown].sort((x, y) => x - y)).toEqual(shown);
-    places.push(shown.indexOf(await rightAnswer(page)));
+    places.push(shown.indexOf(await grownUpAnswer(page)));
     await page.getByTestId('grown-up-cancel').click();
     await expect(check(page)).toHaveCount(0);
   }
@@ -69,7 +62,7 @@ test('a wrong answer makes the check wait 5 s, closed or not, before a new quest
   await expect(wait).toHaveCount(0);
   const [policy] = await Promise.all([
     page.waitForEvent('popup'),
-    page.getByTestId(`grown-up-answer-${await rightAnswer(page)}`).click(),
+    page.getByTestId(`grown-up-answer-${await grownUpAnswer(page)}`).click(),
   ]);
   expect(policy.url()).toMatch(/\/verrantapp\/privacypolicy-en\.html$/);
   expect(opened).toBe(1);
@@ -133,7 +126,7 @@ test('a hosted page opens no window of its own: its new windows ask a grown-up',
   await hosted.evaluate((url) => window.open(url), outside);
   const [tab] = await Promise.all([
     context.waitForEvent('page'),
-    page.getByTestId(`grown-up-answer-${await rightAnswer(page)}`).click(),
+    page.getByTestId(`grown-up-answer-${await grownUpAnswer(page)}`).click(),
   ]);
   expect(tab.url()).toBe(outside);
   expect(tabs).toBe(1);

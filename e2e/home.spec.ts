@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   chooseKit,
   expectCurrentPage,
+  grownUpAnswer,
   KITS,
   openAgreedApp,
   openDrawer,
@@ -144,18 +145,12 @@ test('the drawer opens from Setting and shows the version', async ({ page }) => 
   await expect(page.getByText('View Privacy Policy')).toBeVisible();
   await shot(page, 'home-drawer-en-US');
   // The link leaves the app only after a grown-up's answer (wrong ones: grownUpCheck.spec.ts).
-  const answer = async () => {
-    const [a, b] = ((await page.getByTestId('grown-up-question').textContent()) ?? '')
-      .match(/\d+/g)!
-      .map(Number);
-    return a * b;
-  };
   let opened = 0;
   page.on('popup', () => opened++);
   await page.getByTestId('drawer-privacy').click();
   const [policy] = await Promise.all([
     page.waitForEvent('popup'),
-    page.getByTestId(`grown-up-answer-${await answer()}`).click(),
+    page.getByTestId(`grown-up-answer-${await grownUpAnswer(page)}`).click(),
   ]);
   expect(opened).toBe(1);
   expect(policy.url()).toMatch(/\/verrantapp\/privacypolicy-en\.html$/);

@@ -1,6 +1,6 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 
-import { openAgreedApp } from './support';
+import { grownUpAnswer, openAgreedApp } from './support';
 
 // A page in one of the app's frames may be anyone's: it must not be able to replace the app.
 
@@ -123,12 +123,9 @@ test('a hosted page keeps to the content server: an outside address asks a grown
     await expect(page.getByTestId('grown-up-check'), way).toBeVisible();
     // The page stays as it was, on the content server.
     expect(hosted.url(), way).toBe(knowledge);
-    const [a, b] = ((await page.getByTestId('grown-up-question').textContent()) ?? '')
-      .match(/\d+/g)!
-      .map(Number);
     const [opened] = await Promise.all([
       page.waitForEvent('popup'),
-      page.getByTestId(`grown-up-answer-${a * b}`).click(),
+      page.getByTestId(`grown-up-answer-${await grownUpAnswer(page)}`).click(),
     ]);
     // (A form's fields make the query, an empty one here.)
     expect(opened.url().replace(/\?$/, ''), way).toBe(outside);

@@ -28,6 +28,14 @@ export async function openAgreedApp(page: Page, query = '') {
   await openApp(page, query);
 }
 
+/** The right answer to the grown-up check now asked. */
+export async function grownUpAnswer(page: Page): Promise<number> {
+  const [a, b] = ((await page.getByTestId('grown-up-question').textContent()) ?? '')
+    .match(/\d+/g)!
+    .map(Number);
+  return a * b;
+}
+
 export async function stubRequests(page: Page): Promise<{ path: string; referer: string }[]> {
   const response = await page.request.get('/__stub/requests');
   return response.json();
