@@ -172,19 +172,20 @@ export function watchPage(frame: HTMLIFrameElement | null, watch: PageWatch): vo
   };
   win.addEventListener('click', onClick);
   win.addEventListener('auxclick', onClick);
+  const open = win.open.bind(win);
   Object.defineProperty(win, 'open', {
     configurable: false,
     writable: false,
-    value: (url?: string | URL, target?: string) => {
-      let address = '';
+    value: (url?: string | URL, target?: string, features?: string) => {
+      // In place (or at the app, which the sandbox refuses): the browser's own.
+      if (target && !opensWindow(target)) return open(url, target, features);
       try {
-        address = url === undefined || url === '' ? '' : new URL(url, win.document.baseURI).href;
+        if (url !== undefined && url !== '') {
+          watch.openWindow(new URL(url, win.document.baseURI).href);
+        }
       } catch {
-        return null;
+        // Not an address: nothing to open.
       }
-      if (!address) return null;
-      if (target && !opensWindow(target)) win.location.assign(address);
-      else watch.openWindow(address);
       return null;
     },
   });
