@@ -3,7 +3,7 @@ import {
   StackActions,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import {
   closeDialog,
@@ -13,7 +13,13 @@ import {
 import { useLatest } from '../common/components/WebHost/useLatest';
 import { runSystemBackListeners } from '../platform/systemBack';
 import type { BrowserHistorySeam } from './browserHistory.types';
-import { HistoryMirror, type BrowserSide, type Layer, type MirroredApp } from './historyMirror';
+import {
+  HistoryMirror,
+  quiet,
+  type BrowserSide,
+  type Layer,
+  type MirroredApp,
+} from './historyMirror';
 import type { RootStackParamList } from './routes';
 
 type Navigation = NavigationContainerRefWithCurrent<RootStackParamList>;
@@ -77,9 +83,7 @@ interface NavigationTraversal {
   traverseTo?: (key: string) => { committed: Promise<unknown>; finished: Promise<unknown> };
 }
 
-const quiet = (p: Promise<unknown> | undefined) => p?.catch(() => undefined);
-
-// The mirror of the app now running, for the frames' hosts.
+// The mirror of the app now running.
 let running: HistoryMirror | null = null;
 
 /**
@@ -136,7 +140,6 @@ export const useBrowserHistory: BrowserHistorySeam['useBrowserHistory'] = ({
   gateShown,
   exited,
 }) => {
-  const mirror = useRef<HistoryMirror | null>(null);
   const gate = useLatest(gateShown);
 
   useEffect(() => {
@@ -150,25 +153,23 @@ export const useBrowserHistory: BrowserHistorySeam['useBrowserHistory'] = ({
       reopen: (layer) => reopen(navigation, gate.current, layer),
     };
     const made = new HistoryMirror(windowSide(), app);
-    mirror.current = made;
     running = made;
     made.sync();
     const unsubscribe = subscribeDialogs(() => made.sync());
     return () => {
       unsubscribe();
       made.dispose();
-      mirror.current = null;
       if (running === made) running = null;
     };
   }, [gate, navigation]);
 
   useEffect(() => {
-    mirror.current?.sync();
+    running?.sync();
   }, [gateShown]);
 
   useEffect(() => {
-    if (exited) mirror.current?.exit();
+    if (exited) running?.exit();
   }, [exited]);
 
-  return useCallback(() => mirror.current?.sync(), []);
+  return useCallback(() => running?.sync(), []);
 };

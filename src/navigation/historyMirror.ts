@@ -51,7 +51,8 @@ interface Entry extends Layer {
   entryKey?: string;
 }
 
-const quiet = (p: Promise<unknown> | undefined) => p?.catch(() => undefined);
+/** A move's promise, whose failure nobody waits for. */
+export const quiet = (p: Promise<unknown> | undefined) => p?.catch(() => undefined);
 
 // Without the Navigation API a move is known done only by its popstate; one that never comes
 // is given up after this. It is long: a move given up too soon and reported later would be
