@@ -96,7 +96,10 @@ test('asking to connect opens the pairing modal over the coding page', async ({ 
   await expect(page.getByTestId('webhost')).toHaveCount(0);
 });
 
-test('a frame navigated to another origin cannot drive the robot', async ({ page, baseURL }) => {
+test('a page of another origin cannot drive the robot, in the frame or inside it', async ({
+  page,
+  baseURL,
+}) => {
   await openFirstLevel(page);
   await expect(codingFrame(page).locator('#log')).toContainText('NativeTraining');
   const { id } = await twoMotorController(page);
@@ -107,7 +110,7 @@ test('a frame navigated to another origin cannot drive the robot', async ({ page
       txCharacteristicUUID: 'ff02',
       base64Value: btoa(String.fromCharCode(152, 190, 190)),
     });
-    window.parent.postMessage({ tag: 'webhost-bridge', data: text }, '*');
+    window.top!.postMessage({ tag: 'webhost-bridge', data: text }, '*');
   };
 
   // From the content server's own page the same message is heard.
@@ -115,14 +118,23 @@ test('a frame navigated to another origin cannot drive the robot', async ({ page
   await codingFrame(page).locator('body').evaluate(handPosted);
   await expect.poll(() => writtenFrames(page, id)).toEqual([[152, 190, 190]]);
 
-  // Same page, other origin: no bridge there, and whatever it posts by hand is not heard.
+  // Same page, other origin: the frame does not go there, and the grown-up check asks first.
   const elsewhere = baseURL!.replace('127.0.0.1', 'localhost');
+  const there = `${elsewhere}/tesskit/coding-v2.1.0/index.html#zx`;
   await codingFrame(page)
     .locator('body')
-    .evaluate(
-      (_, url) => window.location.assign(url),
-      `${elsewhere}/tesskit/coding-v2.1.0/index.html#zx`,
-    );
+    .evaluate((_, url) => window.location.assign(url), there);
+  await expect(page.getByTestId('grown-up-check')).toBeVisible();
+  await page.getByTestId('grown-up-cancel').click();
+
+  // Inside the page, it has no bridge, and whatever it posts by hand is not heard.
+  await codingFrame(page)
+    .locator('body')
+    .evaluate((_, url) => {
+      const inner = document.createElement('iframe');
+      inner.src = url;
+      document.body.prepend(inner);
+    }, there);
   await expect.poll(() => page.frames().some((f) => f.url().startsWith(elsewhere))).toBe(true);
   const frame = page.frames().find((f) => f.url().startsWith(elsewhere))!;
   await frame.waitForLoadState('load');

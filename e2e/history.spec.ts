@@ -236,3 +236,31 @@ test('after agreeing, Back on home leaves the app; a reload on a screen starts o
   await expect(page.getByTestId('menu-tile-zx')).toHaveCount(0);
   await expect(home(page)).toBeVisible();
 });
+
+test('after a reload on a building page, Back keeps home, and the list opens and closes as before', async ({
+  page,
+}) => {
+  await openAgreedApp(page);
+  await chooseKit(page, 'zx');
+  await page.getByTestId('kit-build-zx').click();
+  await page.getByTestId('building-preview').click();
+  await expect(page.getByTestId('webhost')).toBeVisible();
+  await page.reload();
+  await expect(home(page)).toBeVisible();
+  await markPage(page);
+
+  // Back onto an entry of the run before the reload: this run's history starts afresh there.
+  await page.goBack();
+  await expect(home(page)).toBeVisible();
+  await chooseKit(page, 'zx');
+  await page.getByTestId('kit-build-zx').click();
+  await expect(page.getByTestId('building-tile-0')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('building-tile-0')).toHaveCount(0);
+  await expect(home(page)).toBeVisible();
+  await expectSamePage(page);
+
+  // Back on home leaves the app, as on a phone.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});

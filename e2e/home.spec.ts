@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   chooseKit,
   expectCurrentPage,
+  grownUpAnswer,
   KITS,
   openAgreedApp,
   openDrawer,
@@ -143,28 +144,13 @@ test('the drawer opens from Setting and shows the version', async ({ page }) => 
   await expect(page.getByText(/^VER: \d+\.\d+\.\d+/)).toBeInViewport();
   await expect(page.getByText('View Privacy Policy')).toBeVisible();
   await shot(page, 'home-drawer-en-US');
-  // The link leaves the app only after a grown-up's answer; a wrong one opens nothing.
-  const answer = async () => {
-    const [a, b] = ((await page.getByTestId('grown-up-question').textContent()) ?? '')
-      .match(/\d+/g)!
-      .map(Number);
-    return a * b;
-  };
+  // The link leaves the app only after a grown-up's answer (wrong ones: grownUpCheck.spec.ts).
   let opened = 0;
   page.on('popup', () => opened++);
   await page.getByTestId('drawer-privacy').click();
-  const right = await answer();
-  await page
-    .getByTestId('grown-up-check')
-    .getByRole('button', { name: /^\d+$/ })
-    .filter({ hasNotText: String(right) })
-    .first()
-    .click();
-  await expect(page.getByTestId('grown-up-check')).toHaveCount(0);
-  await page.getByTestId('drawer-privacy').click();
   const [policy] = await Promise.all([
     page.waitForEvent('popup'),
-    page.getByTestId(`grown-up-answer-${await answer()}`).click(),
+    page.getByTestId(`grown-up-answer-${await grownUpAnswer(page)}`).click(),
   ]);
   expect(opened).toBe(1);
   expect(policy.url()).toMatch(/\/verrantapp\/privacypolicy-en\.html$/);

@@ -1,6 +1,6 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 
-import { openAgreedApp } from './support';
+import { grownUpAnswer, openAgreedApp } from './support';
 
 // A page in one of the app's frames may be anyone's: it must not be able to replace the app.
 
@@ -74,12 +74,65 @@ test('a hosted page cannot navigate the app away, from its own origin or another
   await tryToLeaveTheApp(own, `${baseURL}${FAKE}`);
   await expectAppStays(page, appUrl, 'webhost');
 
-  // The frame may still go elsewhere itself; from there it has no more power over the app.
+  // A page of another origin inside it has no more power over the app.
   const elsewhere = baseURL!.replace('127.0.0.1', 'localhost');
-  await own.evaluate((url) => window.location.assign(url), `${elsewhere}/tesskit/faq-v2/`);
+  const hosted = await frameAt(page, `${baseURL}/tesskit/`);
+  await hosted.evaluate((url) => {
+    const inner = document.createElement('iframe');
+    inner.src = url;
+    document.body.prepend(inner);
+  }, `${elsewhere}/tesskit/faq-v2/`);
   const other = await frameAt(page, elsewhere);
   await tryToLeaveTheApp(other, `${elsewhere}${FAKE}`);
   await expectAppStays(page, appUrl, 'webhost');
+});
+
+const WAYS_ELSEWHERE: [string, (url: string) => void][] = [
+  ['location.assign', (url) => window.location.assign(url)],
+  [
+    'a link',
+    (url) => {
+      const link = document.createElement('a');
+      link.href = url;
+      document.body.append(link);
+      link.click();
+    },
+  ],
+  [
+    'a form',
+    (url) => {
+      const form = document.createElement('form');
+      form.action = url;
+      document.body.append(form);
+      form.submit();
+    },
+  ],
+];
+
+test('a hosted page keeps to the content server: an outside address asks a grown-up first', async ({
+  page,
+  baseURL,
+}) => {
+  await openAgreedApp(page);
+  await page.getByTestId('home-knowledge').click();
+  const knowledge = `${baseURL}/tesskit/mechanics-basics/index.html?lang=en-US`;
+  const hosted = await frameAt(page, knowledge);
+  const outside = `${baseURL!.replace('127.0.0.1', 'localhost')}/tesskit/faq-v2/index.html`;
+  for (const [way, go] of WAYS_ELSEWHERE) {
+    await hosted.evaluate(go, outside);
+    await expect(page.getByTestId('grown-up-check'), way).toBeVisible();
+    // The page stays as it was, on the content server.
+    expect(hosted.url(), way).toBe(knowledge);
+    const [opened] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByTestId(`grown-up-answer-${await grownUpAnswer(page)}`).click(),
+    ]);
+    // (A form's fields make the query, an empty one here.)
+    expect(opened.url().replace(/\?$/, ''), way).toBe(outside);
+    await opened.close();
+  }
+  expect(hosted.url()).toBe(knowledge);
+  await expect(page.getByTestId('webhost')).toBeVisible();
 });
 
 test.describe('in the built-in browser', () => {

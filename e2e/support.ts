@@ -18,11 +18,22 @@ export async function agreePrivacy(page: Page) {
 
 /** Starts with the agreement already stored, as on every start after the first. */
 export async function openAgreedApp(page: Page, query = '') {
-  // Only the app's own window: a frame showing the browser's error page has no storage to touch.
+  // Only the app's own window: a frame showing the browser's error page, or the blank page
+  // Back on home leaves to, has no storage to touch.
   await page.addInitScript(() => {
-    if (window === window.top) window.localStorage.setItem('@agree-policy', 'yes');
+    if (window === window.top && location.protocol !== 'about:') {
+      window.localStorage.setItem('@agree-policy', 'yes');
+    }
   });
   await openApp(page, query);
+}
+
+/** The right answer to the grown-up check now asked. */
+export async function grownUpAnswer(page: Page): Promise<number> {
+  const [a, b] = ((await page.getByTestId('grown-up-question').textContent()) ?? '')
+    .match(/\d+/g)!
+    .map(Number);
+  return a * b;
 }
 
 export async function stubRequests(page: Page): Promise<{ path: string; referer: string }[]> {

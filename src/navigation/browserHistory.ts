@@ -3,7 +3,7 @@ import {
   StackActions,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import {
   closeDialog,
@@ -13,7 +13,13 @@ import {
 import { useLatest } from '../common/components/WebHost/useLatest';
 import { runSystemBackListeners } from '../platform/systemBack';
 import type { BrowserHistorySeam } from './browserHistory.types';
-import { HistoryMirror, type BrowserSide, type Layer, type MirroredApp } from './historyMirror';
+import {
+  HistoryMirror,
+  quiet,
+  type BrowserSide,
+  type Layer,
+  type MirroredApp,
+} from './historyMirror';
 import type { RootStackParamList } from './routes';
 
 type Navigation = NavigationContainerRefWithCurrent<RootStackParamList>;
@@ -72,11 +78,21 @@ function reopen(navigation: Navigation, gateShown: boolean, layer: Layer): boole
 }
 
 interface NavigationTraversal {
-  currentEntry?: { key?: string } | null;
+  currentEntry?: { key?: string; index?: number } | null;
+  entries?: () => { key?: string }[];
   traverseTo?: (key: string) => { committed: Promise<unknown>; finished: Promise<unknown> };
 }
 
-const quiet = (p: Promise<unknown> | undefined) => p?.catch(() => undefined);
+// The mirror of the app now running.
+let running: HistoryMirror | null = null;
+
+/**
+ * Web: a page in one of the app's frames took the browser's Back for an entry of its own
+ * history (the app's window heard nothing). It is the app's system back all the same.
+ */
+export function backTakenByFrame(): void {
+  running?.backTakenByFrame();
+}
 
 function windowSide(): BrowserSide {
   const traversal = (): NavigationTraversal | undefined =>
@@ -87,6 +103,11 @@ function windowSide(): BrowserSide {
     replaceState: (state) => window.history.replaceState(state, ''),
     pushState: (state) => window.history.pushState(state, ''),
     entryKey: () => traversal()?.currentEntry?.key ?? undefined,
+    entryIndex: () => {
+      const index = traversal()?.currentEntry?.index;
+      return typeof index === 'number' && index >= 0 ? index : undefined;
+    },
+    entryKeyAt: (index) => traversal()?.entries?.()[index]?.key ?? undefined,
     traverse(delta, key) {
       // By key, a move steps over the entries a page in a frame left in the joint history.
       const nav = traversal();
@@ -119,7 +140,6 @@ export const useBrowserHistory: BrowserHistorySeam['useBrowserHistory'] = ({
   gateShown,
   exited,
 }) => {
-  const mirror = useRef<HistoryMirror | null>(null);
   const gate = useLatest(gateShown);
 
   useEffect(() => {
@@ -133,23 +153,23 @@ export const useBrowserHistory: BrowserHistorySeam['useBrowserHistory'] = ({
       reopen: (layer) => reopen(navigation, gate.current, layer),
     };
     const made = new HistoryMirror(windowSide(), app);
-    mirror.current = made;
+    running = made;
     made.sync();
     const unsubscribe = subscribeDialogs(() => made.sync());
     return () => {
       unsubscribe();
       made.dispose();
-      mirror.current = null;
+      if (running === made) running = null;
     };
   }, [gate, navigation]);
 
   useEffect(() => {
-    mirror.current?.sync();
+    running?.sync();
   }, [gateShown]);
 
   useEffect(() => {
-    if (exited) mirror.current?.exit();
+    if (exited) running?.exit();
   }, [exited]);
 
-  return useCallback(() => mirror.current?.sync(), []);
+  return useCallback(() => running?.sync(), []);
 };

@@ -1,10 +1,24 @@
 import { HistoryMirror, type BrowserSide, type Layer, type MirroredApp } from './historyMirror';
 
-/** A tab's session history: entries with their states, and popstate after each traversal. */
+/**
+ * A tab's session history: entries with their states, and popstate after each traversal. With
+ * `keyed`, it has the Navigation API: entries have keys, and a move may go to one by its key.
+ */
 class FakeTab implements BrowserSide {
   entries: unknown[] = [{ fromThePage: true }];
+  keys: string[] = [];
   index = 0;
   private listeners: ((state: unknown) => void)[] = [];
+  private nextKey = 0;
+
+  constructor(private readonly keyed = false) {}
+
+  /** Sets the tab's entries, as an earlier run of the app left them, and where it is. */
+  load(entries: unknown[], index: number) {
+    this.entries = entries;
+    this.keys = entries.map(() => `key-${this.nextKey++}`);
+    this.index = index;
+  }
 
   state = () => this.entries[this.index];
   replaceState = (state: unknown) => {
@@ -12,13 +26,18 @@ class FakeTab implements BrowserSide {
   };
   pushState = (state: unknown) => {
     this.entries.length = this.index + 1;
+    this.keys.length = this.index + 1;
     this.entries.push(state);
+    this.keys.push(`key-${this.nextKey++}`);
     this.index += 1;
   };
-  entryKey = () => undefined;
+  entryKey = () => (this.keyed ? this.keys[this.index] : undefined);
+  entryIndex = () => (this.keyed ? this.index : undefined);
+  entryKeyAt = (index: number) => (this.keyed ? this.keys[index] : undefined);
   // The page's own moves are reported later, as a browser does.
-  traverse = (delta: number) => {
-    setTimeout(() => this.go(delta), 0);
+  traverse = (delta: number, key: string | undefined) => {
+    const to = key && this.keyed ? this.keys.indexOf(key) : this.index + delta;
+    setTimeout(() => this.go(to - this.index), 0);
     return undefined;
   };
   onPopState = (listener: (state: unknown) => void) => {
@@ -206,18 +225,71 @@ describe('HistoryMirror', () => {
     expect(app.names()).toEqual(['HomeScreen', 'MedalListModal']);
   });
 
-  it('leaves an entry of an earlier run alone (after a reload the app starts on home)', async () => {
-    const tab = new FakeTab();
-    tab.entries = [
-      { kitmate: 'run-0', idx: 0 },
-      { kitmate: 'run-0', idx: 1 },
-    ];
-    tab.index = 1;
-    const app = new FakeApp();
-    app.mirror = new HistoryMirror(tab, app, 'run-1');
-    expect(idx(tab)).toBe(0);
-    tab.go(-1);
+  describe('after a reload on a screen (the app starts afresh on home)', () => {
+    /** The earlier run had home, the building list and a building page; the reload was on the last. */
+    function reloaded(keyed: boolean, at = 2) {
+      const tab = new FakeTab(keyed);
+      tab.load(
+        [0, 1, 2].map((i) => ({ kitmate: 'run-0', idx: i })),
+        at,
+      );
+      const app = new FakeApp();
+      const mirror = new HistoryMirror(tab, app, 'run-1');
+      app.mirror = mirror;
+      return { tab, app };
+    }
+
+    it.each([
+      ['goes to that run’s first entry, so Back on home then leaves', true, 0],
+      ['takes the entry it reached as its first, where the browser has no entry keys', false, 1],
+    ])('Back onto an entry of the earlier run %s', async (_, keyed, first) => {
+      const { tab, app } = reloaded(keyed);
+      expect(tab.state()).toEqual({ kitmate: 'run-1', idx: 0 });
+      tab.go(-1);
+      await settle();
+      expect(app.names()).toEqual(['HomeScreen']);
+      expect(app.backs).toBe(0);
+      expect(tab.index).toBe(first);
+      expect(tab.state()).toEqual({ kitmate: 'run-1', idx: 0 });
+
+      app.open('BuildingListScreen');
+      await settle();
+      expect(tab.entries).toHaveLength(first + 2);
+      tab.go(-1);
+      await settle();
+      expect(app.names()).toEqual(['HomeScreen']);
+      expect(tab.index).toBe(first);
+      expect(app.backs).toBe(1);
+    });
+
+    it('Forward onto an entry of the earlier run comes back to this run’s', async () => {
+      const { tab, app } = reloaded(true, 1);
+      tab.go(1);
+      await settle();
+      expect(tab.index).toBe(1);
+      expect(tab.state()).toEqual({ kitmate: 'run-1', idx: 0 });
+      expect(app.names()).toEqual(['HomeScreen']);
+    });
+  });
+
+  it('a Back that a page in a frame took is one system back, unless the mirror is moving', async () => {
+    const { tab, app, mirror } = start();
+    app.open('HelpScreen', { url: 'https://x.test/k' });
     await settle();
+    app.open('MedalListModal');
+    await settle();
+    // The app closes the modal itself: the mirror moves back, taking the frame along.
+    app.change(app.stack.slice(0, -1));
+    await new Promise((r) => setTimeout(r, 0));
+    mirror.backTakenByFrame();
+    await settle();
+    expect(app.names()).toEqual(['HomeScreen', 'HelpScreen']);
     expect(app.backs).toBe(0);
+
+    mirror.backTakenByFrame();
+    await settle();
+    expect(app.names()).toEqual(['HomeScreen']);
+    expect(app.backs).toBe(1);
+    expect(tab.index).toBe(0);
   });
 });

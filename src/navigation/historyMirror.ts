@@ -28,6 +28,10 @@ export interface BrowserSide {
   pushState(state: unknown): void;
   /** The Navigation API's key of the current entry, where the browser has the API. */
   entryKey(): string | undefined;
+  /** The Navigation API's place of the current entry among the page's own entries. */
+  entryIndex(): number | undefined;
+  /** The key of the page's own entry at that place, where the browser has the API. */
+  entryKeyAt(index: number): string | undefined;
   /**
    * Moves through the history: to an entry by its key where possible (the Navigation API),
    * else by a delta. With a key, returns the API's promise of the move, which fails when the
@@ -47,14 +51,24 @@ interface Entry extends Layer {
   entryKey?: string;
 }
 
+/** A move's promise, whose failure nobody waits for. */
+export const quiet = (p: Promise<unknown> | undefined) => p?.catch(() => undefined);
+
 // Without the Navigation API a move is known done only by its popstate; one that never comes
 // is given up after this. It is long: a move given up too soon and reported later would be
 // taken for the user's Back.
 const MOVE_GIVE_UP_MS = 10_000;
 
-function markOf(state: unknown, session: string): Mark | null {
+function anyMark(state: unknown): Mark | null {
   const mark = (state as { kitmate?: unknown; idx?: unknown } | null) ?? null;
-  return mark && mark.kitmate === session && typeof mark.idx === 'number' ? (mark as Mark) : null;
+  return mark && typeof mark.kitmate === 'string' && typeof mark.idx === 'number'
+    ? (mark as Mark)
+    : null;
+}
+
+function markOf(state: unknown, session: string): Mark | null {
+  const mark = anyMark(state);
+  return mark?.kitmate === session ? mark : null;
 }
 
 export class HistoryMirror {
@@ -64,6 +78,8 @@ export class HistoryMirror {
   private moving: { target: number; done: () => void; cancelTimer: () => void } | null = null;
   /** Forward opened layers up to this entry; they take over their old entries by name. */
   private reopenedUpTo = 0;
+  /** The place of this run's first entry among the page's entries, where the browser tells. */
+  private firstIndex: number | undefined;
   private work: Promise<void> = Promise.resolve();
   private stopped = false;
   private readonly unlisten: () => void;
@@ -73,13 +89,20 @@ export class HistoryMirror {
     private readonly app: MirroredApp,
     private readonly session: string = Math.random().toString(36).slice(2),
   ) {
-    const [home] = app.layers();
     // Entries of an earlier start (before a reload) are not this run's: the app starts at home.
-    const previous = browser.state();
-    const kept = previous && typeof previous === 'object' ? previous : {};
-    browser.replaceState({ ...kept, kitmate: this.session, idx: 0 });
-    this.entries = [{ ...home, entryKey: browser.entryKey() }];
+    this.startHere();
     this.unlisten = browser.onPopState((state) => this.popped(state));
+  }
+
+  /** Makes the browser's current entry this run's first, home's. */
+  private startHere() {
+    const previous = this.browser.state();
+    const kept = previous && typeof previous === 'object' ? previous : {};
+    this.browser.replaceState({ ...kept, kitmate: this.session, idx: 0 });
+    this.entries = [{ ...this.app.layers()[0], entryKey: this.browser.entryKey() }];
+    this.firstIndex = this.browser.entryIndex();
+    this.at = 0;
+    this.reopenedUpTo = 0;
   }
 
   /** The app's layers changed (a screen, modal, dialog or gate opened or closed). */
@@ -94,6 +117,17 @@ export class HistoryMirror {
       this.stopped = true;
       await this.move(0);
     });
+  }
+
+  /**
+   * The browser's Back went to an entry that a page in a frame made (its own history), which
+   * the page's history heard rather than ours. It is the system back all the same. The moves
+   * this mirror makes take the frames' histories along: those are not the user's.
+   */
+  backTakenByFrame() {
+    if (this.moving || this.stopped) return;
+    this.app.back();
+    this.sync();
   }
 
   dispose() {
@@ -112,8 +146,13 @@ export class HistoryMirror {
       done();
       return;
     }
-    // An entry of another run or a fragment link: nothing of this run's to do.
-    if (!mark || this.stopped) return;
+    if (this.stopped) return;
+    if (!mark) {
+      const earlier = anyMark(state);
+      if (earlier) this.reachedEarlierRun(earlier.idx);
+      // Otherwise a fragment link: nothing of this run's to do.
+      return;
+    }
     const from = this.at;
     this.at = mark.idx;
     if (mark.idx < from) {
@@ -132,6 +171,29 @@ export class HistoryMirror {
       if (!reopened) this.reopenedUpTo = 0;
       this.sync();
     }
+  }
+
+  /**
+   * Back reached an entry of an earlier run (one before a reload): this run's history starts
+   * afresh at that run's first entry, with the layers now shown, so that Back on home leaves
+   * the app from there. Forward onto one of its entries comes back to this run's.
+   */
+  private reachedEarlierRun(idx: number) {
+    const index = this.browser.entryIndex();
+    if (index !== undefined && this.firstIndex !== undefined && index > this.firstIndex) {
+      // This run's entries are the page's own, one after another from its first.
+      const ours = this.firstIndex + this.at;
+      quiet(this.browser.traverse(ours - index, this.entries[this.at]?.entryKey));
+      return;
+    }
+    const first = index === undefined ? undefined : this.browser.entryKeyAt(index - idx);
+    if (idx > 0 && first) {
+      // Its popstate brings that first entry here.
+      quiet(this.browser.traverse(-idx, first));
+      return;
+    }
+    this.startHere();
+    this.sync();
   }
 
   private async reconcile() {

@@ -517,6 +517,10 @@ export const enUS = {
   'Ask a grown-up': 'Ask a grown-up',
   'This opens outside the app. Grown-ups, tap the answer:':
     'This opens outside the app. Grown-ups, tap the answer:',
+  'That is not the right answer. Try again in {seconds} s.':
+    'That is not the right answer. Try again in {seconds} s.',
+  'Three wrong answers in a row. Try again in {seconds} s.':
+    'Three wrong answers in a row. Try again in {seconds} s.',
 } as const satisfies Record<string, string>;
 
 export type TextKey = keyof typeof enUS;

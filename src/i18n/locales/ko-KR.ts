@@ -516,4 +516,8 @@ export const koKR: Record<TextKey, string> = {
   'Ask a grown-up': '보호자에게 물어보세요',
   'This opens outside the app. Grown-ups, tap the answer:':
     '이 링크는 앱 밖에서 열려요. 보호자가 답을 눌러 주세요.',
+  'That is not the right answer. Try again in {seconds} s.':
+    '정답이 아니에요. {seconds}초 뒤에 다시 해 보세요.',
+  'Three wrong answers in a row. Try again in {seconds} s.':
+    '세 번 연속 틀렸어요. {seconds}초 뒤에 다시 해 보세요.',
 };

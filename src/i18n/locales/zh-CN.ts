@@ -516,4 +516,6 @@ export const zhCN: Record<TextKey, string> = {
   'Ask a grown-up': '请家长来帮忙',
   'This opens outside the app. Grown-ups, tap the answer:':
     '这个链接会在应用外打开。请家长点出答案：',
+  'That is not the right answer. Try again in {seconds} s.': '答案不对。{seconds} 秒后再试。',
+  'Three wrong answers in a row. Try again in {seconds} s.': '连续三次答错了。{seconds} 秒后再试。',
 };

@@ -516,4 +516,6 @@ export const zhTW: Record<TextKey, string> = {
   'Ask a grown-up': '請家長來幫忙',
   'This opens outside the app. Grown-ups, tap the answer:':
     '這個連結會在 App 外開啟。請家長點出答案：',
+  'That is not the right answer. Try again in {seconds} s.': '答案不對。{seconds} 秒後再試。',
+  'Three wrong answers in a row. Try again in {seconds} s.': '連續三次答錯了。{seconds} 秒後再試。',
 };

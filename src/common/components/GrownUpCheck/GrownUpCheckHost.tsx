@@ -2,7 +2,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../i18n';
 import { useLandscapeInsets, useMetrics } from '../../../metrics/metrics';
-import { palette, pressedOpacity, radius } from '../../../theme';
+import { centredBreaks, palette, pressedOpacity, radius } from '../../../theme';
+import { wholeWords } from '../Paragraph/wholeWords';
 import { answerGrownUpCheck, cancelGrownUpCheck, usePendingLink } from './grownUpCheck';
 
 /** The question before a link leaves the app. Mounted once by the root. */
@@ -11,8 +12,14 @@ export function GrownUpCheckHost() {
   const { scaledSize, screenWidth, screenHeight, portrait } = useMetrics();
   const insets = useLandscapeInsets();
   if (!link) return null;
-  const { a, b, choices } = link.question;
+  const { question, secondsLeft, longWait } = link;
+  const { a, b, choices } = question;
   const font = scaledSize(8);
+  const wait = translate(
+    longWait
+      ? 'Three wrong answers in a row. Try again in {seconds} s.'
+      : 'That is not the right answer. Try again in {seconds} s.',
+  ).replace('{seconds}', String(secondsLeft));
 
   return (
     <Modal
@@ -44,29 +51,47 @@ export function GrownUpCheckHost() {
           accessibilityRole="alert"
           testID="grown-up-check"
         >
-          <Text style={[styles.title, { fontSize: scaledSize(10) }]}>
-            {translate('Ask a grown-up')}
+          <Text style={[styles.title, { fontSize: scaledSize(10) }]} {...centredBreaks}>
+            {wholeWords(translate('Ask a grown-up'))}
           </Text>
-          <Text style={[styles.message, { fontSize: font }]}>
-            {translate('This opens outside the app. Grown-ups, tap the answer:')}
+          <Text style={[styles.message, { fontSize: font }]} {...centredBreaks}>
+            {wholeWords(translate('This opens outside the app. Grown-ups, tap the answer:'))}
           </Text>
-          <Text style={[styles.question, { fontSize: scaledSize(12) }]} testID="grown-up-question">
-            {`${a} × ${b} = ?`}
-          </Text>
-          <View style={styles.row}>
-            {choices.map((choice) => (
-              <Pressable
-                key={choice}
-                onPress={() => answerGrownUpCheck(link.id, choice)}
-                accessibilityRole="button"
-                accessibilityLabel={String(choice)}
-                testID={`grown-up-answer-${choice}`}
-                style={({ pressed }) => [styles.answer, pressed && { opacity: pressedOpacity }]}
+          {secondsLeft > 0 ? (
+            // The next question shows only once the wait is over.
+            <View style={[styles.waitBox, { minHeight: scaledSize(12) * 1.2 + 52 }]}>
+              <Text
+                style={[styles.wait, { fontSize: font }]}
+                {...centredBreaks}
+                testID="grown-up-wait"
               >
-                <Text style={[styles.answerText, { fontSize: font }]}>{choice}</Text>
-              </Pressable>
-            ))}
-          </View>
+                {wholeWords(wait)}
+              </Text>
+            </View>
+          ) : (
+            <>
+              <Text
+                style={[styles.question, { fontSize: scaledSize(12) }]}
+                testID="grown-up-question"
+              >
+                {`${a} × ${b} = ?`}
+              </Text>
+              <View style={styles.row}>
+                {choices.map((choice) => (
+                  <Pressable
+                    key={choice}
+                    onPress={() => answerGrownUpCheck(link.id, choice)}
+                    accessibilityRole="button"
+                    accessibilityLabel={String(choice)}
+                    testID={`grown-up-answer-${choice}`}
+                    style={({ pressed }) => [styles.answer, pressed && { opacity: pressedOpacity }]}
+                  >
+                    <Text style={[styles.answerText, { fontSize: font }]}>{choice}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            </>
+          )}
           <Pressable
             onPress={cancelGrownUpCheck}
             accessibilityRole="button"
@@ -102,6 +127,9 @@ const styles = StyleSheet.create({
   title: { color: palette.night, fontWeight: '900', marginBottom: 4, textAlign: 'center' },
   message: { color: '#333a66', textAlign: 'center', marginBottom: 4 },
   question: { color: palette.night, fontWeight: '900', marginBottom: 8 },
+  // As tall as the question and its answers, so that the card keeps its size.
+  waitBox: { justifyContent: 'center', alignSelf: 'stretch' },
+  wait: { color: palette.night, fontWeight: '800', textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 12, flexWrap: 'wrap' },
   // Touch areas of at least 44 px: a child's finger, or a grown-up's thumb.
   answer: {

@@ -1,17 +1,21 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { backTakenByFrame } from '../../../navigation/browserHistory';
+import { openOutsideApp } from '../GrownUpCheck/grownUpCheck';
 import { LoadFailureView } from '../LoadFailure/LoadFailureView';
 import { Loading } from '../Loading/Loading';
 import {
   bridgeText,
-  FRAME_SANDBOX,
+  HOSTED_FRAME_SANDBOX,
   installBridge,
   loadFailed,
   runInFrame,
   sameOriginWindow,
   watchPage,
+  type PageWatch,
 } from './frameBridge';
+import { decideNavigation } from './pageGate';
 import { isContentOrigin } from './pageMessage';
 import { useLatest } from './useLatest';
 import { useOverlay } from './useOverlay';
@@ -83,15 +87,30 @@ function WebFrameHost({
     if (!el) return;
     let live = true;
     destination.current = source;
+    // As on phones, the page keeps to the content server (and the policy pages); an outside
+    // address, in place or in a new window, goes through the grown-up check.
+    const goesOutside = (url: string) => {
+      const decision = decideNavigation(url, true);
+      if (decision === 'system') openOutsideApp(url);
+      return decision !== 'load';
+    };
+    const watch: PageWatch = {
+      gone: () => live && loads.current > 0 && gone(),
+      navigating(url) {
+        if (goesOutside(url)) return false;
+        destination.current = url;
+        return true;
+      },
+      // Whatever the page did with its history, the browser's Back is the app's.
+      back: () => live && backTakenByFrame(),
+      // A new window is never made: an address the page may show replaces it.
+      openWindow(url) {
+        if (!goesOutside(url)) sameOriginWindow(el)?.location.assign(url);
+      },
+    };
     const attach = () => {
       installBridge(el);
-      watchPage(
-        el,
-        () => live && loads.current > 0 && gone(),
-        (url) => {
-          destination.current = url;
-        },
-      );
+      watchPage(el, watch);
     };
     setProgress(LOAD_STARTED);
     let polling = 0;
@@ -139,7 +158,7 @@ function WebFrameHost({
           src={source}
           scrolling={scrollEnabled ? 'yes' : 'no'}
           allow="autoplay; fullscreen"
-          sandbox={FRAME_SANDBOX}
+          sandbox={HOSTED_FRAME_SANDBOX}
           style={{
             border: 'none',
             width: '100%',

@@ -3,13 +3,22 @@
 
 const BRIDGE_TAG = 'webhost-bridge';
 
+const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals';
+
 /**
- * What a page in one of the app's frames may do: run scripts, keep its own origin (storage,
- * and the bridge for the content server's pages), send forms, show alerts as a phone's web view
- * does, and open new tabs that are free of these limits. It may not navigate the app itself away.
+ * What a page in the built-in browser's frame may do: run scripts, keep its own origin
+ * (storage), send forms, show alerts as a phone's web view does, and open new tabs that are free
+ * of these limits. It may not navigate the app itself away.
  */
-export const FRAME_SANDBOX =
-  'allow-scripts allow-same-origin allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox';
+export const FRAME_SANDBOX = `${PAGE_SANDBOX} allow-popups allow-popups-to-escape-sandbox`;
+
+/**
+ * The same for a hosted page (coding, building, help; the bridge needs its own origin), with no
+ * new windows: the host sends each one it asks for where a link would go (`watchPage`), and a
+ * page that slips past the host, by keeping the browser's own `window.open` before the host is
+ * in, opens none.
+ */
+export const HOSTED_FRAME_SANDBOX = PAGE_SANDBOX;
 
 /** The frame's window if its page is on the app's own origin (readable), else null. */
 export function sameOriginWindow(frame: HTMLIFrameElement | null): Window | null {
@@ -79,25 +88,107 @@ export function bridgeText(data: unknown): string | null {
 const watched = new WeakSet<Document>();
 
 interface NavigateEvent extends Event {
-  destination?: { url?: string };
+  navigationType?: 'push' | 'replace' | 'reload' | 'traverse';
+  userInitiated?: boolean;
+  cancelable: boolean;
+  destination?: { url?: string; index?: number };
+}
+
+interface FrameNavigation extends EventTarget {
+  currentEntry?: { index?: number } | null;
+}
+
+type WatchedWindow = Window & { navigation?: FrameNavigation };
+
+/** What the host hears of a page it watches. */
+export interface PageWatch {
+  /** The page goes: reload, navigation, the frame removed. */
+  gone(): void;
+  /** Where a navigation the page starts is heading; false cancels it (not a history move). */
+  navigating(url: string): boolean;
+  /** The user's Back went to an entry of the page's own history. */
+  back(): void;
+  /** The page asks for a new window or tab with this address. */
+  openWindow(url: string): void;
+}
+
+/** A link's own target, or the one its page sets for every link. */
+function linkTarget(link: HTMLAnchorElement | HTMLAreaElement): string {
+  return (
+    link.target || link.ownerDocument.querySelector('base[target]')?.getAttribute('target') || ''
+  );
+}
+
+const opensWindow = (target: string) => target !== '' && !/^_(self|parent|top)$/i.test(target);
+
+function clickedLink(event: MouseEvent): HTMLAnchorElement | HTMLAreaElement | null {
+  for (const node of event.composedPath()) {
+    const el = node as Element;
+    if ((el.localName === 'a' || el.localName === 'area') && el.hasAttribute('href')) {
+      return el as HTMLAnchorElement | HTMLAreaElement;
+    }
+  }
+  return null;
 }
 
 /**
- * Watches a same-origin page in the frame: `onHide` when it goes (reload, navigation, the frame
- * removed), `onNavigate` with where a navigation it starts is going. Harmless to repeat.
+ * Watches a same-origin page in the frame, once per page (harmless to repeat): it going, each
+ * navigation it starts (which `navigating` may cancel), the user's Back taken by its own
+ * history, and every new window it asks for, by a link or `window.open`, which it does not get.
  */
-export function watchPage(
-  frame: HTMLIFrameElement | null,
-  onHide: () => void,
-  onNavigate: (url: string) => void,
-): void {
-  const win = sameOriginWindow(frame) as (Window & { navigation?: EventTarget }) | null;
+export function watchPage(frame: HTMLIFrameElement | null, watch: PageWatch): void {
+  const win = sameOriginWindow(frame) as WatchedWindow | null;
   if (!win || watched.has(win.document)) return;
   watched.add(win.document);
-  win.addEventListener('pagehide', onHide);
-  win.navigation?.addEventListener('navigate', (event) => {
-    const url = (event as NavigateEvent).destination?.url;
-    if (url) onNavigate(url);
+  win.addEventListener('pagehide', () => watch.gone());
+
+  const nav = win.navigation;
+  if (nav) {
+    nav.addEventListener('navigate', (e) => {
+      const event = e as NavigateEvent;
+      const url = event.destination?.url;
+      if (event.navigationType === 'traverse') {
+        // A frame's traversals cannot be cancelled; the app's own moves are not the user's.
+        const from = nav.currentEntry?.index ?? -1;
+        const to = event.destination?.index ?? -1;
+        if (event.userInitiated && to < from) watch.back();
+        else if (url) watch.navigating(url);
+        return;
+      }
+      if (url && !watch.navigating(url) && event.cancelable) event.preventDefault();
+    });
+  } else {
+    // Without the Navigation API every move through the page's history is taken for Back.
+    win.addEventListener('popstate', () => watch.back());
+  }
+
+  // Last in line, so that a page handling its own click keeps it.
+  const onClick = (event: MouseEvent) => {
+    if (event.defaultPrevented) return;
+    const link = clickedLink(event);
+    const newTab = event.button === 1 || event.ctrlKey || event.metaKey || event.shiftKey;
+    if (!link || !(newTab || opensWindow(linkTarget(link)))) return;
+    event.preventDefault();
+    watch.openWindow(link.href);
+  };
+  win.addEventListener('click', onClick);
+  win.addEventListener('auxclick', onClick);
+  const open = win.open.bind(win);
+  Object.defineProperty(win, 'open', {
+    configurable: false,
+    writable: false,
+    value: (url?: string | URL, target?: string, features?: string) => {
+      // In place (or at the app, which the sandbox refuses): the browser's own.
+      if (target && !opensWindow(target)) return open(url, target, features);
+      try {
+        if (url !== undefined && url !== '') {
+          watch.openWindow(new URL(url, win.document.baseURI).href);
+        }
+      } catch {
+        // Not an address: nothing to open.
+      }
+      return null;
+    },
   });
 }
 
