@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import { test } from './base';
 
 import { agreePrivacy, openAgreedApp, shot } from './support';
 

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import { test } from './base';
 
 import { chooseKit, openAgreedApp, shot } from './support';
 import { connectedIds, expectNothingDriving } from './radio';

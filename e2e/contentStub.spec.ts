@@ -1,4 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+import { test } from './base';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';

@@ -1,4 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { test } from './base';
 
 import { openAgreedApp, shot } from './support';
 import { connectedIds, expectNothingDriving } from './radio';

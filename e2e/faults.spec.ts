@@ -1,6 +1,7 @@
 import { expect, type BrowserContext, type Page, type Route } from '@playwright/test';
 import fc from 'fast-check';
 
+import { expectConsoleErrors } from './base';
 import { shortUUID } from '../src/features/bluetooth/central/uuid';
 import {
   chooseKit,
@@ -470,6 +471,7 @@ test.describe('a store that fails', () => {
       page,
       context,
     }) => {
+      expectConsoleErrors(/Error retrieving index data/);
       test.setTimeout(90_000);
       // The training keys match every pattern used here; the other keys only "all keys".
       const trainingUnreadable = fault.fail.includes('getItem') || fault.fail.includes('access');
@@ -920,6 +922,7 @@ test.describe('odd locale lists on a Chinese browser', () => {
 test('a screen whose code cannot be fetched: the app offers to try again or go back, and recovers', async ({
   page,
 }) => {
+  expectConsoleErrors(/AsyncRequireError|Not loaded within|net::ERR_FAILED/);
   const chunk = '**/_expo/static/js/web/BuildingListScreen-*.js';
   await page.route(chunk, (route) => route.abort());
   await openAgreedApp(page);
@@ -961,6 +964,7 @@ test.describe('chunks that never answer', () => {
   test('a screen: after 8 s the failure screen offers Back, and the next opening tries again', async ({
     page,
   }) => {
+    expectConsoleErrors(/AsyncRequireError|Not loaded within|net::ERR_FAILED/);
     const held: Route[] = [];
     const chunk = '**/_expo/static/js/web/ControlScreen-*.js';
     await page.route(chunk, (route) => void held.push(route));

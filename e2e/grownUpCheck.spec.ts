@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { expectConsoleErrors } from './base';
 import { test } from './radio';
 import { grownUpAnswer, openAgreedApp, openDrawer, shot, textProblems } from './support';
 
@@ -73,6 +74,7 @@ test('a hosted page opens no window of its own: its new windows ask a grown-up',
   context,
   baseURL,
 }) => {
+  expectConsoleErrors(/Blocked opening/);
   let tabs = 0;
   context.on('page', () => tabs++);
   await openAgreedApp(page);

@@ -1,4 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+import { test } from './base';
 
 import { agreePrivacy, openApp, shot, stubRequests } from './support';
 

@@ -1,4 +1,6 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import { test } from './base';
 
 import { chooseKit, openAgreedApp } from './support';
 
@@ -12,18 +14,7 @@ export const STOP = [152, 100, 100];
 export const SINGLE_STOP = [152, 100];
 export const RED_FULL = [152, 200];
 
-/** Every test also fails on an error that nothing in the app caught. */
-export const test = base.extend<{ uncaught: string[] }>({
-  uncaught: [
-    async ({ page }, use) => {
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(String(e)));
-      await use(errors);
-      expect(errors).toEqual([]);
-    },
-    { auto: true },
-  ],
-});
+export { test };
 
 export const dropLink = (page: Page, id: string) =>
   page.evaluate((i) => globalThis.bleSim!.dropLink(i), id);

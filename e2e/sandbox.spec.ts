@@ -1,4 +1,6 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import { expect, type Frame, type Page } from '@playwright/test';
+
+import { expectConsoleErrors, test } from './base';
 
 import { grownUpAnswer, openAgreedApp } from './support';
 
@@ -67,6 +69,7 @@ test('a hosted page cannot navigate the app away, from its own origin or another
   page,
   baseURL,
 }) => {
+  expectConsoleErrors(/Unsafe attempt to initiate navigation|Blocked opening/);
   await openAgreedApp(page);
   const appUrl = page.url();
   await page.getByTestId('home-knowledge').click();
@@ -143,6 +146,7 @@ test.describe('in the built-in browser', () => {
     context,
     baseURL,
   }) => {
+    expectConsoleErrors(/Unsafe attempt to initiate navigation|Blocked opening/);
     await openAgreedApp(page);
     const appUrl = page.url();
     await page.getByTestId('kit-course-rivelle').click();

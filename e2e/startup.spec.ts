@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { expectConsoleErrors } from './base';
 import { expect, type Page, type Route } from '@playwright/test';
 
 import { expectNothingDriving, test } from './radio';
@@ -159,6 +160,7 @@ test.describe('with the service worker', () => {
     page,
     context,
   }) => {
+    expectConsoleErrors(/ERR_INTERNET_DISCONNECTED/);
     await openAgreedApp(page);
     // The worker has put the export away once it is active.
     await workerActive(page);

@@ -18,8 +18,6 @@ test.describe('over Web Bluetooth, a page flooding at 1 kHz', () => {
   const ZX = '0C:7F:51:0B:00:01';
 
   async function flood(page: Page, bluetooth: EmulatedBluetooth) {
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
     await bluetooth.add({ address: ZX, kind: 'QT7403' });
     await routeProgramPage(page);
     await openAgreedApp(page, '?radio=bluetooth');
@@ -33,11 +31,11 @@ test.describe('over Web Bluetooth, a page flooding at 1 kHz', () => {
     await run(page, 'flood(1000)');
     await expect.poll(() => bluetooth.framesTo(ZX).at(-1)).toEqual(FORWARD);
     await page.waitForTimeout(2000);
-    return { errors, before: bluetooth.framesTo(ZX).length };
+    return bluetooth.framesTo(ZX).length;
   }
 
   test('Back: the stop comes next and is the last frame', async ({ page, bluetooth }) => {
-    const { errors, before } = await flood(page, bluetooth);
+    const before = await flood(page, bluetooth);
     await headerBack(page).click();
     await expect(page.getByTestId('task-level-1')).toBeVisible();
     await expect.poll(() => bluetooth.framesTo(ZX).at(-1)).toEqual(STOP);
@@ -47,20 +45,18 @@ test.describe('over Web Bluetooth, a page flooding at 1 kHz', () => {
     const after = afterTheStop(frames, before);
     expect(after.movingBeforeStop).toBeLessThanOrEqual(WHILE_PRESSING);
     expect(after.movingAfterStop).toBe(0);
-    expect(errors).toEqual([]);
   });
 
   test("the header's Disconnect: the last frame written is the stop", async ({
     page,
     bluetooth,
   }) => {
-    const { errors, before } = await flood(page, bluetooth);
+    const before = await flood(page, bluetooth);
     await bluetoothButton(page).click();
     await expectDisconnected(page);
     await page.waitForTimeout(1000);
     const frames = bluetooth.framesTo(ZX);
     expect(frames.at(-1)).toEqual(STOP);
     expect(afterTheStop(frames, before).movingBeforeStop).toBeLessThanOrEqual(WHILE_PRESSING);
-    expect(errors).toEqual([]);
   });
 });

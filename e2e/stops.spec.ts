@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { expectConsoleErrors } from './base';
 import {
   bluetoothButton,
   centreOf,
@@ -282,6 +283,7 @@ test.describe('the coding page going away while its program drives', () => {
   test('sent to a missing page: the robot stops, and the failure screen leads back', async ({
     page,
   }) => {
+    expectConsoleErrors(/status of 404/);
     await codeZxForward(page);
     await webFrame(page)
       .locator('body')

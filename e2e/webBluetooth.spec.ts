@@ -331,7 +331,9 @@ for (const locale of ['en-US', 'zh-CN', 'zh-TW', 'ko-KR']) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
-    test('the pairing modal offers the chooser in both modes', async ({ page }) => {
+    test('screenshots: the pairing modal with its chooser in both modes, and the drawer', async ({
+      page,
+    }) => {
       await openAgreedApp(page, '?radio=bluetooth');
       await chooseKit(page, 'zx');
       await openPairing(page, 'zx');

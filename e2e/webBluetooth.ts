@@ -1,4 +1,6 @@
-import { test as base, type CDPSession } from '@playwright/test';
+import { type CDPSession } from '@playwright/test';
+
+import { test as base } from './base';
 
 import { fullUUID } from '../src/features/bluetooth/central/uuid';
 import { chromiumArgs, findChromium } from '../tools/chromium.mjs';
