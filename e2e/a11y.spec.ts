@@ -249,7 +249,10 @@ async function openPairing(page: Page, names: Names, from: string) {
   await expect(button(page, names.close)).toBeVisible();
 }
 
-/** Pairs the kit's controller through the note; the modal closes once it has connected. */
+/**
+ * Pairs the kit's controller through the note; the modal closes once it has connected and goes
+ * on to the screen the button asked for.
+ */
 async function pair(page: Page, names: Names, from: string) {
   await openPairing(page, names, from);
   await expect(button(page, names.close)).toHaveCount(0, { timeout: 15_000 });
@@ -318,8 +321,8 @@ for (const language of ['en-US', 'ko-KR'] as const) {
       await expect(connect).toHaveCount(3);
       await expectNoProblems(page, language, 'the device list with one connected');
 
+      // Closed with a controller in, it goes on to the remote Game asked for.
       await button(page, names.close).click();
-      await button(page, names.game).click();
       await expect(page.getByRole('slider', { name: names.redSlider })).toBeVisible();
       // Several controllers: the Bluetooth button opens the list rather than disconnecting.
       await expect(button(page, names.bluetoothList)).toBeVisible();
@@ -332,7 +335,6 @@ for (const language of ['en-US', 'ko-KR'] as const) {
       await openAgreedApp(page);
       await chooseKit(page, names, 'zx');
       await pair(page, names, names.game);
-      await button(page, names.game).click();
 
       await expect(button(page, names.back)).toBeVisible();
       await expect(button(page, names.bluetoothOn)).toBeVisible();
@@ -367,7 +369,6 @@ for (const language of ['en-US', 'ko-KR'] as const) {
       await openAgreedApp(page);
       await chooseKit(page, names, 'q9');
       await pair(page, names, names.game);
-      await button(page, names.game).click();
       await expect(page.getByRole('slider', { name: names.stick })).toBeVisible();
       for (const name of names.q9) await expect(button(page, name)).toBeVisible();
       await expect(page.getByRole('tab')).toHaveCount(0);
@@ -378,7 +379,6 @@ for (const language of ['en-US', 'ko-KR'] as const) {
       await openAgreedApp(page);
       await chooseKit(page, names, 'zx');
       await pair(page, names, names.code);
-      await button(page, names.code).click();
 
       await expect(button(page, `${names.level} 1`)).toBeEnabled();
       for (const n of [2, 3, 4, 5]) {

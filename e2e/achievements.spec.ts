@@ -29,8 +29,8 @@ async function codeWithController(page: Page, kitId: string) {
       { timeout: 15_000 },
     )
     .toBe(true);
+  // The pairing goes on to the task screen Code asked for.
   await expect(page.getByTestId('modal-close')).toHaveCount(0);
-  await page.getByTestId(`kit-code-${kitId}`).click();
   await expect(page.getByTestId('task-level-1')).toBeVisible();
 }
 

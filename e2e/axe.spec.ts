@@ -42,7 +42,7 @@ for (const locale of ['en-US', 'zh-CN'] as const) {
       await expectNoSeriousFindings(page, 'the pairing modal');
       await expect(page.getByTestId('searching-picture')).toBeHidden({ timeout: 15_000 });
 
-      await page.getByTestId('kit-game-zx').click();
+      // The pairing goes on to the control screen Game asked for.
       await expect(page.getByTestId('stick-vertical')).toBeVisible();
       await expectNoSeriousFindings(page, 'the control screen');
       await expectNothingDriving(page);
@@ -130,8 +130,7 @@ test('Tab reaches every control of home and the remote, in view and with a ring;
   await page.keyboard.press('Space');
   await expect(page.getByTestId('searching-picture')).toBeVisible();
   await expect(page.getByTestId('searching-picture')).toBeHidden({ timeout: 15_000 });
-  await tabTo(page, 'kit-game-zx');
-  await page.keyboard.press('Enter');
+  // The pairing goes on to the control screen Game asked for.
   await expect(page.getByTestId('stick-vertical')).toBeVisible();
 
   const remote = await tabStops(page);

@@ -51,7 +51,7 @@ test('single-controller mode connects the nearest two-motor controller by itself
   await expect(page.getByTestId('searching-picture')).toBeHidden({ timeout: 8000 });
   expect(await connectedIds(page)).toEqual([TWO_MOTOR]);
 
-  await pressKitButton(page, 'kit-game-zx');
+  // The pairing goes on to the control screen Game asked for.
   await expect(page.getByTestId('header-bluetooth')).toHaveAccessibleName(
     'Bluetooth connected, disconnect',
   );
@@ -93,7 +93,6 @@ test('multi-controller mode lists the coloured controllers and hands out slots',
   // The connections outlive the modal; the header opens it again, listing them first.
   await page.getByTestId('modal-close').click();
   await expect(page.getByTestId('searching-picture')).toBeHidden();
-  await pressKitButton(page, 'kit-game-cogworks');
   const bluetooth = page.getByTestId('header-bluetooth');
   await expect(bluetooth).toHaveAccessibleName('Bluetooth connected, robot list');
   await bluetooth.click();
@@ -177,7 +176,6 @@ for (const { locale, label, viewport } of [
       await expect(pretend).toHaveText(label);
       await shot(page, `pretend-robots-pairing-${locale}`);
       await expect(page.getByTestId('searching-picture')).toBeHidden({ timeout: 8000 });
-      await pressKitButton(page, 'kit-game-zx');
       await expect(page.getByTestId('header-bluetooth')).toBeVisible();
       await expect(pretend).toHaveText(label);
       await shot(page, `pretend-robots-header-${locale}`);

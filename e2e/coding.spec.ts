@@ -44,7 +44,7 @@ async function openFirstLevel(page: Page) {
     .toBe(true);
   await expect(page.getByTestId('modal-close')).toHaveCount(0);
 
-  await page.getByTestId('kit-code-zx').click();
+  // The pairing goes on to the task screen Code asked for.
   await page.getByTestId('task-level-1').click();
   await expect(page.getByTestId('webhost')).toBeVisible();
 }

@@ -59,8 +59,8 @@ async function driveSingle(page: Page, kitId: string, controller: string) {
   await openPairing(page, kitId);
   // The modal connects the nearest matching controller and closes by itself.
   await expect.poll(() => connectedIds(page), { timeout: 15_000 }).toEqual([controller]);
+  // It goes on to the control screen Game asked for.
   await expect(page.getByTestId('modal-close')).toHaveCount(0);
-  await pressGame(page, kitId);
 }
 
 async function centreOf(page: Page, testID: string) {
@@ -233,7 +233,6 @@ test('cogworks: red and blue connected show two pushrods, red first', async ({ p
     await expect.poll(() => connectedIds(page)).not.toContain(id);
   }
   await page.getByTestId('modal-close').click();
-  await pressGame(page, 'cogworks');
 
   const rods = page.locator('[data-testid^="pushrod-"]');
   await expect(rods).toHaveCount(2);
@@ -267,7 +266,6 @@ test('cogworks: pushrods go as their controllers drop, down to a notice', async 
   await page.getByTestId(`device-button-${SINGLE[0]}`).click();
   await expect.poll(() => connectedIds(page)).toEqual([SINGLE[0]]);
   await page.getByTestId('modal-close').click();
-  await pressGame(page, 'cogworks');
   await expect(page.getByTestId('pushrod-red')).toBeVisible();
 
   await page.evaluate((id) => globalThis.bleSim!.dropLink(id), SINGLE[0]);
@@ -398,9 +396,10 @@ test('zx: the pairing modal, control and task screens draw their first pictures 
     if (name === 'pairing modal') {
       await expect.poll(() => connectedIds(page), { timeout: 15_000 }).toEqual([TWO_MOTOR]);
       await expect(page.getByTestId('modal-close')).toHaveCount(0);
-    } else {
-      await page.goBack();
+      // It went on to the control screen Game asked for: home again, to open each in turn.
+      await expect(page.getByTestId('stick-vertical')).toBeVisible();
     }
+    await page.goBack();
   }
   await expectNothingDriving(page);
 });

@@ -8,6 +8,7 @@ import {
   framesTo,
   headerBack,
   openAgreedApp,
+  pairAndGoOn,
   pairThroughNote,
   shot,
   webFrame,
@@ -96,7 +97,6 @@ test.describe('a link that drops', () => {
     await connectRow(page, M3, 'RED');
     expect(await connectedIds(page)).toEqual([M2, M3]);
     await page.getByTestId('modal-close').click();
-    await page.getByTestId('kit-game-cogworks').click();
     await expect(page.getByTestId('pushrod-red')).toBeVisible();
     await expect(page.getByTestId('pushrod-green')).toBeVisible();
     await expect(page.getByTestId(/^pushrod-(purple|blue)$/)).toHaveCount(0);
@@ -109,7 +109,6 @@ test.describe('a link that drops', () => {
     await connectRow(page, M1, 'RED');
     await connectRow(page, M2, 'GREEN');
     await page.getByTestId('modal-close').click();
-    await page.getByTestId('kit-game-cogworks').click();
     await expect(page.getByTestId('pushrod-green')).toBeVisible();
 
     const red = await centreOf(page, 'pushrod-red');
@@ -970,8 +969,7 @@ test.describe('chunks that never answer', () => {
     await page.route(chunk, (route) => void held.push(route));
     await openAgreedApp(page);
     await chooseKit(page, 'zx');
-    await pairThroughNote(page, 'kit-game-zx');
-    await page.getByTestId('kit-game-zx').click();
+    await pairAndGoOn(page, 'kit-game-zx');
     await expect(page.getByTestId('screen-load-failed')).toBeVisible({ timeout: 15_000 });
     await page
       .getByTestId('screen-load-failed')

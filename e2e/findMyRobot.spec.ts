@@ -86,7 +86,7 @@ test('five robots alike are listed, none connects by itself; the one identified 
   await rowButton(page, OWN).click();
   await expect(page.getByTestId('searching-picture')).toBeHidden();
   expect(await connectedIds(page)).toEqual([OWN]);
-  await page.getByTestId('kit-game-zx').click();
+  // Chosen, it goes on to the remote Game asked for.
   await expectConnected(page);
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await expectNothingDriving(page);

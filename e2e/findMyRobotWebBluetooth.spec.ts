@@ -18,6 +18,20 @@ const HELLO = [
   [152, 100, 100],
 ];
 
+/** The pairing went on to the remote Game asked for: back home, which stops it. */
+async function leaveRemote(page: Page) {
+  await expect(page.getByTestId('header-back').filter({ visible: true })).toBeVisible();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await expect(page.getByTestId('home-root')).toBeVisible();
+  await expectNothingDriving(page);
+}
+
+/** What a controller took after its hello, stops aside: nothing, where all went well. */
+function afterHello(frames: number[][]) {
+  expect(frames.slice(0, HELLO.length)).toEqual(HELLO);
+  return frames.slice(HELLO.length).filter((f) => f.slice(1).some((b) => b !== 100));
+}
+
 async function pickFromPairing(page: Page, bluetooth: EmulatedBluetooth, kitId: string) {
   await openAgreedApp(page, '?radio=bluetooth');
   await chooseKit(page, kitId);
@@ -35,9 +49,10 @@ test('the two-motor controller picked says hello with a twitch ending in its sto
   await bluetooth.add({ address: SECOND, kind: 'QT7403' });
   await pickFromPairing(page, bluetooth, 'zx');
   await expect(chooseButton(page)).toHaveCount(0);
-  expect(bluetooth.framesTo(SECOND)).toEqual(HELLO);
+  // Then the remote Game asked for opens, and its loop sends stops.
+  expect(afterHello(bluetooth.framesTo(SECOND))).toEqual([]);
   expect(bluetooth.framesTo(FIRST)).toEqual([]);
-  await expectNothingDriving(page);
+  await leaveRemote(page);
 });
 
 test('a wrong pick is picked again with one press while it says hello: it is stopped and let go', async ({
@@ -52,14 +67,14 @@ test('a wrong pick is picked again with one press while it says hello: it is sto
 
   bluetooth.pickNext(FIRST);
   await chooseButton(page).click();
-  await expect.poll(() => bluetooth.framesTo(FIRST)).toEqual(HELLO);
+  await expect.poll(() => bluetooth.framesTo(FIRST).slice(0, HELLO.length)).toEqual(HELLO);
   // The first pick heard its stop before its link went, and nothing after.
   expect(bluetooth.framesTo(SECOND)).toEqual([...HELLO, [152, 100, 100]]);
   await expect(chooseButton(page)).toHaveCount(0);
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('@zx-remembered-controller')))
     .not.toBeNull();
-  await expectNothingDriving(page);
+  await leaveRemote(page);
 });
 
 test('a coloured controller picked in multi-controller mode twitches its one motor', async ({
@@ -80,5 +95,5 @@ test('a coloured controller picked in multi-controller mode twitches its one mot
     ]);
   expect(bluetooth.framesTo(FIRST)).toEqual([]);
   await page.getByTestId('modal-close').click();
-  await expectNothingDriving(page);
+  await leaveRemote(page);
 });

@@ -30,6 +30,7 @@ async function chooseKit(page: Page, kitName: string, kitId: string) {
 }
 
 /** Kit page Game, Code or Build without a controller: "Note", "Ok", and the modal connects by itself. */
+/** The kit page's button with no robot: the note, Ok, and the pairing goes on to its screen. */
 async function pairThroughNote(page: Page, kitButton: string) {
   await button(page, kitButton).click();
   const dialog = page.getByRole('dialog');
@@ -79,7 +80,6 @@ for (const viewport of [
 
       // Game without a robot: the note leads to the pairing modal, which connects by itself.
       await pairThroughNote(page, 'Game');
-      await button(page, 'Game').click();
       const stick = slider(page, 'Forward and backward stick');
       await expect(stick).toBeVisible();
       await expect(button(page, 'Bluetooth connected, disconnect')).toBeVisible();
@@ -163,9 +163,8 @@ test('the cogworks road: several coloured controllers, one pushrod each', async 
     ids.push(now.find((id) => !ids.includes(id))!);
   }
   await shot(page, 'road-cogworks-1-paired');
+  // Closed with controllers in, it goes on to the remote Game asked for.
   await button(page, 'Close').click();
-
-  await button(page, 'Game').click();
   for (const colour of ['Red', 'Green', 'Purple']) {
     await expect(slider(page, `${colour} motor slider`)).toBeVisible();
   }
@@ -190,7 +189,6 @@ test('the r5 road: firmware 3.0.2 opens the r5v3 list, also after a reload', asy
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('@r5-firmware-version')))
     .toBe('3.0.2');
-  await button(page, 'Build').click();
   await expect(page.getByTestId('building-tile-0')).toBeVisible();
   await buildShownModel(page);
   await expect(page.getByTestId('webhost').locator('iframe')).toHaveAttribute('src', /#r5v3-0$/);

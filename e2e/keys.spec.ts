@@ -180,7 +180,6 @@ test('the multi-controller sliders: W/S the first, the arrows the second, in the
   await connectRow(page, M1, 'RED');
   await connectRow(page, M2, 'GREEN');
   await page.getByTestId('modal-close').click();
-  await page.getByTestId('kit-game-cogworks').click();
   await expect(page.getByTestId('pushrod-green')).toBeVisible();
 
   await page.keyboard.down('KeyW');

@@ -135,7 +135,6 @@ async function openControl(page: Page, kit: string) {
     await page.getByTestId('dialog-button-0').click();
     await expect(page.getByTestId('searching-picture')).toBeVisible();
     await expect(page.getByTestId('searching-picture')).toBeHidden({ timeout: 15_000 });
-    await page.getByTestId(`kit-game-${kit}`).click();
   }
   await expect(stick).toBeVisible();
 }

@@ -1,8 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
-import { afterTheStop, openCodingPage, routeProgramPage, run } from './programPage';
+import { afterTheStop, routeProgramPage, run } from './programPage';
 import { bluetoothButton, expectDisconnected, FORWARD, STOP } from './radio';
-import { chooseKit, headerBack, openAgreedApp } from './support';
+import { chooseKit, headerBack, openAgreedApp, webFrame } from './support';
 import { test, withWebBluetooth, type EmulatedBluetooth } from './webBluetooth';
 
 // A stop goes first over the browser's own Web Bluetooth too, with Chromium's emulated
@@ -27,7 +27,9 @@ test.describe('over Web Bluetooth, a page flooding at 1 kHz', () => {
     bluetooth.pickNext(ZX);
     await page.getByTestId('choose-controller').click();
     await expect(page.getByTestId('choose-controller')).toHaveCount(0);
-    await openCodingPage(page);
+    // The pairing goes on to the task screen Code asked for.
+    await page.getByTestId('task-level-1').click();
+    await expect(webFrame(page).locator('#log')).toContainText('"type":"NativeTraining"');
     await run(page, 'flood(1000)');
     await expect.poll(() => bluetooth.framesTo(ZX).at(-1)).toEqual(FORWARD);
     await page.waitForTimeout(2000);

@@ -62,7 +62,6 @@ async function pushRedUp(page: Page) {
   await connectRow(page, M1, 'RED');
   await connectRow(page, M2, 'GREEN');
   await page.getByTestId('modal-close').click();
-  await page.getByTestId('kit-game-cogworks').click();
   await expect(page.getByTestId('pushrod-green')).toBeVisible();
   const touch = await touchScreen(page);
   const red = await centreOf(page, 'pushrod-red');

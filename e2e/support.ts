@@ -117,14 +117,24 @@ export function controllerIds(page: Page, localName: string): Promise<string[]> 
   );
 }
 
-/** Kit page Game or Code without a controller: "Note", "Ok", and the modal connects by itself. */
-export async function pairThroughNote(page: Page, buttonTestId: string) {
+/**
+ * Kit page Game, Code or r5's Build without a controller: "Note", "Ok", and the modal connects by
+ * itself and goes on to the screen the button asked for.
+ */
+export async function pairAndGoOn(page: Page, buttonTestId: string) {
   await page.getByTestId(buttonTestId).click();
   const dialog = page.getByTestId('dialog');
   await expect(dialog.getByText('Bluetooth is not connected')).toBeVisible();
   await page.getByTestId('dialog-button-0').click();
   await expect(page.getByTestId('searching-picture')).toBeVisible();
   await expect(page.getByTestId('searching-picture')).toBeHidden({ timeout: 15_000 });
+}
+
+/** The same, then back home, where the journey presses the button itself, as after pairing first. */
+export async function pairThroughNote(page: Page, buttonTestId: string) {
+  await pairAndGoOn(page, buttonTestId);
+  await headerBack(page).click();
+  await expect(page.getByTestId('home-root')).toBeVisible();
 }
 
 export const webFrame = (page: Page) => page.frameLocator('[data-testid="webhost"] iframe');

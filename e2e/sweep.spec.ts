@@ -140,7 +140,6 @@ for (const lang of LANGUAGES) {
       await openAgreedApp(page);
       await onKit(page, 'zx');
       await pairSingle(page, 'kit-game-zx');
-      await page.getByTestId('kit-game-zx').click();
       await expect(page.getByTestId('stick-vertical')).toBeVisible();
       await look(page, lang, 'control-zx-joystick');
 
@@ -203,10 +202,9 @@ for (const lang of LANGUAGES) {
       await connectColoured(page, SINGLE_MOTOR[0], 'RED');
       await look(page, lang, 'pairing-multi');
       await connectColoured(page, SINGLE_MOTOR[1], 'GREEN');
+      // Closed with controllers in, it goes on to the remote Game asked for.
       await page.getByTestId('modal-close').click();
       await expect(page.getByTestId('modal-close')).toHaveCount(0);
-
-      await page.getByTestId('kit-game-cogworks').click();
       await expect(page.getByTestId('pushrod-green')).toBeVisible();
       await look(page, lang, 'control-cogworks');
       await headerBack(page).click();
@@ -222,7 +220,6 @@ for (const lang of LANGUAGES) {
       await openAgreedApp(page);
       await onKit(page, 'q9');
       await pairSingle(page, 'kit-game-q9');
-      await page.getByTestId('kit-game-q9').click();
       await expect(page.getByTestId('stick-q9')).toBeVisible();
       await look(page, lang, 'control-q9');
       await headerBack(page).click();
@@ -304,7 +301,7 @@ for (const lang of LANGUAGES) {
         await page.evaluate(() => globalThis.bleSim!.reset('default'));
         await expect(page.getByTestId('modal-close')).toHaveCount(0, { timeout: 15_000 });
 
-        await page.getByTestId('kit-game-zx').click();
+        // It goes on to the remote Game asked for.
         await expect(page.getByTestId('stick-vertical')).toBeVisible();
         await look(page, lang, 'control-zx-joystick-1280x800');
         await headerBack(page).click();

@@ -70,8 +70,7 @@ test('a two-motor controller picked in the chooser drives from the stick and sto
   await expect(chooseButton(page)).toHaveCount(0);
   // The new link first hears a stop.
   await expect.poll(() => bluetooth.framesTo(ZX)[0]).toEqual(STOP);
-
-  await page.getByTestId('kit-game-zx').click();
+  // The pairing goes on to the screen the button asked for.
   await expectConnected(page);
   const stick = await centreOf(page, 'stick-vertical');
   await page.mouse.move(stick.x, stick.y);
@@ -115,7 +114,7 @@ test('the r5 firmware read over the Device Information service opens the r5v3 li
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('@r5-firmware-version')))
     .toBe('3.0.2');
-  await page.getByTestId('kit-build-r5').click();
+  // The pairing goes on to the screen the button asked for.
   await page.getByTestId('building-tile-0').click();
   await page.getByTestId('building-preview').click();
   await expect(page.getByTestId('webhost').locator('iframe')).toHaveAttribute('src', /#r5v3-0$/);
@@ -129,7 +128,7 @@ test('a link the controller drops shows as disconnected and nothing more is sent
   await openBluetoothPairing(page, 'zx');
   await pick(page, bluetooth, ZX);
   await expect(chooseButton(page)).toHaveCount(0);
-  await page.getByTestId('kit-game-zx').click();
+  // The pairing goes on to the screen the button asked for.
   await expect(page.getByTestId('stick-vertical')).toBeVisible();
   await expectConnected(page);
   // The loop sends a stop ten times a second while the stick rests.
@@ -151,9 +150,9 @@ test('a controller whose advertised service is an empty GATT service connects an
   await pick(page, bluetooth, ZX);
   await expect(chooseButton(page)).toHaveCount(0);
   await expect.poll(() => bluetooth.framesTo(ZX)[0]).toEqual(STOP);
-
-  await page.getByTestId('kit-game-zx').click();
+  // The pairing goes on to the screen the button asked for.
   await expectConnected(page);
+  await expect(page.getByTestId('stick-vertical')).toBeVisible();
   const touch = await touchScreen(page);
   await holdUp(touch, await centreOf(page, 'stick-vertical'));
   await expect.poll(() => bluetooth.framesTo(ZX).at(-1)).toEqual(FORWARD);
@@ -184,7 +183,7 @@ test('a picked controller that does not connect says so, and the modal stays to 
   await pick(page, bluetooth, ZX);
   await expect(chooseButton(page)).toHaveCount(0);
   await expect.poll(() => bluetooth.framesTo(ZX)[0]).toEqual(STOP);
-  await page.getByTestId('kit-game-zx').click();
+  // The pairing goes on to the screen the button asked for.
   await expectConnected(page);
   // Chromium's emulation takes the browser down at the end of a test that still holds a link
   // to a peripheral whose earlier connection it refused, so the link goes first.
@@ -201,7 +200,8 @@ test('a link the controller drops while driving is made again by the same device
   await openBluetoothPairing(page, 'zx');
   await pick(page, bluetooth, ZX);
   await expect(chooseButton(page)).toHaveCount(0);
-  await page.getByTestId('kit-game-zx').click();
+  // The pairing goes on to the screen the button asked for.
+  await expect(page.getByTestId('stick-vertical')).toBeVisible();
   const stick = await centreOf(page, 'stick-vertical');
   const touch = await touchScreen(page);
   await holdUp(touch, stick);
@@ -266,7 +266,6 @@ test('coloured controllers picked one by one take RED and GREEN and drive their 
   await shot(page, 'web-bluetooth-multi');
 
   await page.getByTestId('modal-close').click();
-  await page.getByTestId('kit-game-cogworks').click();
   await expect(page.getByTestId('pushrod-green')).toBeVisible();
   const touch = await touchScreen(page);
   await holdUp(touch, await centreOf(page, 'pushrod-red'), 150);

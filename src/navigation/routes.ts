@@ -9,10 +9,14 @@ export type RootStackParamList = {
   BuildingScreen: { hash: string; is3D?: boolean };
   CodingScreen: { type: string; unitIndex?: number };
   BuiltinBrowser: { url?: string };
-  BluetoothModal: undefined;
+  /** `then`: the screen the kit page asked for, opened once a fitting controller is in. */
+  BluetoothModal: { then?: PairingThen } | undefined;
   MedalListModal: undefined;
   HomeMenu: undefined;
 };
+
+/** Screens a kit page opens only with a controller, and so may ask the pairing modal for. */
+export type PairingThen = 'ControlScreen' | 'TaskScreen' | 'BuildingListScreen';
 
 export type RouteName = keyof RootStackParamList;
 

@@ -3,6 +3,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 export interface BluetoothState {
   isMultiDevice: boolean;
   singleDeviceConnected: boolean;
+  /** The local name of the controller in the single slot: which kind of controller it is. */
+  singleDeviceName: string | null;
   singleDeviceVersion: string | null;
   redDeviceConnected: boolean;
   greenDeviceConnected: boolean;
@@ -13,6 +15,7 @@ export interface BluetoothState {
 const initialState: BluetoothState = {
   isMultiDevice: false,
   singleDeviceConnected: false,
+  singleDeviceName: null,
   singleDeviceVersion: null,
   redDeviceConnected: false,
   greenDeviceConnected: false,
@@ -29,6 +32,9 @@ export const bluetoothSlice = createSlice({
     },
     setSingleDeviceConnected(state, action: PayloadAction<boolean>) {
       state.singleDeviceConnected = action.payload;
+    },
+    setSingleDeviceName(state, action: PayloadAction<string | null>) {
+      state.singleDeviceName = action.payload;
     },
     setSingleDeviceVersion(state, action: PayloadAction<string | null>) {
       state.singleDeviceVersion = action.payload;
@@ -51,6 +57,7 @@ export const bluetoothSlice = createSlice({
 export const {
   enableMultiDevice,
   setSingleDeviceConnected,
+  setSingleDeviceName,
   setSingleDeviceVersion,
   setRedDeviceConnected,
   setGreenDeviceConnected,

@@ -19,6 +19,7 @@ describe('store', () => {
     expect(s.bluetooth).toEqual({
       isMultiDevice: false,
       singleDeviceConnected: false,
+      singleDeviceName: null,
       singleDeviceVersion: null,
       redDeviceConnected: false,
       greenDeviceConnected: false,

@@ -4,7 +4,7 @@ import { translate } from '../../i18n';
 import { phoneText } from '../../i18n/phoneTexts';
 import type { AlertButton } from '../../platform/alert.types';
 import type { PermissionAnswer, Rationale } from '../../platform/permissions.types';
-import { setSingleDeviceConnected } from '../../store/bluetoothSlice';
+import { setSingleDeviceConnected, setSingleDeviceName } from '../../store/bluetoothSlice';
 import type { BleCentral, BleDevice, ScanRecord } from './central/bleCentral.types';
 import { BleCentralError, isBleCentralError } from './central/bleErrors';
 import { bySignal, chooseCandidate } from './pairing/candidateChoice';
@@ -122,6 +122,13 @@ export class BLECenter {
 
   setConnectedDevice(slot: DeviceSlot, device: BleDevice | null | undefined): void {
     if (isDeviceSlot(slot)) this.connectedDevices[slot] = device ?? null;
+  }
+
+  /** Puts a controller into `SINGLE`, or empties it, and tells the store which kind it holds. */
+  private holdSingle(device: BleDevice | null): void {
+    this.connectedDevices.SINGLE = device;
+    this.deps.dispatch(setSingleDeviceName(device ? (device.localName ?? device.name) : null));
+    this.deps.dispatch(setSingleDeviceConnected(device !== null));
   }
 
   /** Puts a controller connected for the pairing list into a coloured slot, and raises its flag. */
@@ -272,10 +279,12 @@ export class BLECenter {
       linkDropped = true;
       subscription.remove();
       this.untrack(device);
-      const held = this.connectedDevices.SINGLE?.id === device.id;
-      if (held) this.connectedDevices.SINGLE = null;
-      this.deps.dispatch(setSingleDeviceConnected(false));
-      if (held) this.recovery.dropped(device, 'SINGLE');
+      if (this.connectedDevices.SINGLE?.id === device.id) {
+        this.holdSingle(null);
+        this.recovery.dropped(device, 'SINGLE');
+      } else {
+        this.deps.dispatch(setSingleDeviceConnected(false));
+      }
     });
     try {
       await this.guarded(device.id, () => central.discoverAllServicesAndCharacteristics(device.id));
@@ -285,8 +294,7 @@ export class BLECenter {
       throw e;
     }
     if (linkDropped) throw BleCentralError.of('DeviceDisconnected', 'Link dropped');
-    this.connectedDevices.SINGLE = device;
-    this.deps.dispatch(setSingleDeviceConnected(true));
+    this.holdSingle(device);
     void this.sendStop(device);
     if (options.beforeClose) await options.beforeClose(device).catch(noop);
     this.cancelListener?.();
@@ -519,8 +527,7 @@ export class BLECenter {
         return this.link(deviceId, () => {
           const held = this.connectedDevices.SINGLE;
           if (held?.id !== deviceId) return;
-          this.connectedDevices.SINGLE = null;
-          this.deps.dispatch(setSingleDeviceConnected(false));
+          this.holdSingle(null);
           this.recovery.dropped(held, 'SINGLE');
         });
       },
@@ -535,13 +542,12 @@ export class BLECenter {
       adopt: (device, slot) => {
         if (this.connectedDevices[slot]) return false;
         this.restoredListeners.forEach((listener) => listener(slot));
-        this.connectedDevices[slot] = device;
         if (slot === 'SINGLE') {
-          this.deps.dispatch(setSingleDeviceConnected(true));
+          this.holdSingle(device);
           // A pairing modal opened meanwhile has what it was looking for.
           this.cancelListener?.();
         } else {
-          this.deps.dispatch(slotFlagAction[slot](true));
+          this.occupy(slot, device);
         }
         return true;
       },

@@ -1,5 +1,6 @@
 import { setRedDeviceConnected } from '../../store/bluetoothSlice';
 import { advance, createBleRig, flush, type BleRig } from './testing/bleTestRig';
+import { stopAllMotors } from './drivers';
 import { RECOVER_WITHIN_MS } from './dropRecovery';
 
 const A = 'C4:7F:51:0A:12:01';
@@ -137,6 +138,14 @@ describe('a dropped link is left alone', () => {
       },
     ],
     ['when the app dropped it itself', (rig: BleRig) => rig.center.disconnect()],
+    [
+      "when every driver stopped, the four-motor one's stop refused by this controller",
+      async (rig: BleRig) => {
+        stopAllMotors(rig);
+        await flush();
+        rig.radio.dropLink(A);
+      },
+    ],
   ])('%s', async (_label, drop) => {
     const rig = await drivingRig(single);
     const connect = jest.spyOn(rig.radio, 'connect');

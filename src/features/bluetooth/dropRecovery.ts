@@ -1,4 +1,5 @@
 import type { BleDevice } from './central/bleCentral.types';
+import { isStopFrame } from './drivers';
 import type { DeviceSlot } from './slots';
 import type { TimerHandle, Timers } from './timers';
 
@@ -28,9 +29,9 @@ export interface DropRecoveryDeps {
 }
 
 interface Ledger {
-  /** Counts frames handed to the controller, so that a stop taken late is not mistaken. */
-  sent: number;
-  /** The last frame handed over was the stop frame, and the controller took it. */
+  /** Counts moving frames handed to the controller, so that a stop taken late is not mistaken. */
+  moves: number;
+  /** Since the last moving frame, a stop frame went out and the controller took it. */
   stopped: boolean;
 }
 
@@ -46,20 +47,27 @@ export class DropRecovery {
 
   constructor(private readonly deps: DropRecoveryDeps) {}
 
-  /** The same device, with every frame it is handed recorded. */
+  /**
+   * The same device, with every frame it is handed recorded. Any stop frame counts as a stop,
+   * whatever the controller it was built for: one of another kind, refused by this controller,
+   * moves nothing either.
+   */
   watch(device: BleDevice): BleDevice {
-    const stopFrame = this.deps.stopFrameOf(device);
     return {
       ...device,
       writeWithoutResponse: (service, characteristic, base64) => {
         const ledger = this.ledgerOf(device.id);
-        const turn = ++ledger.sent;
-        ledger.stopped = false;
+        const stop = isStopFrame(base64);
+        if (!stop) {
+          ledger.moves += 1;
+          ledger.stopped = false;
+        }
+        const moves = ledger.moves;
         const writing = device.writeWithoutResponse(service, characteristic, base64);
-        if (base64 === stopFrame) {
+        if (stop) {
           void writing.then(
             () => {
-              if (ledger.sent === turn) ledger.stopped = true;
+              if (ledger.moves === moves) ledger.stopped = true;
             },
             () => undefined,
           );
@@ -148,7 +156,7 @@ export class DropRecovery {
 
   private ledgerOf(deviceId: string): Ledger {
     let ledger = this.ledgers.get(deviceId);
-    if (!ledger) this.ledgers.set(deviceId, (ledger = { sent: 0, stopped: false }));
+    if (!ledger) this.ledgers.set(deviceId, (ledger = { moves: 0, stopped: false }));
     return ledger;
   }
 }

@@ -4,16 +4,17 @@ import { StyleSheet } from 'react-native';
 import { shellPictures } from '../../../assets/art/groups/shell';
 import { Prepared } from '../../../assets/art/prepared';
 import { a11yLabel } from '../../../i18n/a11yLabels';
+import { connectedForKit } from '../../../features/bluetooth/kitController';
 import { useMetrics } from '../../../metrics/metrics';
 import { useServices } from '../../../services/services';
 import { useAppSelector } from '../../../store/hooks';
-import { isConnectedForMode } from './connection';
 import { IconButton } from './IconButton';
 
 export function BluetoothButton() {
   const navigation = useNavigation();
   const isMultiDevice = useAppSelector((s) => s.bluetooth.isMultiDevice);
-  const connected = useAppSelector((s) => isConnectedForMode(s.bluetooth));
+  // A controller of another kit's kind drives nothing here: the button says so.
+  const connected = useAppSelector((s) => connectedForKit(s.bluetooth, s.kits.kitId));
   const size = useMetrics().scaledSize(24);
   const { bleCenter } = useServices();
 

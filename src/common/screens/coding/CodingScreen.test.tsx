@@ -19,6 +19,7 @@ import { ServicesContext } from '../../../services/services';
 import {
   setRedDeviceConnected,
   setSingleDeviceConnected,
+  setSingleDeviceName,
   setSingleDeviceVersion,
 } from '../../../store/bluetoothSlice';
 import { setKitId } from '../../../store/kitsSlice';
@@ -199,6 +200,7 @@ describe('CodingScreen ready sequence', () => {
 
     // Each change of a flag reaches the page.
     act(() => {
+      store.dispatch(setSingleDeviceName('QT7403'));
       store.dispatch(setSingleDeviceConnected(true));
     });
     act(() => {
@@ -216,6 +218,7 @@ describe('CodingScreen ready sequence', () => {
   it('sends nothing before the page is ready, and connection changes then are not forwarded', async () => {
     const { store } = await openCoding({ type: 'NativeCoding' });
     act(() => {
+      store.dispatch(setSingleDeviceName('QT7403'));
       store.dispatch(setSingleDeviceConnected(true));
     });
     expect(lastMockWebView().injected).toEqual([]);
@@ -306,6 +309,7 @@ describe('CodingScreen page requests', () => {
     const { store } = await openDriving({ type: 'NativeCoding' }, []);
     const before = lastMockWebView().injected.length;
     act(() => {
+      store.dispatch(setSingleDeviceName('QT7403'));
       store.dispatch(setSingleDeviceConnected(true));
       store.dispatch(setSingleDeviceConnected(false));
     });

@@ -1,12 +1,12 @@
-import type { DeviceSource } from '../../../features/bluetooth/drivers';
-import { isStopFrame } from '../../../features/bluetooth/drivers';
+import { isStopFrame, type DeviceSource } from '../../../features/bluetooth/drivers';
+import { singleFitsKit } from '../../../features/bluetooth/kitController';
 import { isDeviceSlot, type DeviceSlot } from '../../../features/bluetooth/slots';
 import {
   selectBlueDeviceConnected,
   selectGreenDeviceConnected,
   selectPurpleDeviceConnected,
+  selectKitId,
   selectRedDeviceConnected,
-  selectSingleDeviceConnected,
 } from '../../../store/selectors';
 import type { RootState } from '../../../store/store';
 import type { PageMessage } from '../../components/WebHost/pageMessage';
@@ -22,7 +22,8 @@ export interface ConnectState {
 
 export function selectConnectState(s: RootState): ConnectState {
   return {
-    singleConnected: selectSingleDeviceConnected(s),
+    // The page drives the single slot with its kit's frames: another kind takes none of them.
+    singleConnected: singleFitsKit(s.bluetooth, selectKitId(s)),
     redConnected: selectRedDeviceConnected(s),
     greenConnected: selectGreenDeviceConnected(s),
     purpleConnected: selectPurpleDeviceConnected(s),

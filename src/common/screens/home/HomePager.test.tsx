@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../../navigation/routes';
 import {
   setRedDeviceConnected,
   setSingleDeviceConnected,
+  setSingleDeviceName,
   enableMultiDevice,
 } from '../../../store/bluetoothSlice';
 import { setKitId } from '../../../store/kitsSlice';
@@ -156,9 +157,10 @@ describe('a kit page', () => {
       dismissable: true,
     });
     jest.mocked(showDialog).mock.calls[0][0].buttons[0].onPress?.();
-    expect(mockNav.navigate).toHaveBeenCalledWith('BluetoothModal');
+    expect(mockNav.navigate).toHaveBeenCalledWith('BluetoothModal', { then: 'ControlScreen' });
 
     await act(async () => {
+      store.dispatch(setSingleDeviceName('QT7403'));
       store.dispatch(setSingleDeviceConnected(true));
     });
     fireEvent.press(screen.getByTestId('kit-game-zx'));

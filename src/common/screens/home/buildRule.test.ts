@@ -12,6 +12,7 @@ import {
 const disconnected: BluetoothState = {
   isMultiDevice: false,
   singleDeviceConnected: false,
+  singleDeviceName: null,
   singleDeviceVersion: null,
   redDeviceConnected: false,
   greenDeviceConnected: false,
@@ -46,10 +47,12 @@ describe('Build', () => {
 });
 
 describe('the connection gate', () => {
-  const run = (gated: GatedTarget, state: Partial<BluetoothState>) => {
+  const TWO_MOTOR = { singleDeviceConnected: true, singleDeviceName: 'QT7403' };
+  const FOUR_MOTOR = { singleDeviceConnected: true, singleDeviceName: 'QT7418' };
+  const run = (gated: GatedTarget, state: Partial<BluetoothState>, kitId = 'zx') => {
     const open = jest.fn();
     const showNotConnected = jest.fn();
-    passGate(gated, { ...disconnected, ...state }, { open, showNotConnected });
+    passGate(gated, { ...disconnected, ...state }, kitId, { open, showNotConnected });
     return open.mock.calls.length
       ? 'opens'
       : showNotConnected.mock.calls.length
@@ -59,7 +62,8 @@ describe('the connection gate', () => {
 
   it.each([
     ['single mode, nothing connected', {}, 'dialog'],
-    ['single mode, single controller', { singleDeviceConnected: true }, 'opens'],
+    ['single mode, single controller', TWO_MOTOR, 'opens'],
+    ["single mode, another kit's kind of controller", FOUR_MOTOR, 'dialog'],
     ['single mode, only a coloured one', { redDeviceConnected: true }, 'dialog'],
     ['multi mode, nothing connected', { isMultiDevice: true }, 'dialog'],
     [
@@ -74,11 +78,19 @@ describe('the connection gate', () => {
     expect(run(codeTarget, state)).toBe(outcome);
   });
 
+  it.each([
+    ['q9 with its four-motor controller', 'q9', FOUR_MOTOR, 'opens'],
+    ["q9 with zx's two-motor controller", 'q9', TWO_MOTOR, 'dialog'],
+    ["r5 with q9's controller", 'r5', FOUR_MOTOR, 'dialog'],
+  ])('Game: %s', (_, kitId, state, outcome) => {
+    expect(run(gameTarget, state, kitId)).toBe(outcome);
+  });
+
   it('opens Game and Code where they lead', () => {
     const open = jest.fn();
-    const state = { ...disconnected, singleDeviceConnected: true };
-    passGate(gameTarget, state, { open, showNotConnected: jest.fn() });
-    passGate(codeTarget, state, { open, showNotConnected: jest.fn() });
+    const state = { ...disconnected, ...TWO_MOTOR };
+    passGate(gameTarget, state, 'zx', { open, showNotConnected: jest.fn() });
+    passGate(codeTarget, state, 'zx', { open, showNotConnected: jest.fn() });
     expect(open.mock.calls).toEqual([[{ name: 'ControlScreen' }], [{ name: 'TaskScreen' }]]);
   });
 
@@ -86,7 +98,7 @@ describe('the connection gate', () => {
     expect(run(buildTarget('b55', null), {})).toBe('opens');
     expect(run(buildTarget('r5', '3.0.2'), {})).toBe('opens');
     expect(run(buildTarget('r5', null), {})).toBe('dialog');
-    expect(run(buildTarget('r5', null), { singleDeviceConnected: true })).toBe('opens');
+    expect(run(buildTarget('r5', null), TWO_MOTOR, 'r5')).toBe('opens');
   });
 });
 

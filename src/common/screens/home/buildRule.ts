@@ -1,6 +1,6 @@
-import { isConnectedForMode } from '../../components/Header/connection';
+import { connectedForKit } from '../../../features/bluetooth/kitController';
 import type { LanguageTag } from '../../../i18n';
-import type { RootStackParamList } from '../../../navigation/routes';
+import type { PairingThen, RootStackParamList } from '../../../navigation/routes';
 import { pages } from '../../../config/pages';
 import type { BluetoothState } from '../../../store/bluetoothSlice';
 
@@ -46,19 +46,32 @@ export function courseTarget(language: LanguageTag, courseUrl: string | undefine
   return { name: 'HelpScreen', params: { url: pages.knowledge('en-US') } };
 }
 
-export interface GateActions {
-  open: (target: Target) => void;
-  showNotConnected: () => void;
+/** The screen a pairing asked for by this button goes on to once a fitting controller is in. */
+export function pairingGoesOnTo(target: Target): PairingThen | null {
+  return target.name === 'ControlScreen' ||
+    target.name === 'TaskScreen' ||
+    target.name === 'BuildingListScreen'
+    ? target.name
+    : null;
 }
 
-/** Opens the target, or, when it needs a controller and none counts as connected, the dialog. */
+export interface GateActions {
+  open: (target: Target) => void;
+  showNotConnected: (target: Target) => void;
+}
+
+/**
+ * Opens the target, or, when it needs a controller and none of the kit's kind counts as
+ * connected, the dialog, whose pairing goes on to the target once one is in.
+ */
 export function passGate(
   { target, needsConnection }: GatedTarget,
   bluetooth: BluetoothState,
+  kitId: string,
   actions: GateActions,
 ) {
-  if (needsConnection && !isConnectedForMode(bluetooth)) {
-    actions.showNotConnected();
+  if (needsConnection && !connectedForKit(bluetooth, kitId)) {
+    actions.showNotConnected(target);
     return;
   }
   actions.open(target);

@@ -11,6 +11,7 @@ import {
   codeTarget,
   courseTarget,
   gameTarget,
+  pairingGoesOnTo,
   passGate,
   type GatedTarget,
   type Target,
@@ -39,21 +40,30 @@ export function useKitPageActions(kit: Kit): KitPageActions {
     [navigation],
   );
 
-  const showNotConnected = useCallback(() => {
-    showDialog({
-      title: translate('Note'),
-      message: translate('Bluetooth is not connected'),
-      buttons: [{ text: translate('Ok'), onPress: () => navigation.navigate('BluetoothModal') }],
-      dismissable: true,
-    });
-  }, [navigation]);
+  const showNotConnected = useCallback(
+    (target: Target) => {
+      const then = pairingGoesOnTo(target);
+      showDialog({
+        title: translate('Note'),
+        message: translate('Bluetooth is not connected'),
+        buttons: [
+          {
+            text: translate('Ok'),
+            onPress: () => navigation.navigate('BluetoothModal', then ? { then } : undefined),
+          },
+        ],
+        dismissable: true,
+      });
+    },
+    [navigation],
+  );
 
   const gated = useCallback(
     (pick: (s: RootState) => GatedTarget) => () => {
       // A swipe that began on a button is not a press.
       if (drag.recentlyDragged()) return;
       const state = store.getState();
-      passGate(pick(state), state.bluetooth, { open, showNotConnected });
+      passGate(pick(state), state.bluetooth, state.kits.kitId, { open, showNotConnected });
     },
     [drag, open, showNotConnected, store],
   );

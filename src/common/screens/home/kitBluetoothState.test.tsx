@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import {
   setRedDeviceConnected,
   setSingleDeviceConnected,
+  setSingleDeviceName,
   setSingleDeviceVersion,
 } from '../../../store/bluetoothSlice';
 import { effectiveKitId } from '../../../store/effectiveKitId';
@@ -178,6 +179,7 @@ describe('useKitBluetoothState', () => {
       getSingleDevice: () => device,
     });
     await act(async () => {
+      store.dispatch(setSingleDeviceName('QT7403'));
       store.dispatch(setSingleDeviceConnected(true));
       store.dispatch(setKitId('r5'));
     });

@@ -9,14 +9,11 @@ import {
   DEVICE_INFORMATION_SERVICE,
   FIRMWARE_REVISION_CHARACTERISTIC,
 } from '../../../features/bluetooth/deviceInformation';
+import { singleFitsKit } from '../../../features/bluetooth/kitController';
 import { StorageKeys } from '../../../storage/storageKeys';
 import { enableMultiDevice, setSingleDeviceVersion } from '../../../store/bluetoothSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import {
-  selectKitId,
-  selectSingleDeviceConnected,
-  selectSingleDeviceVersion,
-} from '../../../store/selectors';
+import { selectKitId, selectSingleDeviceVersion } from '../../../store/selectors';
 import type { RootState } from '../../../store/store';
 
 const VERSION_KEY = StorageKeys['@r5-firmware-version'];
@@ -96,7 +93,8 @@ export function useKitBluetoothState(deps: KitBluetoothDeps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const kitId = useAppSelector(selectKitId);
-  const singleConnected = useAppSelector(selectSingleDeviceConnected);
+  // Only a two-motor controller has the r5's firmware to read.
+  const singleConnected = useAppSelector((s) => singleFitsKit(s.bluetooth, s.kits.kitId));
   const version = useAppSelector(selectSingleDeviceVersion);
   const { getItem, setItem, getSingleDevice } = deps;
 

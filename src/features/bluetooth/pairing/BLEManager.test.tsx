@@ -130,6 +130,32 @@ describe('single-controller mode', () => {
     expect(rig.center.getConnectedDevice()?.id).toBe(expected);
   });
 
+  it("opened for q9 with zx's controller in: that one is stopped and let go, and q9's connects", async () => {
+    rig.radio.addController({ id: ids[0], localName: 'QT7403', services: ['ffc0'], rssi: -50 });
+    rig.radio.addController({ id: ids[1], localName: 'QT7418', services: ['feff'], rssi: -75 });
+    rig.radio.setHoldsSpeedOnDrop(true);
+    const connecting = rig.center.connectSingle(ids[0]);
+    await wait(500);
+    await connecting;
+    rig.robot.setMotorSpeed(60, 60);
+    rig.robot.updateSpeed();
+    await wait(50);
+    rig.radio.clearWrites();
+
+    open('q9');
+    await wait(100);
+    // Not listed as connected: it is no robot of this kit.
+    expect(screen.queryByTestId(`device-row-${ids[0]}`)).toBeNull();
+    await wait(2500);
+    expect(rig.radio.writes(ids[0]).map((w) => w.bytes)).toEqual([[152, 100, 100]]);
+    expect(rig.radio.motorState(ids[0])).toEqual({ L: 100, R: 100 });
+    expect(rig.center.getConnectedDevice()?.id).toBe(ids[1]);
+    expect(rig.store.getState().bluetooth).toMatchObject({
+      singleDeviceConnected: true,
+      singleDeviceName: 'QT7418',
+    });
+  });
+
   it('closes on a scan error, shows the alert, and leaves no timer after closing', async () => {
     rig.radio.failScan('BluetoothPoweredOff');
     const { unmount } = open('zx');

@@ -1,6 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { decodeAhead } from '../../../assets/art/decodeAhead';
 import { bluetoothPictures } from '../../../assets/art/groups/bluetooth';
@@ -9,6 +10,9 @@ import { preparedPicture } from '../../../assets/art/prepared';
 import { CommonModalHeader } from '../../../common/components/Header/CommonModalHeader';
 import { warmWhenIdle } from '../../../common/utils/warmWhenIdle';
 import { useMetrics } from '../../../metrics/metrics';
+import type { RootStackParamList } from '../../../navigation/routes';
+import type { RootState } from '../../../store/store';
+import { connectedForKit } from '../kitController';
 import { BLEManager } from './BLEManager';
 import { PretendRobotsLabel } from '../simulation/PretendRobotsLabel';
 
@@ -35,6 +39,8 @@ warmWhenIdle(() => [BLEManager, CommonModalHeader, PretendRobotsLabel]);
 export function BluetoothModal() {
   const { scaledSize, screenHeight, screenWidth } = useMetrics();
   const navigation = useNavigation();
+  const then = useRoute<RouteProp<RootStackParamList, 'BluetoothModal'>>().params?.then;
+  const store = useStore<RootState>();
   const closed = useRef(false);
 
   useEffect(
@@ -49,8 +55,14 @@ export function BluetoothModal() {
   const close = useCallback(() => {
     if (closed.current) return;
     closed.current = true;
+    // Opened by Game, Code or Build: with a controller of the kit's kind in, it goes on there.
+    const { bluetooth, kits } = store.getState();
+    if (then && connectedForKit(bluetooth, kits.kitId)) {
+      navigation.dispatch(StackActions.replace(then));
+      return;
+    }
     if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  }, [navigation, store, then]);
 
   return (
     <View style={[styles.container, { width: screenWidth, height: screenHeight }]}>

@@ -1,7 +1,8 @@
 import type { BLECenter, ScanAndConnectOptions } from '../BLECenter';
 import { bySignal } from './candidateChoice';
 import type { ScanRecord } from '../central/bleCentral.types';
-import { MOTOR_FILTER, MOTOR_Q9_FILTER, ROBOT_FILTER } from '../drivers';
+import { MOTOR_FILTER } from '../drivers';
+import { singleControllerFilter } from '../kitController';
 import { ControllerIdentifier, type IdentifyState } from './identify';
 import type { ScanFilter } from '../scanFilter';
 import type { BluetoothState } from '../../../store/bluetoothSlice';
@@ -34,9 +35,8 @@ export function singleModeChoice(kitId: string): {
   picture: 'first' | 'second' | 'q9';
   filter: ScanFilter;
 } {
-  if (kitId === 'r5') return { picture: 'first', filter: ROBOT_FILTER };
-  if (kitId === 'q9') return { picture: 'q9', filter: MOTOR_Q9_FILTER };
-  return { picture: 'second', filter: ROBOT_FILTER };
+  const filter = singleControllerFilter(kitId);
+  return { picture: kitId === 'r5' ? 'first' : kitId === 'q9' ? 'q9' : 'second', filter };
 }
 
 /** What the pairing modal shows. */
@@ -153,8 +153,12 @@ export class PairingSession {
         deviceType: slot,
       });
     }
-    const single = center.getConnectedDevice();
-    if (!this.inputs.isMultiDevice && single) {
+    const single = this.inputs.isMultiDevice ? null : center.getConnectedDevice();
+    // Another kit's kind of controller drives nothing here: it goes, stop first, to make room.
+    let room: Promise<unknown> = Promise.resolve();
+    if (single && !this.fits(single)) {
+      room = center.disconnect(single.id).catch(noop);
+    } else if (single) {
       this.entries.set(single.id, {
         id: single.id,
         name: single.localName || single.name || '',
@@ -166,10 +170,10 @@ export class PairingSession {
     this.publishNow();
 
     if (center.choosesControllers) {
-      void this.listKnown(remembered);
+      void room.then(() => this.listKnown(remembered));
     } else {
       // Android 11 and older ask for location first; without it there is nothing to search with.
-      void Promise.all([center.prepareScan(), remembered]).then(([ready, rememberedId]) => {
+      void Promise.all([center.prepareScan(), remembered, room]).then(([ready, rememberedId]) => {
         if (this.closed) return;
         if (!ready) {
           this.inputs.close();
@@ -360,6 +364,11 @@ export class PairingSession {
   /** The controller filter for what the modal looks for now. */
   private wantedFilter(): ScanFilter {
     return this.inputs.isMultiDevice ? MOTOR_FILTER : singleModeChoice(this.inputs.kitId).filter;
+  }
+
+  /** Whether a controller is of the kind the modal looks for. */
+  private fits(device: { localName: string | null; name: string | null }): boolean {
+    return (device.localName ?? device.name) === this.wantedFilter().localName;
   }
 
   /**
