@@ -368,3 +368,23 @@ test('under the rotate notice nothing held drives once the window turns back: a 
   await page.mouse.up();
   await expectNothingDriving(page);
 });
+
+test('the four-motor kit: a hold button held with Enter lets go under the rotate notice', async ({
+  page,
+}) => {
+  await openRemote(page, 'q9');
+  const landscape = page.viewportSize()!;
+  const atRest = [152, 100, 100, 100, 100];
+  await page.getByTestId('q9box-d-down').focus();
+  await page.keyboard.down('Enter');
+  await expect.poll(() => lastFrame(page, FOUR_MOTOR)).toEqual([152, 100, 100, 100, 200]);
+  await page.setViewportSize({ width: landscape.height, height: landscape.width });
+  await expect(page.getByTestId('rotate-notice')).toBeVisible();
+  await expectNothingDriving(page);
+  await page.setViewportSize(landscape);
+  await expect(page.getByTestId('rotate-notice')).toHaveCount(0);
+  await page.getByTestId('q9box-d-down').focus();
+  await repeatsDriveNothing(page, 'Enter', FOUR_MOTOR, atRest);
+  await page.keyboard.up('Enter');
+  await expectNothingDriving(page);
+});
