@@ -31,6 +31,16 @@ async function openRemote(page: Page, kit: string) {
   await expect(page.getByTestId(kit === 'q9' ? 'stick-q9' : 'stick-vertical')).toBeVisible();
 }
 
+/** Cogworks with its red and green controllers connected, on the remote. */
+async function openCogworksRemote(page: Page) {
+  await openMultiPairing(page);
+  await connectRow(page, M1, 'RED');
+  await connectRow(page, M2, 'GREEN');
+  await page.getByTestId('modal-close').click();
+  await page.getByTestId('kit-game-cogworks').click();
+  await expect(page.getByTestId('pushrod-green')).toBeVisible();
+}
+
 const lastFrame = async (page: Page, id: string) => (await framesOf(page, id)).at(-1);
 
 test('arrow keys and W/A/S/D drive the two sticks, Space reverses, key up stops', async ({
@@ -176,13 +186,8 @@ test('the four-motor kit: keys drive its stick, I/K and O/L its B and D columns'
 test('the multi-controller sliders: W/S the first, the arrows the second, in their order', async ({
   page,
 }) => {
-  await openMultiPairing(page);
+  await openCogworksRemote(page);
   await holdSpeedOnDrop(page);
-  await connectRow(page, M1, 'RED');
-  await connectRow(page, M2, 'GREEN');
-  await page.getByTestId('modal-close').click();
-  await page.getByTestId('kit-game-cogworks').click();
-  await expect(page.getByTestId('pushrod-green')).toBeVisible();
 
   await page.keyboard.down('KeyW');
   await expect.poll(() => lastFrame(page, M1)).toEqual(RED_FULL);
@@ -200,6 +205,10 @@ test('the multi-controller sliders: W/S the first, the arrows the second, in the
 // A key drives only from a press the remote saw while it was live: its auto-repeat after a
 // dialog, a screen, a page switch or the rotate notice never drives on its own.
 
+/** The frames a controller took after the first `mark` that were not its stop. */
+const movesSince = async (page: Page, id: string, mark: number, stop: number[]) =>
+  (await framesOf(page, id)).slice(mark).filter((f) => f.join() !== stop.join());
+
 /** Auto-repeats of a key already down (the browser's `repeat`): the controller hears only stops. */
 async function repeatsDriveNothing(page: Page, key: string, id: string, stop: number[]) {
   const mark = (await framesOf(page, id)).length;
@@ -208,12 +217,18 @@ async function repeatsDriveNothing(page: Page, key: string, id: string, stop: nu
     await page.waitForTimeout(50);
   }
   await page.waitForTimeout(300);
-  const heard = (await framesOf(page, id)).slice(mark);
-  expect(
-    heard.filter((f) => f.join() !== stop.join()),
-    `${key} repeats`,
-  ).toEqual([]);
+  expect(await movesSince(page, id, mark, stop), `${key} repeats`).toEqual([]);
   expect(await isDriving(page, id), `${key} repeats`).toBe(false);
+}
+
+/** Turns the window upright, under the rotate notice, or back to landscape. */
+async function turn(page: Page, upright: boolean) {
+  const { width, height } = page.viewportSize()!;
+  const [long, short] = [Math.max(width, height), Math.min(width, height)];
+  await page.setViewportSize(
+    upright ? { width: short, height: long } : { width: long, height: short },
+  );
+  await expect(page.getByTestId('rotate-notice')).toHaveCount(upright ? 1 : 0);
 }
 
 /** The key let go and pressed afresh drives, and its release stops. */
@@ -229,15 +244,6 @@ async function freshPressDrives(
   await expect.poll(() => lastFrame(page, id), `${key} pressed again`).toEqual(frame);
   await page.keyboard.up(key);
   await expect.poll(() => lastFrame(page, id), `${key} let go`).toEqual(stop);
-}
-
-async function openCogworksRemote(page: Page) {
-  await openMultiPairing(page);
-  await connectRow(page, M1, 'RED');
-  await connectRow(page, M2, 'GREEN');
-  await page.getByTestId('modal-close').click();
-  await page.getByTestId('kit-game-cogworks').click();
-  await expect(page.getByTestId('pushrod-green')).toBeVisible();
 }
 
 test('a slider that goes lets go of every key with a stop; none then drives another motor', async ({
@@ -269,7 +275,6 @@ test('a slider that goes lets go of every key with a stop; none then drives anot
 test("a key held through a dialog: after its Ok, the key's repeats drive nothing", async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   await openCogworksRemote(page);
   await page.keyboard.down('KeyW');
   await expect.poll(() => lastFrame(page, M1)).toEqual(RED_FULL);
@@ -285,64 +290,63 @@ test("a key held through a dialog: after its Ok, the key's repeats drive nothing
   await expectNothingDriving(page);
 });
 
-test("Forward into the remote with a key held: the key's repeats drive nothing", async ({
-  page,
-}) => {
-  await openRemote(page, 'zx');
-  await page.keyboard.down('KeyW');
-  await expect.poll(() => lastFrame(page, TWO_MOTOR)).toEqual(FORWARD);
-  await page.goBack();
-  await expect(page.getByTestId('home-root')).toBeVisible();
-  await expectNothingDriving(page);
-  await page.goForward();
-  await expect(page.getByTestId('stick-vertical')).toBeVisible();
-  await repeatsDriveNothing(page, 'KeyW', TWO_MOTOR, STOP);
-  await freshPressDrives(page, 'KeyW', TWO_MOTOR, FORWARD, STOP);
-  await expectNothingDriving(page);
-});
+// Ways into the remote (or onto its joystick page) with W already held since before.
+const waysIn: [string, (page: Page) => Promise<void>][] = [
+  [
+    'Forward into the remote',
+    async (page) => {
+      await page.keyboard.down('KeyW');
+      await expect.poll(() => lastFrame(page, TWO_MOTOR)).toEqual(FORWARD);
+      await page.goBack();
+      await expect(page.getByTestId('home-root')).toBeVisible();
+      await expectNothingDriving(page);
+      await page.goForward();
+      await expect(page.getByTestId('stick-vertical')).toBeVisible();
+    },
+  ],
+  [
+    'from the slider page to the joystick page',
+    async (page) => {
+      await page.getByTestId('control-page-pushrod').click();
+      await expect(page.getByTestId('pushrod-left')).toBeInViewport();
+      await page.keyboard.down('KeyW');
+      await expect.poll(() => lastFrame(page, TWO_MOTOR)).toEqual([152, 100, 200]);
+      await page.getByTestId('control-page-joystick').click();
+      await expect(page.getByTestId('stick-vertical')).toBeInViewport();
+      await expect.poll(() => lastFrame(page, TWO_MOTOR)).toEqual(STOP);
+    },
+  ],
+];
 
-test("from the slider page to the joystick page with a key held: the key's repeats drive nothing", async ({
-  page,
-}) => {
-  await openRemote(page, 'zx');
-  await page.getByTestId('control-page-pushrod').click();
-  await expect(page.getByTestId('pushrod-left')).toBeInViewport();
-  await page.keyboard.down('KeyW');
-  await expect.poll(() => lastFrame(page, TWO_MOTOR)).toEqual([152, 100, 200]);
-  await page.getByTestId('control-page-joystick').click();
-  await expect(page.getByTestId('stick-vertical')).toBeInViewport();
-  await expect.poll(() => lastFrame(page, TWO_MOTOR)).toEqual(STOP);
-  await repeatsDriveNothing(page, 'KeyW', TWO_MOTOR, STOP);
-  await freshPressDrives(page, 'KeyW', TWO_MOTOR, FORWARD, STOP);
-  await expectNothingDriving(page);
-});
+for (const [way, goIn] of waysIn) {
+  test(`${way} with a key held: the key's repeats drive nothing`, async ({ page }) => {
+    await openRemote(page, 'zx');
+    await goIn(page);
+    await repeatsDriveNothing(page, 'KeyW', TWO_MOTOR, STOP);
+    await freshPressDrives(page, 'KeyW', TWO_MOTOR, FORWARD, STOP);
+    await expectNothingDriving(page);
+  });
+}
 
 test('under the rotate notice nothing held drives once the window turns back: a key, a finger', async ({
   page,
 }) => {
   await openRemote(page, 'zx');
-  const landscape = page.viewportSize()!;
-  const turn = async (upright: boolean) => {
-    await page.setViewportSize(
-      upright ? { width: landscape.height, height: landscape.width } : landscape,
-    );
-    await expect(page.getByTestId('rotate-notice')).toHaveCount(upright ? 1 : 0);
-  };
 
   // A key pressed under the notice.
-  await turn(true);
+  await turn(page, true);
   await page.keyboard.down('KeyW');
   await page.waitForTimeout(200);
-  await turn(false);
+  await turn(page, false);
   await repeatsDriveNothing(page, 'KeyW', TWO_MOTOR, STOP);
   await freshPressDrives(page, 'KeyW', TWO_MOTOR, FORWARD, STOP);
 
   // A key held as the notice comes, still held as it goes.
   await page.keyboard.down('ArrowUp');
   await expect.poll(() => lastFrame(page, TWO_MOTOR)).toEqual(FORWARD);
-  await turn(true);
+  await turn(page, true);
   await expectNothingDriving(page);
-  await turn(false);
+  await turn(page, false);
   await repeatsDriveNothing(page, 'ArrowUp', TWO_MOTOR, STOP);
   await page.keyboard.up('ArrowUp');
 
@@ -355,16 +359,13 @@ test('under the rotate notice nothing held drives once the window turns back: a 
   await page.mouse.down();
   await page.mouse.move(x, y - stick.height, { steps: 6 });
   await expect.poll(() => lastFrame(page, TWO_MOTOR)).toEqual(FORWARD);
-  await turn(true);
+  await turn(page, true);
   await expectNothingDriving(page);
-  await turn(false);
+  await turn(page, false);
   const mark = (await framesOf(page, TWO_MOTOR)).length;
   await page.mouse.move(x, y - stick.height - 5, { steps: 3 });
   await page.waitForTimeout(400);
-  expect(
-    (await framesOf(page, TWO_MOTOR)).slice(mark).filter((f) => f.join() !== STOP.join()),
-    'the resting finger',
-  ).toEqual([]);
+  expect(await movesSince(page, TWO_MOTOR, mark, STOP), 'the resting finger').toEqual([]);
   await page.mouse.up();
   await expectNothingDriving(page);
 });
@@ -373,16 +374,13 @@ test('the four-motor kit: a hold button held with Enter lets go under the rotate
   page,
 }) => {
   await openRemote(page, 'q9');
-  const landscape = page.viewportSize()!;
   const atRest = [152, 100, 100, 100, 100];
   await page.getByTestId('q9box-d-down').focus();
   await page.keyboard.down('Enter');
   await expect.poll(() => lastFrame(page, FOUR_MOTOR)).toEqual([152, 100, 100, 100, 200]);
-  await page.setViewportSize({ width: landscape.height, height: landscape.width });
-  await expect(page.getByTestId('rotate-notice')).toBeVisible();
+  await turn(page, true);
   await expectNothingDriving(page);
-  await page.setViewportSize(landscape);
-  await expect(page.getByTestId('rotate-notice')).toHaveCount(0);
+  await turn(page, false);
   await page.getByTestId('q9box-d-down').focus();
   await repeatsDriveNothing(page, 'Enter', FOUR_MOTOR, atRest);
   await page.keyboard.up('Enter');
