@@ -64,10 +64,12 @@ function HoldButton({ type, button, size }: HoldProps) {
         .enabled(live)
         .runOnJS(true)
         .withTestId(testID)
-        .onBegin(() => setPressed(true))
+        // On the web the gesture also begins on Enter and Space, their auto-repeats included;
+        // the key handlers below take those.
+        .onBegin((e) => {
+          if (e.pointerType !== PointerType.KEY) setPressed(true);
+        })
         .onStart((e) => {
-          // On the web the gesture also starts on Enter and Space, their auto-repeats included;
-          // the key handlers below drive for those.
           if (e.pointerType === PointerType.KEY || !isLive()) return;
           q9BoxDrive(motorQ9, type, q9BoxSpeed(type, button));
         })
