@@ -1,9 +1,10 @@
 // Starts of a visited app, which the export's service worker answers from its copies: online and
 // with no network, at normal speed and with the CPU throttled 4×, from the navigation to an
-// interactive home (timed inside the page by `pageClock` in lib.mjs). The worker checks every
-// copy against the hash its script lists before serving it; COMPARE=<export folder> measures
-// another export's worker (one that serves its copies unchecked, say) start for start, alternating
-// with this one, and prints it beside.
+// interactive home (timed inside the page by `pageClock` in lib.mjs), and to the moment the last
+// script the start asked for was in (the worker's part of it). The worker checks every copy
+// against the hash its script lists before serving it; COMPARE=<export folder> measures another
+// export's worker (one that serves its copies unchecked, say) start for start, alternating with
+// this one, and prints it beside.
 // Prints figures only; it never fails on a time.
 // Run: node tools/export-web.mjs && node bench/workerStarts.mjs   (STARTS=15, RATES=1,4)
 import path from 'node:path';
@@ -41,11 +42,21 @@ async function start({ context, page, cdp }, rate, offline) {
   await context.setOffline(offline);
   await page.reload({ waitUntil: 'commit' });
   const at = await page.evaluate(() => window.__started);
+  const scriptsIn = await page.evaluate(
+    (until) =>
+      Math.max(
+        ...performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime <= until && new URL(e.name).pathname.endsWith('.js'))
+          .map((e) => e.responseEnd),
+      ),
+    at,
+  );
   if (!(await page.evaluate(() => Boolean(navigator.serviceWorker.controller)))) {
     throw new Error('the worker did not answer this start');
   }
   await context.setOffline(false);
-  return at;
+  return { at, scriptsIn };
 }
 
 const browser = await launch();
@@ -70,8 +81,11 @@ try {
         `visited app to interactive home, CPU ${rate}×, ${offline ? 'no network' : 'online'} (median of ${STARTS}, ms)`,
       );
       for (const [n, e] of exports.entries()) {
-        const s = stats(samples[n]);
-        console.log(`  ${e.name.padEnd(28)} median ${fmt(s.median)}  p95 ${fmt(s.p95)}`);
+        const home = stats(samples[n].map((r) => r.at));
+        const scripts = stats(samples[n].map((r) => r.scriptsIn));
+        console.log(
+          `  ${e.name.padEnd(28)} home median ${fmt(home.median)}  p95 ${fmt(home.p95)}   scripts in median ${fmt(scripts.median)}  p95 ${fmt(scripts.p95)}`,
+        );
       }
     }
   }
