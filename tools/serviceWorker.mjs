@@ -58,8 +58,11 @@ export async function writeServiceWorker(distDir) {
 function worker({ version, files }) {
   const PREFIX = 'kitmate-export-';
   const CACHE = `${PREFIX}${version}`;
-  /** Downloads at once while installing. */
-  const PARALLEL = 6;
+  /**
+   * Downloads at once while installing: the page keeps most of the browser's six connections to
+   * the host for a screen it opens meanwhile.
+   */
+  const PARALLEL = 2;
 
   async function digest(buffer) {
     const bytes = new Uint8Array(await self.crypto.subtle.digest('SHA-256', buffer));
