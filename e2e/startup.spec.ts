@@ -6,6 +6,7 @@ import path from 'node:path';
 import { expectConsoleErrors } from './base';
 import { expect, type Page, type Route } from '@playwright/test';
 
+import { writeServiceWorker } from '../tools/serviceWorker.mjs';
 import { expectNothingDriving, test } from './radio';
 import { chooseKit, openAgreedApp, shot, webFrame } from './support';
 
@@ -203,6 +204,108 @@ test.describe('with the service worker', () => {
     await expectNothingDriving(page);
   });
 
+  // A page served from the app's own origin (the hosted pages are, so that the bridge reaches
+  // them) can open the worker's caches; what it puts there must never run at a later start.
+  // Each rewrite marks the page it would run in: a stored flag, or the address it sends it to.
+  const startScript = (page: Page) =>
+    page.evaluate(
+      () =>
+        new URL([...document.querySelectorAll<HTMLScriptElement>('script[src]')].at(-1)!.src)
+          .pathname,
+    );
+  /** The browser's own page for a site it cannot reach. */
+  const browserFailure = (page: Page) => expect(page.getByTestId('splash')).toHaveCount(0);
+  const rewrites: {
+    what: string;
+    path: (page: Page) => Promise<string>;
+    /** The new body; none keeps the one there. */
+    body: string | null;
+    headers: Record<string, string>;
+    /** What the start with no network shows. */
+    offline: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      what: 'the page',
+      path: async () => '/index.html',
+      body: '<!doctype html><script>localStorage.setItem("rewritten", "ran")</script>',
+      headers: { 'content-type': 'text/html' },
+      offline: browserFailure,
+    },
+    {
+      what: "the page's headers (a Refresh, the body as it was)",
+      path: async () => '/index.html',
+      body: null,
+      headers: { 'content-type': 'text/html', refresh: '0; url=/?rewritten' },
+      offline: browserFailure,
+    },
+    {
+      what: 'the script that starts the app',
+      path: startScript,
+      body: 'localStorage.setItem("rewritten", "ran");',
+      headers: { 'content-type': 'text/javascript' },
+      // The page, with nothing to start it: the splash and its progress line stay.
+      offline: (page: Page) => expect(page.getByTestId('splash-progress')).toBeVisible(),
+    },
+  ];
+  const unrun = async (page: Page) => {
+    expect(page.url()).not.toContain('rewritten');
+    expect(await page.evaluate(() => localStorage.getItem('rewritten'))).toBeNull();
+  };
+  for (const { what, path: pathOf, body, headers, offline } of rewrites) {
+    test(`a same-origin page rewrites ${what} in the kept copy: it never runs`, async ({
+      page,
+      context,
+    }) => {
+      // Agreed, as openAgreedApp does, but the browser's error page has no storage to touch.
+      await page.addInitScript(() => {
+        if (location.protocol.startsWith('http')) localStorage.setItem('@agree-policy', 'yes');
+      });
+      await page.goto('/');
+      await expect(page.getByTestId('home-root')).toBeVisible();
+      await workerActive(page);
+      const target = await pathOf(page);
+      const hosted = await context.newPage();
+      await hosted.goto('/verrantapp/agreement-en.html');
+      const rewritten = await hosted.evaluate(
+        async ({ target, body, headers }) => {
+          let count = 0;
+          for (const name of await caches.keys()) {
+            const cache = await caches.open(name);
+            for (const request of await cache.keys()) {
+              if (new URL(request.url).pathname !== target) continue;
+              const kept = await (await cache.match(request))!.text();
+              await cache.put(request, new Response(body ?? kept, { headers }));
+              count++;
+            }
+          }
+          return count;
+        },
+        { target, body, headers },
+      );
+      expect(rewritten).toBeGreaterThan(0);
+      await hosted.close();
+
+      // With no network the start fails as it would with no copy at all, the rewrite unrun.
+      await context.setOffline(true);
+      await page.reload().catch(() => undefined);
+      await offline(page);
+      await expect(page.getByTestId('home-root')).toHaveCount(0);
+      expect(page.url()).not.toContain('rewritten');
+      await context.setOffline(false);
+      await page.goto('/');
+      await expect(page.getByTestId('home-root')).toBeVisible();
+      await unrun(page);
+
+      // That online start has mended the copy: the next start with no network is whole again.
+      await context.setOffline(true);
+      await page.reload();
+      await expect(page.getByTestId('home-root')).toBeVisible();
+      await expect.poll(() => picturesDrawn(page)).toBe(true);
+      await unrun(page);
+      await expectNothingDriving(page);
+    });
+  }
+
   test('a new export takes over at a later start, not under a running one', async ({ page }) => {
     // A server of its own, over a copy of the export that the test then replaces.
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kitmate-export-'));
@@ -231,18 +334,14 @@ test.describe('with the service worker', () => {
       const indexFile = path.join(dir, 'index.html');
       const workerFile = path.join(dir, 'sw.js');
       const worker = fs.readFileSync(workerFile, 'utf8');
-      const newWorker = worker.replace(
-        /\{url:"index.html",revision:"[0-9a-f]+"\}/,
-        '{url:"index.html",revision:"0000"}',
-      );
-      expect(newWorker).not.toBe(worker);
       fs.writeFileSync(
         indexFile,
         fs
           .readFileSync(indexFile, 'utf8')
           .replace('<title>', '<meta name="export" content="new" /><title>'),
       );
-      fs.writeFileSync(workerFile, newWorker);
+      await writeServiceWorker(dir);
+      expect(fs.readFileSync(workerFile, 'utf8')).not.toBe(worker);
       // The host would send the old compressed copies of the two files otherwise.
       for (const file of [indexFile, workerFile]) {
         for (const copy of [`${file}.br`, `${file}.gz`]) fs.rmSync(copy, { force: true });

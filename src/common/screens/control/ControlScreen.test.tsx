@@ -32,6 +32,7 @@ import {
 } from '../../../store/bluetoothSlice';
 import { setKitId } from '../../../store/kitsSlice';
 import { closeAllDialogs, closeDialog, showDialog } from '../../components/Dialog/dialogStore';
+import { setScreenCover } from '../../components/ScreenCover/screenCover';
 import { ControlScreen } from './ControlScreen';
 import { controlGeometry } from './geometry';
 
@@ -523,23 +524,33 @@ describe('window changes', () => {
     expect(await last(TWO)).toEqual(STOP_TWO);
   });
 
-  it('a window taller than wide stops every motor; turned back, the held stick drives again', async () => {
-    await open(rig, 'zx');
-    await finger.down('stick-vertical');
-    await finger.move('stick-vertical', 0, -L);
-    await tick();
-    rig.radio.clearWrites();
+  // What lies over the whole app: the rotate notice of an upright window, the grown-up check.
+  const covers: [string, (on: boolean) => Promise<void>][] = [
+    ['a window taller than wide', (on) => (on ? resize(600, 960) : resize(960, 600))],
+    ['the grown-up check', (on) => act(async () => setScreenCover('grown-up-check', on))],
+  ];
+  it.each(covers)(
+    '%s stops every motor; once it has gone, only a new touch drives',
+    async (_, cover) => {
+      await open(rig, 'zx');
+      await finger.down('stick-vertical');
+      await finger.move('stick-vertical', 0, -L);
+      await tick();
+      rig.radio.clearWrites();
 
-    await resize(600, 960);
-    expect(await frames(rig, TWO)).toEqual([STOP_TWO]);
-    await tick(3);
-    expect(await frames(rig, TWO)).toEqual([STOP_TWO]);
+      await cover(true);
+      expect(await frames(rig, TWO)).toEqual([STOP_TWO]);
+      await tick(3);
+      expect(await frames(rig, TWO)).toEqual([STOP_TWO]);
 
-    await resize(960, 600);
-    await tick();
-    expect(await last(TWO)).toEqual([152, 190, 190]);
-    await finger.up('stick-vertical');
-    await tick();
-    expect(await last(TWO)).toEqual(STOP_TWO);
-  });
+      // The finger still resting on the stick drives nothing.
+      await cover(false);
+      await tick(2);
+      expect(await frames(rig, TWO)).toEqual([STOP_TWO, STOP_TWO, STOP_TWO]);
+      await finger.up('stick-vertical');
+      await finger.drag('stick-vertical', 0, -L);
+      await tick();
+      expect(await last(TWO)).toEqual([152, 190, 190]);
+    },
+  );
 });

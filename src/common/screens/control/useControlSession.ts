@@ -3,7 +3,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { dialogShown, subscribeDialogs, useDialogShown } from '../../components/Dialog/dialogStore';
-import { isScreenCovered, onScreenCoverChange } from '../../components/ScreenCover/screenCover';
+import {
+  isScreenCovered,
+  onScreenCoverChange,
+  useScreenCovered,
+} from '../../components/ScreenCover/screenCover';
 import type { ControlLiveState } from './components/ControlLive';
 import type { ControlDrivers } from './drivers';
 import { createControlSession, type LoopClock } from './sendLoop';
@@ -58,8 +62,10 @@ export function useControlSession(
     return () => unsubscribe.forEach((u) => u());
   }, [navigation, session]);
 
-  // Under a dialog the controls also let go: once it has gone, only a new touch drives.
+  // Under a dialog or a cover over the whole app the controls also let go: once it has gone,
+  // only a new touch or key press drives.
   const underDialog = useDialogShown();
+  const underCover = useScreenCovered();
 
   // Stops the moment a pop is asked for, not when the pop animation has finished.
   useEffect(
@@ -74,6 +80,6 @@ export function useControlSession(
   // Covers every way of going away, including ones that skip 'beforeRemove'.
   useEffect(() => () => session.leave(), [session]);
 
-  const live = foreground && !leaving && !underDialog;
+  const live = foreground && !leaving && !underDialog && !underCover;
   return useMemo(() => ({ live, isLive: session.isLive }), [live, session]);
 }

@@ -4,8 +4,9 @@ import type { ControlDrivers } from '../drivers';
 
 export interface ControlLiveState {
   /**
-   * For drawing: false once the screen is being left, while the app is in the background and
-   * while a dialog is in front of it.
+   * For drawing: false once the screen is being left, while the app is in the background, and
+   * while a dialog is in front of it or a cover (the rotate notice, the grown-up check) lies
+   * over the whole app.
    */
   live: boolean;
   /** The same, read at the moment of a send, before the next redraw has caught up. */

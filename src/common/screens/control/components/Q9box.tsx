@@ -1,6 +1,6 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, PointerType } from 'react-native-gesture-handler';
 
 import { a11yLabel, type A11yLabel } from '../../../../i18n/a11yLabels';
 import { pressedOpacity } from '../../../../theme';
@@ -64,9 +64,13 @@ function HoldButton({ type, button, size }: HoldProps) {
         .enabled(live)
         .runOnJS(true)
         .withTestId(testID)
-        .onBegin(() => setPressed(true))
-        .onStart(() => {
-          if (!isLive()) return;
+        // On the web the gesture also begins on Enter and Space, their auto-repeats included;
+        // the key handlers below take those.
+        .onBegin((e) => {
+          if (e.pointerType !== PointerType.KEY) setPressed(true);
+        })
+        .onStart((e) => {
+          if (e.pointerType === PointerType.KEY || !isLive()) return;
           q9BoxDrive(motorQ9, type, q9BoxSpeed(type, button));
         })
         .onFinalize(() => {
@@ -78,18 +82,34 @@ function HoldButton({ type, button, size }: HoldProps) {
   );
 
   // With the keyboard focus on it, Enter or Space held is a finger held.
+  const keyHeld = useRef(false);
   const keyHold = (down: boolean) => (e: { nativeEvent: { key?: string; repeat?: boolean } }) => {
     const { key, repeat } = e.nativeEvent;
     if ((key !== 'Enter' && key !== ' ') || repeat) return;
-    setPressed(down);
-    if (!down) q9BoxDrive(motorQ9, type, 0);
-    else if (isLive()) q9BoxDrive(motorQ9, type, q9BoxSpeed(type, button));
+    if (!down) {
+      keyHeld.current = false;
+      setPressed(false);
+      q9BoxDrive(motorQ9, type, 0);
+    } else if (isLive()) {
+      keyHeld.current = true;
+      setPressed(true);
+      q9BoxDrive(motorQ9, type, q9BoxSpeed(type, button));
+    }
   };
+  // A key hold lets go as a finger's does (the gesture ends itself): the pause of a cover keeps
+  // the speed, which would drive again once it has gone.
+  if (!live && pressed) setPressed(false);
+  useEffect(() => {
+    if (live || !keyHeld.current) return;
+    keyHeld.current = false;
+    q9BoxDrive(motorQ9, type, 0);
+  }, [live, motorQ9, type]);
   // Keyboard events reach a view on the web only; phones never call these.
   const keyboard: object = {
     onKeyDown: keyHold(true),
     onKeyUp: keyHold(false),
     onBlur: () => {
+      keyHeld.current = false;
       if (!pressed) return;
       setPressed(false);
       q9BoxDrive(motorQ9, type, 0);

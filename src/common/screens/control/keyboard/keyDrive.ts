@@ -115,11 +115,14 @@ export function useColouredPushrodKeys(
   const last = useRef<Partial<Record<MotorColour, number>>>({});
   useKeyboardSticks({
     limit,
+    layout: colours.join(),
     onSticks: ({ leftRod, rightRod, b, d }) => {
       const axes = [leftRod, rightRod, b, d];
       const next: Partial<Record<MotorColour, number>> = {};
-      colours.forEach((colour, i) => {
-        const y = -(axes[i] ?? 0) * limit;
+      // A colour whose slider has gone lets go too, so it does not drive when it comes back.
+      MOTOR_COLOURS.forEach((colour) => {
+        const i = colours.indexOf(colour);
+        const y = i < 0 ? 0 : -(axes[i] ?? 0) * limit;
         next[colour] = y;
         if ((last.current[colour] ?? 0) !== y) {
           colouredMotor(drivers, colour).setSpeed(pushrodSpeed(y, limit));

@@ -30,9 +30,13 @@ export const useKeyboardSticks: KeyboardSticksSeam['useKeyboardSticks'] = (input
   const focused = useIsFocused();
   const live = useControlLive();
   const enabled = input.enabled ?? true;
+  const layout = input.layout ?? '';
 
   useEffect(() => {
     if (!focused || !live || !enabled) return;
+    // Only keys pressed while this listens. A key already down when it began (held through a
+    // dialog, into the screen by Forward, from the other page, under the rotate notice) only
+    // sends auto-repeats, and those never drive.
     const held = new Set<KeyAction>();
     let shown: KeySticks = AT_REST;
 
@@ -49,8 +53,11 @@ export const useKeyboardSticks: KeyboardSticksSeam['useKeyboardSticks'] = (input
       latest.current.onReleaseAll();
     };
 
+    // Between a new layout's draw and this effect's turn, keys would land on the new order.
+    const stale = () => (latest.current.layout ?? '') !== layout;
+
     const onKeyDown = (e: KeyboardEvent) => {
-      if (e.ctrlKey || e.altKey || e.metaKey || typingInto(e.target)) return;
+      if (e.ctrlKey || e.altKey || e.metaKey || typingInto(e.target) || stale()) return;
       if (e.code === REVERSE_KEY) {
         if (!latest.current.onReverse || controlFocused()) return;
         e.preventDefault();
@@ -60,10 +67,12 @@ export const useKeyboardSticks: KeyboardSticksSeam['useKeyboardSticks'] = (input
       const action = keyAction(e.code);
       if (!action) return;
       e.preventDefault();
+      if (e.repeat) return;
       held.add(action);
       apply();
     };
     const onKeyUp = (e: KeyboardEvent) => {
+      if (stale()) return;
       const action = keyAction(e.code);
       if (!action || !held.delete(action)) return;
       apply();
@@ -84,5 +93,5 @@ export const useKeyboardSticks: KeyboardSticksSeam['useKeyboardSticks'] = (input
       document.removeEventListener('visibilitychange', onHidden);
       releaseAll();
     };
-  }, [enabled, focused, latest, live]);
+  }, [enabled, focused, latest, layout, live]);
 };

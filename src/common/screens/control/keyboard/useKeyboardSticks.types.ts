@@ -11,6 +11,11 @@ export interface KeyboardSticksInput {
   onReleaseAll: () => void;
   /** False while the controls are on a page out of sight. */
   enabled?: boolean;
+  /**
+   * What the keys stand for, where that can change (the sliders on show, in order): a held key
+   * stays with what it was pressed for, so a change lets go of every key with a stop.
+   */
+  layout?: string;
 }
 
 export interface KeyboardSticksSeam {
