@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { agreePrivacy, openAgreedApp, shot } from './support';
+import { agreePrivacy, openAgreedApp, shot, useCodingPanel } from './support';
+
+// The journeys here drive the coding page's protocol panel.
+test.beforeEach(({ page }) => useCodingPanel(page));
 
 interface SimWindow {
   bleSim: { controllers(): { localName: string; connected: boolean }[] };

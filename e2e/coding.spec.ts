@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openAgreedApp, shot } from './support';
+import { openAgreedApp, shot, useCodingPanel } from './support';
+
+// The journeys here drive the coding page's protocol panel.
+test.beforeEach(({ page }) => useCodingPanel(page));
 
 type Bytes = number[];
 interface SimWindow {

@@ -30,8 +30,8 @@ export interface RunnerEvents {
   speeds(speeds: Readonly<Speeds>, at: number): void;
   /** The block now running, or null once the program is over. */
   block(id: string | null): void;
-  /** Told once, after the last speeds. */
-  end(reason: EndReason): void;
+  /** Told once, after the last speeds, with the program time it ended at. */
+  end(reason: EndReason, at: number): void;
 }
 
 interface Frame {
@@ -88,8 +88,10 @@ export class Runner {
     if (!run) return;
     this.run = null;
     if (run.timer !== null) this.clock.cancel(run.timer);
+    // A halt comes between the program's planned moments; the end comes on one.
+    const at = reason === 'done' ? run.t : this.clock.now() - run.startedAt;
     this.events.block(null);
-    this.events.end(reason);
+    this.events.end(reason, at);
   }
 
   /** Lets `ms` of program time pass with the speeds wanted now, then goes on with `then`. */

@@ -1,15 +1,14 @@
 import type { ControllerKind, Speeds } from '../kits';
-import {
-  advanceTo,
-  FREE_FLOOR,
-  reached,
-  simulate,
-  startState,
-  type SpeedChange,
-  type World,
-} from './model';
+import { advanceTo, reached, simulate, startState, type SpeedChange, type World } from './model';
 
-const walled: World = { ...FREE_FLOOR, walls: [{ x: 100, y: 0, width: 10, height: 120 }] };
+const FLOOR: World = {
+  width: 200,
+  height: 120,
+  walls: [],
+  goals: [],
+  start: { x: 40, y: 60, heading: 0 },
+};
+const walled: World = { ...FLOOR, walls: [{ x: 100, y: 0, width: 10, height: 120 }] };
 const at = (ms: number, speeds: Speeds): SpeedChange => ({ at: ms, speeds });
 const two = (left: number, right: number) => at(0, { left, right });
 
@@ -78,7 +77,7 @@ describe('the stage robot', () => {
       until: 3000,
       end: [40, 60, 0],
     },
-  ])('$name', ({ kind = 'twoMotor', changes, until, world = FREE_FLOOR, end, bumped = false }) => {
+  ])('$name', ({ kind = 'twoMotor', changes, until, world = FLOOR, end, bumped = false }) => {
     const { pose, bumped: hit } = simulate(changes, until, world, kind);
     expect(pose.x).toBeCloseTo(end[0], 2);
     expect(pose.y).toBeCloseTo(end[1], 2);
@@ -87,7 +86,7 @@ describe('the stage robot', () => {
   });
 
   test('wheels turn with their motors, for drawing', () => {
-    const state = simulate([at(0, { RED: 50, GREEN: -100 })], 1000, FREE_FLOOR, 'colourMotors');
+    const state = simulate([at(0, { RED: 50, GREEN: -100 })], 1000, FLOOR, 'colourMotors');
     expect(state.turns.RED).toBeCloseTo(1);
     expect(state.turns.GREEN).toBeCloseTo(-2);
     expect(state.turns.BLUE).toBe(0);

@@ -54,12 +54,13 @@ export interface StageState {
   t: number;
 }
 
+/** The floor of free coding: a table top, the robot at the left facing right. */
 export const FREE_FLOOR: World = {
-  width: 200,
-  height: 120,
+  width: 120,
+  height: 72,
   walls: [],
   goals: [],
-  start: { x: 40, y: 60, heading: 0 },
+  start: { x: 24, y: 36, heading: 0 },
 };
 
 export function startState(world: World, kind: ControllerKind): StageState {
