@@ -59,7 +59,10 @@ export async function buildWorkshop(out = workshopDist) {
   const page = fs
     .readFileSync(path.join(here, 'index.html'), 'utf8')
     .replace('<!-- LANGUAGE_PRELOAD -->', preload)
-    .replace('href="STYLES"', `href="${main.info.cssBundle ? path.basename(main.info.cssBundle) : ''}"`)
+    .replace(
+      'href="STYLES"',
+      `href="${main.info.cssBundle ? path.basename(main.info.cssBundle) : ''}"`,
+    )
     .replace('src="MAIN"', `src="${main.file}"`);
   fs.writeFileSync(path.join(out, 'index.html'), page);
 
@@ -77,7 +80,10 @@ export async function buildWorkshop(out = workshopDist) {
   }
   const build = sha256(JSON.stringify(files)).slice(0, 16);
   // Blockly's licence goes with it; the page never asks for it, so it is not kept offline.
-  fs.copyFileSync(path.join(here, '../node_modules/blockly/LICENSE'), path.join(out, 'BLOCKLY-LICENSE.txt'));
+  fs.copyFileSync(
+    path.join(here, '../node_modules/blockly/LICENSE'),
+    path.join(out, 'BLOCKLY-LICENSE.txt'),
+  );
   await esbuild.build({
     ...common,
     entryPoints: ['src/sw.ts'],

@@ -30,7 +30,7 @@ function blocklyMessages(lang: LanguageTag): Promise<Messages> {
 
 /** The scale blocks are drawn at: big enough for a finger, small enough to leave room to code. */
 export function blockScale(width: number, height: number): number {
-  return Math.max(0.75, Math.min(1.3, Math.min(width / 1000, height / 520)));
+  return Math.max(0.75, Math.min(1.7, Math.min(width / 1000, height / 520)));
 }
 
 export class Editor {

@@ -29,6 +29,8 @@ export class Session {
   private runSlots = new Set<Slot>();
   /** The child has been asked to connect since the robot was last connected. */
   private askedToConnect = false;
+  /** What stays said after a run that could not reach every motor. */
+  private reach: TextKey | null = null;
 
   constructor(
     private readonly kind: ControllerKind,
@@ -48,7 +50,7 @@ export class Session {
         this.link.end();
         this.stage.end(at);
         this.view.running(false);
-        this.view.say(END_TEXT[reason]);
+        this.view.say(reason === 'done' && this.reach ? this.reach : END_TEXT[reason]);
       },
     });
   }
@@ -72,10 +74,11 @@ export class Session {
       // not stopped by the same question at every run.
       if (!this.askedToConnect) postToApp({ type: 'AlertBLENotConnected' });
       this.askedToConnect = true;
-      this.view.say('notConnected');
+      this.reach = 'notConnected';
     } else {
-      this.view.say(connected.length < slots.length ? 'someNotConnected' : 'running');
+      this.reach = connected.length < slots.length ? 'someNotConnected' : null;
     }
+    this.view.say(this.reach ?? 'running');
     this.link.begin();
     this.view.running(true);
     this.stage.begin(performance.now());

@@ -67,13 +67,15 @@ function typeOf(file: string): string {
 
 worker.addEventListener('install', (event) => {
   event.waitUntil(
-    caches.open(CACHE).then((cache) =>
-      Promise.all(
-        Object.keys(FILES).map((file) =>
-          fetchExact(file).then((response) => cache.put(addressOf(file), response)),
+    caches
+      .open(CACHE)
+      .then((cache) =>
+        Promise.all(
+          Object.keys(FILES).map((file) =>
+            fetchExact(file).then((response) => cache.put(addressOf(file), response)),
+          ),
         ),
       ),
-    ),
   );
 });
 

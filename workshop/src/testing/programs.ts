@@ -43,7 +43,7 @@ export function block(
 
 /** A workspace whose start block runs these blocks; `loose` lie about unattached. */
 export function workspace(steps: SavedBlock[], loose: SavedBlock[] = []) {
-  const start: SavedBlock = { type: 'ws_start', id: 'start', next: { block: chain(steps) } };
+  const start = { type: 'ws_start', id: 'start', x: 24, y: 32, next: { block: chain(steps) } };
   return { blocks: { languageVersion: 0, blocks: [start, ...loose] } };
 }
 
