@@ -184,11 +184,16 @@ function showUnit() {
   unitChip.hidden = !name;
 }
 
-async function showIn(next: LanguageTag) {
-  lang = next;
-  await editor.show(lang);
-  relabel();
-  showUnit();
+// Drawings in a language follow one another: the app's "I18N" may come while the first is made.
+let drawn = Promise.resolve();
+function showIn(next: LanguageTag): Promise<void> {
+  drawn = drawn.then(async () => {
+    lang = next;
+    await editor.show(lang);
+    relabel();
+    showUnit();
+  });
+  return drawn;
 }
 
 runButton.addEventListener('click', () => session.run());
@@ -213,11 +218,9 @@ listenToApp((message) => {
     case 'BLEConnectEvent':
       session.connection(connectStateOf(message.connectState) ?? NOTHING_CONNECTED);
       break;
-    case 'I18N': {
-      const next = languageOf(message.lang);
-      if (next !== lang) void showIn(next);
+    case 'I18N':
+      void showIn(languageOf(message.lang));
       break;
-    }
     case 'NativeTraining':
       // Until the lessons come, a level opens free coding under the level's name.
       unit = typeof message.unitIndex === 'number' ? message.unitIndex : null;
@@ -234,6 +237,8 @@ void showIn(lang).then(() => {
   openCurrent();
   if (store.keptAside) tell('keptAside');
   else if (store.saveFailed) tell('notSaved');
+  // Once the frame that shows the program and the stage has been drawn (bench/openings.mjs).
+  requestAnimationFrame(() => setTimeout(() => performance.mark('workshop-drawn')));
   sayReady();
   // Kept for the next visit with no network; where workers are refused the page works as it is.
   navigator.serviceWorker?.register('sw.js').catch(() => undefined);
