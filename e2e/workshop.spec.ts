@@ -479,6 +479,51 @@ test.describe('with the service workers', () => {
     await expectNothingDriving(page);
     await context.setOffline(false);
   });
+  test('a kept file that a page has changed is never served: the network answers, or nothing', async ({
+    page,
+    context,
+  }) => {
+    await openAgreedApp(page);
+    const frame = await openWorkshop(page);
+    await expect
+      .poll(
+        () =>
+          frame
+            .locator('body')
+            .evaluate(() => navigator.serviceWorker.ready.then((r) => r.active?.state)),
+        { timeout: 30_000 },
+      )
+      .toBe('activated');
+    // Any page of the origin can write the cache; this one puts a page of its own in.
+    await frame.locator('body').evaluate(async () => {
+      for (const name of await caches.keys()) {
+        if (!name.startsWith('kitmate-workshop-')) continue;
+        const cache = await caches.open(name);
+        await cache.put(
+          new URL('index.html', location.href).href,
+          new Response('<h1 id="not-ours">Not the workshop</h1>', {
+            headers: { 'content-type': 'text/html' },
+          }),
+        );
+      }
+    });
+    await headerBack(page).click();
+
+    await context.setOffline(true);
+    await page.getByTestId('task-level-1').click();
+    await expect(page.getByTestId('page-load-failed')).toBeVisible();
+    await expect(webFrame(page).locator('#not-ours')).toHaveCount(0);
+
+    // With the network back the workshop comes from it, and the kept copy is mended.
+    await context.setOffline(false);
+    await page.getByTestId('page-load-failed-retry').click();
+    await expect(programBlocks(webFrame(page)).first()).toBeVisible();
+    await headerBack(page).click();
+    await context.setOffline(true);
+    await page.getByTestId('task-level-1').click();
+    await expect(programBlocks(webFrame(page)).first()).toBeVisible();
+    await context.setOffline(false);
+  });
 });
 
 test('the app starts without anything of the workshop, and a kit without coding still opens it sensibly', async ({

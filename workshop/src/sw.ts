@@ -94,7 +94,18 @@ worker.addEventListener('activate', (event) => {
   );
 });
 
-async function answer(request: Request, file: string): Promise<Response> {
+/** Keeps a copy the network sent, if it is this build's file: a changed copy is replaced. */
+async function keep(file: string, response: Response): Promise<void> {
+  const body = await response.arrayBuffer();
+  if ((await sha256(body)) !== FILES[file]) return;
+  const cache = await caches.open(CACHE);
+  await cache.put(
+    addressOf(file),
+    new Response(body, { headers: { 'content-type': typeOf(file) } }),
+  );
+}
+
+async function answer(event: FetchEvent, file: string): Promise<Response> {
   try {
     const kept = await (await caches.open(CACHE)).match(addressOf(file));
     if (kept) {
@@ -107,7 +118,9 @@ async function answer(request: Request, file: string): Promise<Response> {
     // The cache cannot be read: the network answers.
   }
   try {
-    return await fetch(request);
+    const response = await fetch(event.request);
+    if (response.ok) event.waitUntil(keep(file, response.clone()).catch(() => undefined));
+    return response;
   } catch {
     return Response.error();
   }
@@ -115,5 +128,5 @@ async function answer(request: Request, file: string): Promise<Response> {
 
 worker.addEventListener('fetch', (event) => {
   const file = fileOf(event.request);
-  if (file !== null) event.respondWith(answer(event.request, file));
+  if (file !== null) event.respondWith(answer(event, file));
 });

@@ -1,5 +1,5 @@
 import type { ControllerKind, Motor, Speeds } from '../kits';
-import { advanceTo, FREE_FLOOR, startState, type StageState, type World } from './model';
+import { advanceTo, freeFloor, startState, type StageState, type World } from './model';
 import { drawRobot, svg } from './robotDrawing';
 
 // The stage: the floor, its walls and goals, and the robot running the program in step with the
@@ -21,7 +21,7 @@ export class StageView {
 
   constructor(
     private readonly kind: ControllerKind,
-    private readonly world: World = FREE_FLOOR,
+    private readonly world: World = freeFloor(kind),
   ) {
     const { width, height } = world;
     this.trail = svg('polyline', {

@@ -63,6 +63,15 @@ export const FREE_FLOOR: World = {
   start: { x: 24, y: 36, heading: 0 },
 };
 
+/** The free floor for a kind of robot: the coloured motors, which stay put, stand in the middle. */
+export function freeFloor(kind: ControllerKind): World {
+  if (kind !== 'colourMotors') return FREE_FLOOR;
+  return {
+    ...FREE_FLOOR,
+    start: { x: FREE_FLOOR.width / 2, y: FREE_FLOOR.height / 2, heading: 0 },
+  };
+}
+
 export function startState(world: World, kind: ControllerKind): StageState {
   return {
     pose: { ...world.start },

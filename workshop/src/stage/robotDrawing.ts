@@ -124,25 +124,25 @@ export function drawRobot(kind: ControllerKind): SVGGElement {
         hub(-4.5, 3, 2.4, '#ff8c42', 'D'),
         labelText(2, -4, 'A'),
         labelText(2, 6.2, 'C'),
-        labelText(-4.5, 0.9, 'B·D'),
         face(9),
       ]);
     case 'colourMotors':
+      // The four coloured motors on a plate, drawn large: they turn where they stand.
       return svg('g', {}, [
         svg('rect', {
-          x: -11,
-          y: -11,
-          width: 22,
-          height: 22,
-          rx: 4,
+          x: -21,
+          y: -21,
+          width: 42,
+          height: 42,
+          rx: 7,
           fill: '#262c5e',
           stroke: OUTLINE,
-          'stroke-width': 0.7,
+          'stroke-width': 0.9,
         }),
-        hub(-5.5, -5.5, 4.2, '#ff5a5f', 'RED'),
-        hub(5.5, -5.5, 4.2, '#4cd964', 'GREEN'),
-        hub(-5.5, 5.5, 4.2, '#8f5bff', 'PURPLE'),
-        hub(5.5, 5.5, 4.2, '#3a86ff', 'BLUE'),
+        hub(-10, -10, 8.5, '#ff5a5f', 'RED'),
+        hub(10, -10, 8.5, '#4cd964', 'GREEN'),
+        hub(-10, 10, 8.5, '#8f5bff', 'PURPLE'),
+        hub(10, 10, 8.5, '#3a86ff', 'BLUE'),
       ]);
   }
 }
