@@ -99,6 +99,14 @@ async function connect(page, kitId) {
   await page.waitForTimeout(500);
 }
 
+/** zx connected, on its task screen: the levels that open the coding page. */
+async function toLevels(page) {
+  await connect(page, 'zx');
+  await visible(page, 'kit-code-zx').click();
+  await visible(page, 'task-level-1').waitFor();
+  await page.waitForTimeout(500);
+}
+
 /** A mouse moving over home's background: the first use of a start, which fetches the screens. */
 async function firstUse(page) {
   await page.mouse.move(240, 40);
@@ -169,24 +177,14 @@ const allScreens = [
   {
     name: 'coding host',
     kit: 'zx',
-    before: async (page) => {
-      await connect(page, 'zx');
-      await visible(page, 'kit-code-zx').click();
-      await visible(page, 'task-level-1').waitFor();
-      await page.waitForTimeout(500);
-    },
+    before: toLevels,
     trigger: 'task-level-1',
     ready: 'webhost',
   },
   {
     name: 'coding workshop',
     kit: 'zx',
-    before: async (page) => {
-      await connect(page, 'zx');
-      await visible(page, 'kit-code-zx').click();
-      await visible(page, 'task-level-1').waitFor();
-      await page.waitForTimeout(500);
-    },
+    before: toLevels,
     trigger: 'task-level-1',
     workshop: true,
   },
@@ -194,8 +192,7 @@ const allScreens = [
     name: 'coding workshop, once visited',
     kit: 'zx',
     before: async (page) => {
-      await connect(page, 'zx');
-      await visible(page, 'kit-code-zx').click();
+      await toLevels(page);
       await visible(page, 'task-level-1').click();
       await page
         .frameLocator('[data-testid="webhost"] iframe')

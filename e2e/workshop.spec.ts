@@ -452,12 +452,9 @@ for (const locale of ['zh-CN', 'ko-KR']) {
 test.describe('with the service workers', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('a once-visited workshop opens with no network', async ({ page, context }) => {
-    await openAgreedApp(page);
-    await keepProgram(page, 'zx', workspace([move('FORWARD', 100, 0.5)]));
-    const frame = await openWorkshop(page);
-    // The workshop's own worker has kept its files.
-    await expect
+  /** The workshop's own worker is active: it has kept the workshop's files. */
+  const expectKept = (frame: FrameLocator) =>
+    expect
       .poll(
         () =>
           frame
@@ -466,6 +463,12 @@ test.describe('with the service workers', () => {
         { timeout: 30_000 },
       )
       .toBe('activated');
+
+  test('a once-visited workshop opens with no network', async ({ page, context }) => {
+    await openAgreedApp(page);
+    await keepProgram(page, 'zx', workspace([move('FORWARD', 100, 0.5)]));
+    const frame = await openWorkshop(page);
+    await expectKept(frame);
     await headerBack(page).click();
     await expect(page.getByTestId('task-level-1')).toBeVisible();
 
@@ -485,15 +488,7 @@ test.describe('with the service workers', () => {
   }) => {
     await openAgreedApp(page);
     const frame = await openWorkshop(page);
-    await expect
-      .poll(
-        () =>
-          frame
-            .locator('body')
-            .evaluate(() => navigator.serviceWorker.ready.then((r) => r.active?.state)),
-        { timeout: 30_000 },
-      )
-      .toBe('activated');
+    await expectKept(frame);
     // Any page of the origin can write the cache; this one puts a page of its own in.
     await frame.locator('body').evaluate(async () => {
       for (const name of await caches.keys()) {

@@ -50,7 +50,11 @@ export class Editor {
   /** Draws the editor in this language, keeping the program it shows. */
   async show(lang: LanguageTag): Promise<void> {
     if (lang === this.lang && this.ws) return;
-    const messages = await blocklyMessages(lang);
+    // A language's words that do not come (the network went while the page loaded) give way to
+    // English, and those to the block texts alone: the editor is drawn all the same.
+    const messages = await blocklyMessages(lang)
+      .catch(() => blocklyMessages('en-US'))
+      .catch(() => ({}));
     const kept = this.ws ? this.save() : null;
     this.lang = lang;
     Blockly.setLocale(messages);
@@ -99,7 +103,7 @@ export class Editor {
   /** Opens a saved program; false if the editor cannot read it (it is then left empty). */
   load(state: unknown): boolean {
     const ws = this.ws;
-    if (!ws) return false;
+    if (!ws) throw new Error('the editor is not drawn yet');
     try {
       Blockly.serialization.workspaces.load(state as object, ws);
       ws.clearUndo();

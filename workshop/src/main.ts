@@ -26,7 +26,7 @@ const $ = <T extends HTMLElement>(selector: string) => document.querySelector<T>
 const runButton = $<HTMLButtonElement>('[data-testid="workshop-run"]');
 const stopButton = $<HTMLButtonElement>('[data-testid="workshop-stop"]');
 const programsButton = $<HTMLButtonElement>('[data-testid="workshop-programs"]');
-const unitChip = $('.unit');
+const unitTitle = $('.unit');
 const notice = $('.notice');
 
 /** The page's storage, or one that lasts only while the page is open where storage is refused. */
@@ -95,17 +95,17 @@ function showName() {
 
 /** Opens the current program; one the editor cannot read is kept aside and the next tried. */
 function openCurrent() {
-  for (let tries = 0; tries < 50; tries++) {
+  const aside = store.aside().length;
+  let opened = false;
+  for (let tries = 0; tries < 50 && !opened; tries++) {
     const entry = store.current();
     const state = store.load(entry.id);
-    if (state !== null && editor.load(state)) {
-      showName();
-      return;
-    }
-    if (state !== null) store.setAside(entry.id);
+    opened = state !== null && editor.load(state);
+    if (!opened && state !== null) store.setAside(entry.id);
   }
-  editor.load(emptyProgram());
+  if (!opened) editor.load(emptyProgram());
   showName();
+  if (store.aside().length > aside) tell('keptAside');
 }
 
 function switchTo(entry: ProgramEntry) {
@@ -176,23 +176,25 @@ function relabel() {
 
 let unit: number | null = null;
 function showUnit() {
-  unitChip.hidden = unit === null;
+  unitTitle.hidden = unit === null;
   if (unit === null) return;
   const names: TextKey[] = ['unit0', 'unit1', 'unit2', 'unit3'];
   const name = names[unit];
-  unitChip.textContent = name ? say('unitTitle', { n: unit + 1, name: say(name) }) : '';
-  unitChip.hidden = !name;
+  unitTitle.textContent = name ? say('unitTitle', { n: unit + 1, name: say(name) }) : '';
+  unitTitle.hidden = !name;
 }
 
 // Drawings in a language follow one another: the app's "I18N" may come while the first is made.
 let drawn = Promise.resolve();
 function showIn(next: LanguageTag): Promise<void> {
-  drawn = drawn.then(async () => {
-    lang = next;
-    await editor.show(lang);
-    relabel();
-    showUnit();
-  });
+  drawn = drawn
+    .catch(() => undefined)
+    .then(async () => {
+      lang = next;
+      await editor.show(lang);
+      relabel();
+      showUnit();
+    });
   return drawn;
 }
 
@@ -234,9 +236,9 @@ listenToApp((message) => {
 });
 
 void showIn(lang).then(() => {
-  openCurrent();
   if (store.keptAside) tell('keptAside');
   else if (store.saveFailed) tell('notSaved');
+  openCurrent();
   // Once the frame that shows the program and the stage has been drawn (bench/openings.mjs).
   requestAnimationFrame(() => setTimeout(() => performance.mark('workshop-drawn')));
   sayReady();

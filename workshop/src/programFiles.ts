@@ -45,9 +45,27 @@ export function fileNameFor(name: string): string {
   return `${safe || 'program'}.json`;
 }
 
-/** Hands the text to the browser as a file to keep. */
+/** Inside a phone's web view (the web build's frame marks its own bridge). */
+function inPhoneWebView(): boolean {
+  const bridge = (window as { ReactNativeWebView?: { __webHostBridge?: boolean } })
+    .ReactNativeWebView;
+  return Boolean(bridge) && !bridge?.__webHostBridge;
+}
+
+/**
+ * Hands the text over as a file to keep: a download in a browser; in a phone's web view, which
+ * has no downloads of its own, the system's share sheet where it offers one.
+ */
 export function saveFile(fileName: string, text: string): void {
-  const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+  const blob = new Blob([text], { type: 'application/json' });
+  if (inPhoneWebView()) {
+    const file = new File([blob], fileName, { type: 'application/json' });
+    if (navigator.canShare?.({ files: [file] })) {
+      navigator.share({ files: [file] }).catch(() => undefined);
+      return;
+    }
+  }
+  const url = URL.createObjectURL(blob);
   const a = document.createElement('a');
   a.href = url;
   a.download = fileName;
