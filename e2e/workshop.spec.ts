@@ -13,10 +13,12 @@ import {
   workspace,
 } from '../workshop/src/testing/programs';
 import {
+  bluetoothButton,
   clearWrites,
   connectRow,
   dropLink,
   expectConnected,
+  expectDisconnected,
   expectNothingDriving,
   FOUR_MOTOR,
   framesOf,
@@ -28,8 +30,6 @@ import {
   STOP,
   test,
   TWO_MOTOR,
-  bluetoothButton,
-  expectDisconnected,
 } from './radio';
 import { chooseKit, headerBack, openAgreedApp, shot, webFrame } from './support';
 

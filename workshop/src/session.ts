@@ -2,7 +2,7 @@ import { motorsOf, type ControllerKind, type Slot } from './kits';
 import { readProgram } from './program';
 import { postToApp } from './protocol';
 import { RobotLink, type ConnectState } from './robotLink';
-import { browserClock, Runner, type EndReason } from './runner';
+import { browserClock, Runner } from './runner';
 import type { StageView } from './stage/StageView';
 import type { TextKey } from './texts/en-US';
 
@@ -14,13 +14,6 @@ export interface SessionView {
   say(key: TextKey | null): void;
   highlight(block: string | null): void;
 }
-
-const END_TEXT: Record<EndReason, TextKey> = {
-  done: 'done',
-  stopped: 'stopped',
-  hidden: 'hidden',
-  lost: 'lost',
-};
 
 export class Session {
   private readonly link: RobotLink;
@@ -50,7 +43,7 @@ export class Session {
         this.link.end();
         this.stage.end(at);
         this.view.running(false);
-        this.view.say(reason === 'done' && this.reach ? this.reach : END_TEXT[reason]);
+        this.view.say(reason === 'done' && this.reach ? this.reach : reason);
       },
     });
   }

@@ -126,10 +126,6 @@ export class StageView {
     this.draw();
   }
 
-  get current(): StageState {
-    return this.state;
-  }
-
   private stopAnimating() {
     cancelAnimationFrame(this.frame);
     this.startedAt = null;
