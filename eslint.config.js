@@ -32,6 +32,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'workshop/dist/*',
       '.expo/*',
       'test-results/*',
       'playwright-report/*',

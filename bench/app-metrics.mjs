@@ -222,10 +222,10 @@ try {
       await back(page);
       await page.click('[data-testid="kit-code-zx"]');
       await page.click('[data-testid="task-level-1"]');
+      // The coding workshop, its program drawn.
       await page
         .frameLocator('[data-testid="webhost"] iframe')
-        .locator('#log')
-        .getByText('NativeTraining')
+        .locator('.blocklySvg .blocklyBlock')
         .first()
         .waitFor();
       await back(page);

@@ -2,7 +2,9 @@
 // first frame that shows the screen with its visible pictures decoded (timed inside the page by
 // `pageClock` in lib.mjs), at normal speed and with the CPU throttled 4× (how a cheap Chromebook
 // or phone browser runs); the largest list beside the smallest; the bytes fetched in the first
-// 10 s of a start beside the start-up baseline's.
+// 10 s of a start beside the start-up baseline's. The coding workshop is timed from the finger's
+// release on the level to the first frame of its page showing the program's blocks and the stage
+// (its own targets: 1 s, 2.5 s at 4×), first after a fresh start and again once visited.
 // Prints figures only; it never fails on a time.
 // Run: node tools/export-web.mjs && node bench/openings.mjs   (STARTS=5, RATES=1,4; SCREENS=list
 // picks screens by name, BYTES=0 leaves out the bytes, CACHE=off turns the browser's cache off,
@@ -67,11 +69,41 @@ async function opening(page, trigger, ready) {
   return page.evaluate(() => window.__opening);
 }
 
+/** Release of `trigger` to the workshop's blocks and stage drawn in the coding page's frame. */
+async function workshopOpening(page, trigger) {
+  await page.evaluate(() => {
+    window.__tap = new Promise((resolve) =>
+      addEventListener('pointerup', (e) => resolve(performance.timeOrigin + e.timeStamp), {
+        capture: true,
+        once: true,
+      }),
+    );
+  });
+  await visible(page, trigger).click();
+  const tap = await page.evaluate(() => window.__tap);
+  const frame = await page.locator('[data-testid="webhost"] iframe').elementHandle();
+  const content = await frame.contentFrame();
+  // The page marks the end of the first frame that shows the program's blocks and the stage.
+  const drawn = await content.waitForFunction(() => {
+    const [mark] = performance.getEntriesByName('workshop-drawn');
+    return mark && performance.timeOrigin + mark.startTime;
+  });
+  return (await drawn.jsonValue()) - tap;
+}
+
 /** Connects the kit's controller through the pairing modal, as a child would before driving. */
 async function connect(page, kitId) {
   await visible(page, `kit-game-${kitId}`).click();
   await visible(page, 'dialog-button-0').click();
   await page.locator(id('searching-picture')).waitFor({ state: 'detached', timeout: 15000 });
+  await page.waitForTimeout(500);
+}
+
+/** zx connected, on its task screen: the levels that open the coding page. */
+async function toLevels(page) {
+  await connect(page, 'zx');
+  await visible(page, 'kit-code-zx').click();
+  await visible(page, 'task-level-1').waitFor();
   await page.waitForTimeout(500);
 }
 
@@ -145,14 +177,36 @@ const allScreens = [
   {
     name: 'coding host',
     kit: 'zx',
+    before: toLevels,
+    trigger: 'task-level-1',
+    ready: 'webhost',
+  },
+  {
+    name: 'coding workshop',
+    kit: 'zx',
+    before: toLevels,
+    trigger: 'task-level-1',
+    workshop: true,
+  },
+  {
+    name: 'coding workshop, once visited',
+    kit: 'zx',
     before: async (page) => {
-      await connect(page, 'zx');
-      await visible(page, 'kit-code-zx').click();
+      await toLevels(page);
+      await visible(page, 'task-level-1').click();
+      await page
+        .frameLocator('[data-testid="webhost"] iframe')
+        .locator('.blocklyBlock')
+        .first()
+        .waitFor();
+      // The workshop's worker has kept its files.
+      await page.waitForTimeout(2000);
+      await visible(page, 'header-back').click();
       await visible(page, 'task-level-1').waitFor();
       await page.waitForTimeout(500);
     },
     trigger: 'task-level-1',
-    ready: 'webhost',
+    workshop: true,
   },
 ];
 
@@ -189,7 +243,9 @@ async function firstOpening(url, rate, screen) {
   if (screen.kit) await chooseKit(page, screen.kit);
   if (screen.before) await screen.before(page);
   if (process.env.VERBOSE) console.log(`  ${screen.name}…`);
-  const ms = await opening(page, screen.trigger, screen.ready);
+  const ms = screen.workshop
+    ? await workshopOpening(page, screen.trigger)
+    : await opening(page, screen.trigger, screen.ready);
   await context.close();
   return ms;
 }
@@ -215,13 +271,14 @@ try {
     console.log(
       `first opening after a fresh start, CPU ${rate}× (ms, median of ${STARTS} starts; target at most ${budget})`,
     );
-    for (const { name } of screens) {
+    for (const { name, workshop } of screens) {
       const s = stats(samples.get(name));
       const beside = other
         ? `   ${process.env.COMPARE}: ${fmt(stats(otherSamples.get(name)).median, 0)}`
         : '';
+      const own = workshop ? `  (target at most ${rate === 1 ? 1000 : 2500})` : '';
       console.log(
-        `  ${name.padEnd(40)} ${fmt(s.median, 0).padStart(6)}  (max ${fmt(s.max, 0)})${beside}`,
+        `  ${name.padEnd(40)} ${fmt(s.median, 0).padStart(6)}  (max ${fmt(s.max, 0)})${own}${beside}`,
       );
     }
     const lists = [

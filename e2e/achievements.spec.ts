@@ -2,7 +2,10 @@ import { expect, type Page } from '@playwright/test';
 
 import { test } from './base';
 
-import { agreePrivacy, openAgreedApp, shot } from './support';
+import { agreePrivacy, openAgreedApp, shot, useCodingPanel } from './support';
+
+// The journeys here drive the coding page's protocol panel.
+test.beforeEach(({ page }) => useCodingPanel(page));
 
 interface SimWindow {
   bleSim: { controllers(): { localName: string; connected: boolean }[] };

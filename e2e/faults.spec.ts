@@ -11,6 +11,7 @@ import {
   pairAndGoOn,
   pairThroughNote,
   shot,
+  useCodingPanel,
   webFrame,
 } from './support';
 import {
@@ -37,6 +38,9 @@ import {
   test,
   TWO_MOTOR,
 } from './radio';
+
+// The journeys here drive the coding page's protocol panel.
+test.beforeEach(({ page }) => useCodingPanel(page));
 
 // Faults and hostile input, each met by the real UI of the web build: links that drop,
 // scan and connect failures, a store that throws, page messages, odd locale lists.

@@ -17,7 +17,11 @@ import {
   openApp,
   openDrawer,
   pairThroughNote,
+  useCodingPanel,
 } from './support';
+
+// The journeys here drive the coding page's protocol panel.
+test.beforeEach(({ page }) => useCodingPanel(page));
 
 // The browser's Back is a phone's system back action: one screen, modal, drawer or dialog
 // at a time, with the same stops; Forward opens again what Back closed. The page itself

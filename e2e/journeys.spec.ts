@@ -11,8 +11,12 @@ import {
   openApp,
   shot,
   swipeToNext,
+  useCodingPanel,
   webFrame,
 } from './support';
+
+// The journeys here drive the coding page's protocol panel.
+test.beforeEach(({ page }) => useCodingPanel(page));
 
 const STOP = [152, 100, 100];
 

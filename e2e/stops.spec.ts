@@ -26,7 +26,18 @@ import {
   touchScreen,
   TWO_MOTOR,
 } from './radio';
-import { chooseKit, headerBack, openAgreedApp, pairThroughNote, shot, webFrame } from './support';
+import {
+  chooseKit,
+  headerBack,
+  openAgreedApp,
+  pairThroughNote,
+  shot,
+  useCodingPanel,
+  webFrame,
+} from './support';
+
+// The journeys here drive the coding page's protocol panel.
+test.beforeEach(({ page }) => useCodingPanel(page));
 
 // A robot never keeps driving with nobody at the controls, with controllers as harsh as the
 // worst firmware: one that loses its link drives on at the last speed it heard.

@@ -139,6 +139,25 @@ export async function pairThroughNote(page: Page, buttonTestId: string) {
 
 export const webFrame = (page: Page) => page.frameLocator('[data-testid="webhost"] iframe');
 
+const CODING_PAGE = '/tesskit/coding-v2.1.0/index.html';
+
+/**
+ * The coding page answered by the content server's protocol panel instead of the workshop, at the
+ * same address (query and fragment as the app opened it), for journeys that drive the panel's
+ * controls. Matched by a function, so a journey's own routes of the page's glob stack on top and
+ * `unroute` of them leaves this one.
+ */
+export async function useCodingPanel(page: Page) {
+  await page.route(
+    (url) => url.pathname === CODING_PAGE,
+    async (route) => {
+      const url = new URL(route.request().url());
+      url.pathname = '/tesskit/coding-panel/index.html';
+      await route.fulfill({ response: await route.fetch({ url: url.href }) });
+    },
+  );
+}
+
 /** The header back button of the screen on top (screens below stay in the page on the web). */
 export const headerBack = (page: Page) => page.getByTestId('header-back').filter({ visible: true });
 

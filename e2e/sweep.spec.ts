@@ -12,8 +12,12 @@ import {
   openDrawer,
   shot,
   textProblems,
+  useCodingPanel,
   webFrame,
 } from './support';
+
+// The journeys here drive the coding page's protocol panel.
+test.beforeEach(({ page }) => useCodingPanel(page));
 
 // Every screen in every language: a picture of each, and a check that its texts read whole.
 

@@ -1,6 +1,7 @@
 // Exports the web build into dist/ (offline, no telemetry), then marks its scripts for eager
 // compilation, finishes its page (the splash and the preloads), writes its service worker and the
-// compressed copies a host serves, and says what its pictures weigh.
+// compressed copies a host serves, and says what its pictures weigh. Builds the coding workshop
+// too (workshop/dist/, served beside the export and kept apart from it).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -9,6 +10,7 @@ import { hintEagerCompile } from './compileHints.mjs';
 import { precompress } from './precompress.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
 import { finishIndexHtml } from './webShell.mjs';
+import { buildWorkshop } from '../workshop/build.mjs';
 
 const dist = path.resolve('dist');
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
@@ -39,4 +41,8 @@ console.log(
 const packed = precompress(dist);
 console.log(
   `Compressed copies: ${Math.round(packed.raw / 1024)} KiB of compressible files, ${Math.round(packed.brotli / 1024)} KiB as brotli.`,
+);
+const workshop = await buildWorkshop();
+console.log(
+  `Coding workshop: ${workshop.files} files, ${Math.round(workshop.bytes / 1024)} KiB (${Math.round(workshop.brotli / 1024)} KiB as brotli), kept offline by its own worker.`,
 );

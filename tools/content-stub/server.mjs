@@ -1,5 +1,6 @@
 // Stand-in for the maker's web site and content server, for development and tests
-// only: serves the web export, the hosted pages' stand-ins, and records requests.
+// only: serves the web export, the coding workshop, the hosted pages' stand-ins, and records
+// requests.
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,6 +9,9 @@ import sirv from 'sirv';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
+
+/** Where the coding page lives; the project's own workshop answers there. */
+const WORKSHOP_PATH = '/tesskit/coding-v2.1.0/';
 
 /** The most recent requests kept in the log; older ones are dropped. */
 const REQUEST_LOG_LIMIT = 5000;
@@ -50,6 +54,7 @@ function badRequest(res) {
 
 export function createContentStub({
   distDir = path.join(root, 'dist'),
+  workshopDir = path.join(root, 'workshop/dist'),
   requestLogLimit = REQUEST_LOG_LIMIT,
 } = {}) {
   const requests = [];
@@ -65,6 +70,12 @@ export function createContentStub({
     brotli: true,
     gzip: true,
   });
+  const workshopHandler = sirv(workshopDir, { dev: true, etag: true, brotli: true, gzip: true });
+  const notFound = (res) => {
+    res.statusCode = 404;
+    res.setHeader('content-type', 'text/plain; charset=utf-8');
+    res.end('Not found');
+  };
 
   const handle = (req, res) => {
     const url = requestTarget(req.url);
@@ -93,10 +104,15 @@ export function createContentStub({
       at: Date.now(),
     });
     if (requests.length > requestLogLimit) requests.shift();
-    // The file handler reads by the path alone.
-    req.url = url.pathname + url.search;
     // A file that goes away while it is sent (a fresh export) ends that response only.
     res.on('pipe', (source) => source.once('error', () => res.destroy()));
+    if (url.pathname.startsWith(WORKSHOP_PATH)) {
+      req.url = url.pathname.slice(WORKSHOP_PATH.length - 1) + url.search;
+      workshopHandler(req, res, () => notFound(res));
+      return;
+    }
+    // The file handler reads by the path alone.
+    req.url = url.pathname + url.search;
     pagesHandler(req, res, () => appHandler(req, res));
   };
 

@@ -1,3 +1,5 @@
+import { enUS as workshopEnUS } from '../../../workshop/src/texts/en-US';
+import { TABLES as workshopTables } from '../../../workshop/src/texts/language';
 import { closedNoticeTexts } from '../../common/components/ClosedNotice/closedNoticeTexts';
 import { rotateNoticeTexts } from '../../common/components/RotateNotice/rotateNoticeTexts';
 import { loadFailureTexts } from '../../navigation/lazyScreens';
@@ -62,6 +64,13 @@ function textsOf(lang: TranslatedLanguage): Shown[] {
     ...Object.entries(radioTexts).map(([name, texts]) => held(`web radio: ${name}`, texts)),
     ...Object.entries(linkTexts).map(([name, texts]) => held(`link: ${name}`, texts)),
     ...Object.entries(pairingTexts).map(([name, texts]) => held(`pairing: ${name}`, texts)),
+    // The coding workshop's page: its own tables, in the same words.
+    ...(Object.keys(workshopEnUS) as (keyof typeof workshopEnUS)[]).map((key) =>
+      held(`workshop: ${key}`, {
+        'en-US': workshopTables['en-US'][key],
+        [lang]: workshopTables[lang][key],
+      }),
+    ),
   ];
 }
 

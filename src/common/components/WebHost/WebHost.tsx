@@ -23,10 +23,6 @@ import type { WebHostComponent, WebHostProps } from './WebHost.types';
 
 const LOAD_STARTED = 0.1;
 
-// With no network the frame would show the browser's own error page; hosted pages are never
-// kept for offline use (only the app's own files are), so the app says so itself.
-const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
-
 function WebFrameHost({
   source,
   onMessage,
@@ -41,7 +37,9 @@ function WebFrameHost({
   const { progress, setProgress, overlayShown, onLoaded } = useOverlay();
   // A new key makes a new frame, which loads the source afresh: Try again.
   const [frameKey, setFrameKey] = useState(0);
-  const [failed, setFailed] = useState(offline);
+  // Tried even with no network: a hosted page may keep itself for offline use (the coding
+  // workshop does); one that cannot load shows the browser's error page, which is caught below.
+  const [failed, setFailed] = useState(false);
 
   useImperativeHandle(
     ref,
@@ -125,7 +123,7 @@ function WebFrameHost({
       if (loads.current > 1) gone();
       goneTold.current = false;
       attach();
-      if (offline() || loadFailed(el, destination.current)) {
+      if (loadFailed(el, destination.current)) {
         // Even a first load that failed is told: whatever waits for the page waits in vain.
         gone();
         setFailed(true);
@@ -143,7 +141,7 @@ function WebFrameHost({
 
   const retry = useCallback(() => {
     loads.current = 0;
-    setFailed(offline());
+    setFailed(false);
     setFrameKey((key) => key + 1);
   }, []);
 

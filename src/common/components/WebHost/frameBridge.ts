@@ -16,9 +16,9 @@ export const FRAME_SANDBOX = `${PAGE_SANDBOX} allow-popups allow-popups-to-escap
  * The same for a hosted page (coding, building, help; the bridge needs its own origin), with no
  * new windows: the host sends each one it asks for where a link would go (`watchPage`), and a
  * page that slips past the host, by keeping the browser's own `window.open` before the host is
- * in, opens none.
+ * in, opens none. It may hand the child a file to keep (the coding workshop saves programs).
  */
-export const HOSTED_FRAME_SANDBOX = PAGE_SANDBOX;
+export const HOSTED_FRAME_SANDBOX = `${PAGE_SANDBOX} allow-downloads`;
 
 /** The frame's window if its page is on the app's own origin (readable), else null. */
 export function sameOriginWindow(frame: HTMLIFrameElement | null): Window | null {

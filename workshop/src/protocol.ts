@@ -1,0 +1,60 @@
+// The page's side of the coding page protocol: the app calls `postNativeMessage` with the JSON
+// text of one message, and the page posts the JSON text of its own through the web view's
+// `window.ReactNativeWebView.postMessage`.
+
+export interface PageMessage {
+  type: string;
+  [field: string]: unknown;
+}
+
+interface Bridge {
+  postMessage(text: string): void;
+}
+
+declare global {
+  interface Window {
+    ReactNativeWebView?: Bridge;
+    postNativeMessage?: (text: string) => void;
+  }
+}
+
+/** Posts a message to the app; false when the page is not inside the app. */
+export function postToApp(message: PageMessage): boolean {
+  const bridge = window.ReactNativeWebView;
+  if (!bridge || typeof bridge.postMessage !== 'function') return false;
+  try {
+    bridge.postMessage(JSON.stringify(message));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Hears the app: each message that parses to an object with a text `type`. */
+export function listenToApp(onMessage: (message: PageMessage) => void): void {
+  window.postNativeMessage = (text: string) => {
+    let message: unknown;
+    try {
+      message = JSON.parse(String(text));
+    } catch {
+      return;
+    }
+    if (typeof message !== 'object' || message === null || Array.isArray(message)) return;
+    if (typeof (message as PageMessage).type !== 'string') return;
+    onMessage(message as PageMessage);
+  };
+}
+
+/**
+ * Says "WebReady" once the page has loaded and the app's bridge is there. A browser's frame gets
+ * the bridge from the app while it loads, so it may come a moment after the page's own scripts.
+ */
+export function sayReady(): void {
+  const attempt = (left: number) => {
+    if (postToApp({ type: 'WebReady', isReady: true })) return;
+    if (left > 0) setTimeout(() => attempt(left - 1), 50);
+  };
+  const go = () => setTimeout(() => attempt(40), 0);
+  if (document.readyState === 'complete') go();
+  else window.addEventListener('load', go, { once: true });
+}
