@@ -256,6 +256,8 @@ test.describe('with the service worker', () => {
       page,
       context,
     }) => {
+      // The offline start that finds no copy to trust fails as with no network.
+      expectConsoleErrors(/ERR_INTERNET_DISCONNECTED|net::ERR_FAILED/);
       // Agreed, as openAgreedApp does, but the browser's error page has no storage to touch.
       await page.addInitScript(() => {
         if (location.protocol.startsWith('http')) localStorage.setItem('@agree-policy', 'yes');
