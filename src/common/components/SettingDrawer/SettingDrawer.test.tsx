@@ -71,12 +71,14 @@ describe('SettingDrawer', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the guide video from "How to use"', () => {
+  it('opens the guide video from "How to use", closing the drawer under it', () => {
     const video = renderHook(() => useGuideVideoOpen());
-    render(<SettingDrawer onClose={() => undefined} />);
+    const onClose = jest.fn();
+    render(<SettingDrawer onClose={onClose} />);
     expect(video.result.current).toBe(false);
     fireEvent.press(screen.getByTestId('drawer-guide-video'));
     expect(video.result.current).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('switches a phone to pretend robots only after every controller is stopped and dropped', async () => {

@@ -109,7 +109,11 @@ export function SettingDrawer({ onClose }: Props) {
           <Chip
             label={translate('How to use')}
             testID="drawer-guide-video"
-            onPress={openGuideVideo}
+            onPress={() => {
+              // The video takes the whole screen: the drawer is closed under it.
+              onClose();
+              openGuideVideo();
+            }}
             role="button"
           />
           <Chip

@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { a11yLabel } from '../../../i18n/a11yLabels';
 import { palette, radius } from '../../../theme';
 import { simulatedRadio } from '../central/createCentral';
 import type { SimMotorState } from '../central/simulatedRadio';
+import { radioText } from '../radioTexts';
 
 // Controllers in use first, so that the ones being driven are in view.
 const read = (): SimMotorState[] =>
@@ -51,7 +51,7 @@ export function SimPanel() {
   const controllers = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   return (
     <View style={styles.panel} testID="sim-panel">
-      <Text style={styles.title}>{a11yLabel('simulator')}</Text>
+      <Text style={styles.title}>{radioText('pretendRobots')}</Text>
       {controllers.map((c) => (
         <View key={c.id} style={styles.controller} testID={`sim-controller-${c.id}`}>
           <View style={styles.heading}>
