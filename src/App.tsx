@@ -73,8 +73,8 @@ export function applyNavigationBarMode(mode?: NavigationBarMode) {
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000' } };
 
 // What home does not need for its first frame comes after it: once the app is idle the
-// Bluetooth centre and the medal machinery are made, and at
-// the first touch, mouse move or key the toast and video layers are loaded and mounted. Their
+// Bluetooth centre and the medal machinery are made, and at the first touch, mouse move or key
+// the toast and video layers are loaded and mounted. Their
 // services hold what is asked of them till then. The dialog host is there from the start: a
 // dialog must never wait for a layer.
 interface Layers {

@@ -88,40 +88,33 @@ export function pretendRobotBox(layout: PretendLayout, shape: ScreenShape): Box 
   const page = w - insets.left - insets.right;
   const row = (padding: number, sizes: number[]) =>
     spaceAround(insets.left + padding * page, page * (1 - 2 * padding), sizes);
-  const most = 0.3 * h;
+  // Between the left and right controls, above anything in the middle; or across the whole
+  // width above the tallest control: whichever holds the larger window.
+  const choose = (free: { left: number; right: number; bottom: number; tallest: number }) => {
+    const between = area(free.left, top, free.right, free.bottom, margin);
+    const above = area(insets.left, top, w - insets.right, middle - free.tallest / 2, margin);
+    return larger(fit(between, aspect, 0.3 * h), fit(above, aspect, 0.3 * h));
+  };
 
   if (layout === 'q9') {
     const columns = { width: 0.47 * h, height: 0.6 * h };
     const [stick, cols] = row(0.06, [g.stickArea, columns.width]);
-    const between = area(stick[1], top, cols[0], h - 10, margin);
-    const above = area(
-      insets.left,
-      top,
-      w - insets.right,
-      Math.min(middle - g.stickArea / 2, middle - columns.height / 2),
-      margin,
-    );
-    return larger(fit(between, aspect, most), fit(above, aspect, most));
+    return choose({
+      left: stick[1],
+      right: cols[0],
+      bottom: h - 10,
+      tallest: Math.max(g.stickArea, columns.height),
+    });
   }
 
   // Two pages: the sticks, and the pushrods; the reverse button in the middle of either.
   const [leftStick, rightStick] = row(0.06, [g.stickArea, g.stickArea]);
   const rodWidth = 1.15 * g.pushrodBlockWidth;
   const [leftRod, rightRod] = row(0.12, [rodWidth, rodWidth]);
-  const reverseTop = h - 10 - 30 - scaledSize(40);
-  const between = area(
-    Math.max(leftStick[1], leftRod[1]),
-    top,
-    Math.min(rightStick[0], rightRod[0]),
-    reverseTop,
-    margin,
-  );
-  const above = area(
-    insets.left,
-    top,
-    w - insets.right,
-    Math.min(middle - g.stickArea / 2, middle - g.pushrodTrackHeight / 2),
-    margin,
-  );
-  return larger(fit(between, aspect, most), fit(above, aspect, most));
+  return choose({
+    left: Math.max(leftStick[1], leftRod[1]),
+    right: Math.min(rightStick[0], rightRod[0]),
+    bottom: h - 10 - 30 - scaledSize(40),
+    tallest: Math.max(g.stickArea, g.pushrodTrackHeight),
+  });
 }
