@@ -115,3 +115,19 @@ it('waits for the stored choice before the first act, and then scans on Bluetoot
   expect(fakeBlePlx().callsOf('startDeviceScan')).toHaveLength(1);
   bleCenter.stopDeviceScan();
 });
+
+it('lets go of a pretend link on the pretend radio even after switching to Bluetooth', async () => {
+  const { instances, central, choice } = start('sim', 31);
+  const { bleCenter, drivers } = instances;
+  bleCenter.startScanAndConnect(drivers.robot.getBleScanFilters());
+  await settle(2000);
+  expect(bleCenter.getConnectedDevice()?.id).toBe(TWO_MOTOR);
+
+  choice.chooseRadio('bluetooth');
+  await bleCenter.disconnect(TWO_MOTOR);
+  await settle(500);
+  expect(central.simulatedRadio.controllers().find((c) => c.id === TWO_MOTOR)?.connected).toBe(
+    false,
+  );
+  expect(fakeBlePlx().calls).toEqual([]);
+});
