@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { test } from './base';
 
-import { chooseKit, openAgreedApp, shot } from './support';
+import { chooseKit, openAgreedApp, openDrawer, shot } from './support';
 import { connectedIds, expectNothingDriving } from './radio';
 
 const TWO_MOTOR = 'C4:7F:51:0A:12:01';
@@ -148,9 +148,17 @@ test('the simulated radio starts empty when asked to, and its panel shows the ro
       firmwareRevision: '3.0.2',
     }),
   );
+  // The grown-ups' data is in the drawer, off until switched on.
+  await openDrawer(page);
+  await expect(page.getByTestId('sim-panel-toggle')).toHaveAttribute('aria-checked', 'false');
   await page.getByTestId('sim-panel-toggle').click();
   await expect(page.getByTestId('sim-controller-C4:7F:51:0A:12:21')).toBeVisible();
   await shot(page, 'bluetooth-sim-panel');
+  // Off again at the next start.
+  await page.reload();
+  await openDrawer(page);
+  await expect(page.getByTestId('sim-panel-toggle')).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByTestId('sim-panel')).toHaveCount(0);
 });
 
 // The simulated radio says its robots are pretend ones wherever a real one would be picked or

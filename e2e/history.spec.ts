@@ -11,6 +11,7 @@ import {
   TWO_MOTOR,
 } from './radio';
 import {
+  agreePrivacy,
   chooseKit,
   headerBack,
   openAgreedApp,
@@ -226,7 +227,7 @@ test('after agreeing, Back on home leaves the app; a reload on a screen starts o
   page,
 }) => {
   await openApp(page);
-  await page.getByTestId('privacy-agree').click();
+  await agreePrivacy(page);
   await expect(page.getByTestId('privacy-gate')).toHaveCount(0);
   await page.getByTestId('home-knowledge').click();
   await expect(page.getByTestId('webhost')).toBeVisible();

@@ -127,17 +127,18 @@ test('start-up leaves no stray containers in the page once every kit page is bui
   await openAgreedApp(page);
   // The first use brings the other layers and the far kit pages.
   await page.mouse.move(240, 40);
-  // The layers that come after the first frame are in, and the last kit page is built.
-  await expect(page.getByTestId('sim-panel-toggle')).toBeVisible();
-  await expect(page.getByTestId(`kit-picture-${KITS[KITS.length - 1]}`)).toBeAttached();
-  await page.waitForTimeout(500);
   // Two empty containers belong in the page: the safe-area probe's and the closed video modal's
   // (a browser modal keeps one while closed). A render of a modal that is thrown away leaves
   // its container behind.
-  const containers = await page.evaluate(
-    () => [...document.body.children].filter((e) => e.tagName === 'DIV' && !e.id).length,
-  );
-  expect(containers).toBeLessThanOrEqual(2);
+  const containers = () =>
+    page.evaluate(
+      () => [...document.body.children].filter((e) => e.tagName === 'DIV' && !e.id).length,
+    );
+  // The layers that come after the first use are in, and the last kit page is built.
+  await expect.poll(containers).toBe(2);
+  await expect(page.getByTestId(`kit-picture-${KITS[KITS.length - 1]}`)).toBeAttached();
+  await page.waitForTimeout(500);
+  expect(await containers()).toBeLessThanOrEqual(2);
 });
 
 test('the drawer opens from Setting and shows the version', async ({ page }) => {
@@ -269,18 +270,25 @@ for (const locale of ['en-US', 'zh-CN', 'zh-TW', 'ko-KR']) {
         expect(hintSize, 'hint text size').toBeGreaterThanOrEqual(12);
         await openDrawer(page);
         // The radio's note grows with the language's font and text: it stays above the links.
+        // The column scrolls where the window is too short for all of it: nothing overlaps,
+        // and its last line scrolls into view.
         const drawer = await measure(page, [
           'drawer-close',
           'radio-sim',
           'radio-bluetooth',
           'radio-note',
+          'sim-panel-toggle',
+          'drawer-guide-video',
           'drawer-privacy',
           'drawer-agreement',
           'drawer-version',
           'drawer-registration',
         ]);
-        expectApart(drawer.rects, viewport.width, viewport.height);
+        expect(drawer.rects).toHaveLength(10);
+        expectApart(drawer.rects, viewport.width, Number.POSITIVE_INFINITY);
         expect(drawer.cut, 'drawer texts cut off').toEqual([]);
+        await page.getByTestId('drawer-registration').scrollIntoViewIfNeeded();
+        await expect(page.getByTestId('drawer-registration')).toBeInViewport({ ratio: 1 });
       });
     }
   });

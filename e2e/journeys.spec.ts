@@ -10,6 +10,7 @@ import {
   openAgreedApp,
   openApp,
   shot,
+  skipGuideVideo,
   swipeToNext,
   useCodingPanel,
   webFrame,
@@ -75,6 +76,10 @@ for (const viewport of [
       await shot(page, `road-${tag}-1-gate`);
       await button(page, 'Agree and Continue').click();
       await expect(page.getByTestId('privacy-gate')).toBeHidden();
+      // The guide video is offered once; this child skips it.
+      await expect(page.getByTestId('video-skip')).toBeVisible();
+      await shot(page, `road-${tag}-1-guide-video`);
+      await skipGuideVideo(page);
 
       for (let i = 1; i <= KITS.indexOf('zx'); i++) {
         await swipeToNext(page);

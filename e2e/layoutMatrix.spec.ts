@@ -14,8 +14,9 @@ import {
 } from './support';
 
 // Every landscape window from 800 × 360 to 21:9, and live resizes between them: on each screen
-// every control a child can see lies inside the window, no two overlap, each takes touches
-// over at least 44 × 44, and no text is cut.
+// every control a child can see lies inside the window, no two overlap, no panel (the pretend
+// robot's window, the grown-ups' data) lies over one, each takes touches over at least 44 × 44,
+// and no text is cut.
 
 const WINDOWS = [
   { width: 800, height: 360 },
@@ -31,7 +32,7 @@ const WINDOWS = [
 type Window = (typeof WINDOWS)[number];
 const named = (w: Window) => `${w.width}x${w.height}`;
 
-/** What is wrong with the controls on screen: outside the window, overlapping, too small. */
+/** What is wrong with the controls on screen: outside the window, overlapping, covered, too small. */
 function controlProblems(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     interface Box {
@@ -58,7 +59,7 @@ function controlProblems(page: Page): Promise<string[]> {
 
     const found: { el: HTMLElement; name: string; rect: DOMRect; shown: Box }[] = [];
     const selector =
-      '[role="button"],[role="link"],[role="tab"],[role="radio"],[role="slider"],[role="checkbox"]';
+      '[role="button"],[role="link"],[role="tab"],[role="radio"],[role="slider"],[role="checkbox"],[role="switch"]';
     for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
       if (el.closest('[aria-hidden="true"]')) continue;
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
@@ -101,6 +102,22 @@ function controlProblems(page: Page): Promise<string[]> {
       }
       found.push({ el, name: label, rect, shown: inSight });
     }
+    // Panels shown beside the controls, which must leave every control free.
+    for (const panel of Array.from(
+      document.querySelectorAll<HTMLElement>(
+        '[data-testid="pretend-robot"],[data-testid="sim-panel"]',
+      ),
+    )) {
+      if (!panel.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const box = clip(panel.getBoundingClientRect(), viewport);
+      for (const control of found) {
+        if (panel.contains(control.el)) continue;
+        const o = clip(box, control.shown);
+        if (o.right - o.left > 0.5 && o.bottom - o.top > 0.5) {
+          problems.push(`${panel.getAttribute('data-testid')} covers ${control.name}`);
+        }
+      }
+    }
     for (let i = 0; i < found.length; i++) {
       for (let j = i + 1; j < found.length; j++) {
         const a = found[i];
@@ -137,6 +154,7 @@ async function openControl(page: Page, kit: string) {
     await expect(page.getByTestId('searching-picture')).toBeHidden({ timeout: 15_000 });
   }
   await expect(stick).toBeVisible();
+  await expect(page.getByTestId('pretend-robot')).toBeVisible();
 }
 
 /** Walks the screens, calling `at` on each, in the window as it then is. */
@@ -149,6 +167,9 @@ async function walk(page: Page, at: (screen: string) => Promise<void>) {
   await page.getByTestId('menu-tile-rivelle').click();
   await openDrawer(page);
   await at('drawer');
+  await page.getByTestId('sim-panel-toggle').click();
+  await expect(page.getByTestId('sim-panel')).toBeVisible();
+  await at('drawer-data');
   await page.getByTestId('drawer-close').click();
 
   // No two-motor controller in range while the single modal is looked at, so that it stays
@@ -169,7 +190,16 @@ async function walk(page: Page, at: (screen: string) => Promise<void>) {
   await page.getByTestId('dialog-button-0').click();
   await expect(page.getByTestId(/^device-row-/).first()).toBeVisible({ timeout: 15_000 });
   await at('pairing-multi');
+  for (const id of await controllerIds(page, 'QT7414')) {
+    await page.getByTestId(`device-button-${id}`).click();
+    await expect(page.getByTestId(`device-button-${id}`)).toHaveText('Disconnect');
+  }
   await page.getByTestId('modal-close').click();
+  await page.getByTestId('kit-game-cogworks').click();
+  await expect(page.getByTestId('pushrod-blue')).toBeVisible();
+  await expect(page.getByTestId('pretend-robot')).toBeVisible();
+  await at('control-cogworks');
+  await headerBack(page).click();
 
   await openControl(page, 'zx');
   await at('control-joystick');

@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { test } from './base';
 
-import { chooseKit, openAgreedApp, openApp, shot } from './support';
+import { agreePrivacy, chooseKit, openAgreedApp, openApp, shot } from './support';
 
 // How Chinese and Korean texts sit in the gate and the alerts: words whole across line ends,
 // and the quotation marks each language writes.
@@ -89,7 +89,7 @@ for (const { locale, words, alert } of chinese) {
         expect(gate.filter((w) => !w.endsWith(': 1'))).toEqual([]);
         await shot(page, `line-breaking-gate-${locale}-${size.width}`);
 
-        await page.getByTestId('privacy-agree').click();
+        await agreePrivacy(page);
         await chooseKit(page, 'zx');
         await page.evaluate(() => globalThis.bleSim!.failScan('LocationServicesDisabled', null));
         await page.getByTestId('kit-game-zx').click();

@@ -10,10 +10,18 @@ export async function openApp(page: Page, query = '') {
   ).toBeVisible();
 }
 
-/** Agrees to the privacy terms so that later steps see the home screen. */
+/** Agrees to the privacy terms and skips the guide video offered then: later steps see home. */
 export async function agreePrivacy(page: Page) {
   await page.getByTestId('privacy-agree').click();
   await expect(page.getByTestId('privacy-gate')).toBeHidden();
+  await skipGuideVideo(page);
+}
+
+/** Skip on the guide video, and "Ok" to the question it asks. */
+export async function skipGuideVideo(page: Page) {
+  await page.getByTestId('video-skip').click();
+  await page.getByTestId('dialog-button-0').click();
+  await expect(page.getByTestId('video-skip')).toHaveCount(0);
 }
 
 /** Starts with the agreement already stored, as on every start after the first. */

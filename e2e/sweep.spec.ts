@@ -3,7 +3,6 @@ import { expect, type Page } from '@playwright/test';
 import { test } from './base';
 
 import {
-  agreePrivacy,
   chooseKit,
   headerBack,
   KITS,
@@ -104,7 +103,15 @@ for (const lang of LANGUAGES) {
       await openApp(page, '?sim=empty');
       await expect(page.getByTestId('privacy-gate')).toBeVisible();
       await look(page, lang, 'privacy-gate');
-      await agreePrivacy(page);
+      await page.getByTestId('privacy-agree').click();
+      // The guide video is offered once, and Skip asks first.
+      await expect(page.getByTestId('video-skip')).toBeVisible();
+      await look(page, lang, 'guide-video');
+      await page.getByTestId('video-skip').click();
+      await expect(page.getByTestId('dialog')).toBeVisible();
+      await look(page, lang, 'guide-video-skip');
+      await page.getByTestId('dialog-button-0').click();
+      await expect(page.getByTestId('video-skip')).toHaveCount(0);
       await look(page, lang, 'home-rivelle');
 
       for (const kit of ['cogworks', 'r5', 'zx']) {
@@ -119,6 +126,9 @@ for (const lang of LANGUAGES) {
 
       await openDrawer(page);
       await look(page, lang, 'settings-drawer');
+      await page.getByTestId('sim-panel-toggle').click();
+      await expect(page.getByTestId('sim-panel')).toBeVisible();
+      await look(page, lang, 'settings-drawer-data');
       await page.getByTestId('drawer-close').click();
 
       await page.getByTestId('kit-game-zx').click();
@@ -135,7 +145,9 @@ for (const lang of LANGUAGES) {
       await look(page, lang, 'rotate-notice', '[data-testid="rotate-notice"]');
     });
 
-    test('zx: control pages, sim panel, tasks, coding and the medal toasts', async ({ page }) => {
+    test('zx: control pages with the pretend robot, tasks, coding and the medal toasts', async ({
+      page,
+    }) => {
       test.setTimeout(90_000);
       await page.addInitScript(() => {
         if (!localStorage.getItem('@zx-training-passed'))
@@ -145,13 +157,8 @@ for (const lang of LANGUAGES) {
       await onKit(page, 'zx');
       await pairSingle(page, 'kit-game-zx');
       await expect(page.getByTestId('stick-vertical')).toBeVisible();
+      await expect(page.getByTestId('pretend-robot')).toBeVisible();
       await look(page, lang, 'control-zx-joystick');
-
-      await page.getByTestId('sim-panel-toggle').click();
-      await expect(page.getByTestId('sim-panel')).toBeVisible();
-      await look(page, lang, 'sim-panel');
-      await page.getByTestId('sim-panel-toggle').click();
-      await expect(page.getByTestId('sim-panel')).toHaveCount(0);
 
       await page.getByTestId('control-page-pushrod').click();
       await expect(page.getByTestId('pushrod-left')).toBeInViewport();

@@ -72,6 +72,9 @@ test('a two-motor controller picked in the chooser drives from the stick and sto
   await expect.poll(() => bluetooth.framesTo(ZX)[0]).toEqual(STOP);
   // The pairing goes on to the screen the button asked for.
   await expectConnected(page);
+  // Real robots: no pretend one on the remote.
+  await expect(page.getByTestId('stick-vertical')).toBeVisible();
+  await expect(page.getByTestId('pretend-robot')).toHaveCount(0);
   const stick = await centreOf(page, 'stick-vertical');
   await page.mouse.move(stick.x, stick.y);
   await page.mouse.down();

@@ -17,6 +17,11 @@ import { ClosedNotice } from './common/components/ClosedNotice/ClosedNotice';
 import { DialogHost } from './common/components/Dialog/DialogHost';
 import { GrownUpCheckHost } from './common/components/GrownUpCheck/GrownUpCheckHost';
 import { RotateNotice } from './common/components/RotateNotice/RotateNotice';
+import {
+  closeGuideVideo,
+  openGuideVideo,
+  useGuideVideoOpen,
+} from './common/screens/guideVideo/guideVideoState';
 import type { GuideVideoHandle } from './common/screens/guideVideo/VideoModal';
 import { preloadHomePictures } from './common/screens/home/homePictures';
 import { HomeScreen } from './common/screens/home/HomeScreen';
@@ -68,17 +73,16 @@ export function applyNavigationBarMode(mode?: NavigationBarMode) {
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#000' } };
 
 // What home does not need for its first frame comes after it: once the app is idle the
-// Bluetooth centre and the medal machinery are made and the simulation layer is mounted, and at
-// the first touch, mouse move or key the toast and video layers are loaded and mounted. Their
+// Bluetooth centre and the medal machinery are made, and at the first touch, mouse move or key
+// the toast and video layers are loaded and mounted. Their
 // services hold what is asked of them till then. The dialog host is there from the start: a
 // dialog must never wait for a layer.
 interface Layers {
   MedalToast: typeof import('./common/components/MedalToast/MedalToast').MedalToast | null;
   VideoModal: typeof import('./common/screens/guideVideo/VideoModal').VideoModal | null;
-  SimPanel: typeof import('./features/bluetooth/simulation/SimPanel').SimPanel | null;
 }
 
-const NO_LAYERS: Layers = { MedalToast: null, VideoModal: null, SimPanel: null };
+const NO_LAYERS: Layers = { MedalToast: null, VideoModal: null };
 
 // Each layer mounts as soon as its own chunk is in. One that fails, or has not arrived within
 // the chunk deadline, stays away rather than take the app down or hold the others back. Layers
@@ -98,10 +102,6 @@ function useLayers(): Layers {
     const cancelIdle = whenIdle(() => {
       void import('./features/bluetooth/instances');
       void import('./achievements/Action');
-      mount(
-        'SimPanel',
-        import('./features/bluetooth/simulation/SimPanel').then((m) => m.SimPanel),
-      );
     });
     // A medal or the video comes only after the child has done something.
     const cancelUse = whenFirstUsed(() => {
@@ -125,13 +125,14 @@ function useLayers(): Layers {
 
 export function App() {
   const [privacyShown, setPrivacyShown] = useState(false);
-  const [guideVideoOpen, setGuideVideoOpen] = useState(false);
+  const guideVideoOpen = useGuideVideoOpen();
   const videoRef = useRef<GuideVideoHandle | null>(null);
   const exited = useAppExited();
   const layers = useLayers();
   const onNavigationChange = useBrowserHistory({
     navigation: navigationRef,
-    gateShown: privacyShown,
+    // Back holds while the gate or the guide video is up: only their own buttons close them.
+    gateShown: privacyShown || guideVideoOpen,
     exited,
   });
 
@@ -149,20 +150,28 @@ export function App() {
   }, []);
 
   const onAgreePress = useCallback(() => {
-    void handleAgreePolicyPress(() => setPrivacyShown(false));
+    // The guide video is offered once, after the first agreement.
+    void handleAgreePolicyPress(() => {
+      setPrivacyShown(false);
+      openGuideVideo();
+    });
   }, []);
 
   const onSkipPress = useCallback(() => {
-    showAlert('确定要跳过引导视频吗？', '引导视频可以更好地帮助你熟悉本APP', [
-      {
-        text: translate('Ok'),
-        onPress: () => {
-          videoRef.current?.stop();
-          setGuideVideoOpen(false);
+    showAlert(
+      translate('Skip the guide video?'),
+      translate('The guide video shows you around the app.'),
+      [
+        {
+          text: translate('Ok'),
+          onPress: () => {
+            videoRef.current?.stop();
+            closeGuideVideo();
+          },
         },
-      },
-      { text: translate('Cancel'), style: 'cancel' },
-    ]);
+        { text: translate('Cancel'), style: 'cancel' },
+      ],
+    );
   }, []);
 
   if (exited) return <ClosedNotice />;
@@ -224,7 +233,6 @@ export function App() {
                 </Stack.Navigator>
               </NavigationContainer>
             </ServicesContext.Provider>
-            {layers.SimPanel ? <layers.SimPanel /> : null}
           </Provider>
           {layers.MedalToast ? <layers.MedalToast /> : null}
           {privacyShown ? <PrivacyPolicyModal onAgreePress={onAgreePress} /> : null}

@@ -31,7 +31,11 @@ import { ColourTag } from './pairing/ColourTag';
 import * as powerOn from './pairing/PowerOnPictures';
 import { RobotFace } from './pairing/RobotFace';
 import { HubLayer, SweepLayer } from './pairing/SearchingPicture';
+import { palette } from '../theme';
 import { CommonBackground } from './backgrounds/CommonBackground';
+import { PretendFloor } from './pretend/PretendFloor';
+import { ColourWheel, CogworksBoard, topViews, TopView } from './pretend/TopViews';
+import { pretendRobotBox, type PretendLayout } from '../common/screens/control/pretendRobotBox';
 import { DrawerBackground } from './backgrounds/DrawerBackground';
 import { HeaderGroupBackground } from './backgrounds/HeaderGroupBackground';
 import { ButtonFace, type ButtonKind } from './buttons/ButtonFace';
@@ -42,11 +46,18 @@ import {
   CloseIcon,
 } from './icons/HeaderIcons';
 import { FaqIcon, InfoIcon, KnowledgeIcon, MenuIcon, SettingIcon } from './icons/HomeIcons';
-import { CARD_ASPECT, HEADER_GROUP_ASPECT } from '../assets/art/pictureShapes';
+import {
+  CARD_ASPECT,
+  HEADER_GROUP_ASPECT,
+  PRETEND_FLOOR,
+  PRETEND_ROBOT_SIZE,
+  PRETEND_WHEEL_SIZE,
+} from '../assets/art/pictureShapes';
 import {
   kitPictureNames,
   listMedalPictureName,
   modelPictureNames,
+  pretendRobotPictureName,
   toastBorderPictureName,
   toastMedalPictureName,
 } from '../assets/art/pictureNames';
@@ -298,6 +309,50 @@ function bluetooth(screen: Screen): CatalogueEntry[] {
   ];
 }
 
+function pretend(screen: Screen): CatalogueEntry[] {
+  // As large as the control screen's window shows them.
+  const box = (layout: PretendLayout) => {
+    const found = pretendRobotBox(layout, {
+      screenWidth: screen.width,
+      screenHeight: screen.height,
+      scaledSize: (size) => scaled(screen, size),
+      insets: { top: 0, left: 0, right: 0, bottom: 0 },
+    });
+    if (!found) throw new Error(`No room for the pretend robot's window (${layout})`);
+    return found;
+  };
+  const robots = box('two-motor').height;
+  const tile = robots / PRETEND_FLOOR.shown;
+  const wheels = box('multi');
+  const wheel = wheels.height * PRETEND_WHEEL_SIZE;
+  const colours = {
+    red: [palette.coral, palette.coralDark],
+    green: [palette.leaf, palette.leafDark],
+    purple: [palette.grape, palette.grapeDark],
+    blue: [palette.sky, palette.skyDark],
+  } as const;
+  return [
+    {
+      name: 'pretend-floor',
+      picture: (
+        <PretendFloor width={tile * PRETEND_FLOOR.columns} height={tile * PRETEND_FLOOR.rows} />
+      ),
+    },
+    ...Object.keys(topViews).map((kit) => ({
+      name: pretendRobotPictureName(kit),
+      picture: <TopView kit={kit} size={robots * PRETEND_ROBOT_SIZE} />,
+    })),
+    {
+      name: 'pretend-cogworks-board',
+      picture: <CogworksBoard width={wheels.width} height={wheels.height} />,
+    },
+    ...Object.entries(colours).map(([colour, [fill, shade]]) => ({
+      name: `pretend-wheel-${colour}`,
+      picture: <ColourWheel size={wheel} fill={fill} shade={shade} />,
+    })),
+  ];
+}
+
 export const catalogue: Readonly<Record<string, (screen: Screen) => CatalogueEntry[]>> = {
   shell,
   buildingList,
@@ -306,4 +361,5 @@ export const catalogue: Readonly<Record<string, (screen: Screen) => CatalogueEnt
   task,
   control,
   bluetooth,
+  pretend,
 };

@@ -129,11 +129,11 @@ export const a11yLabelTexts = {
     'zh-TW': '反轉駕駛方向',
     'ko-KR': '주행 방향 반전',
   },
-  simulator: {
-    'en-US': 'Simulated robots',
-    'zh-CN': '模拟机器人',
-    'zh-TW': '模擬機器人',
-    'ko-KR': '가상 로봇',
+  pretendRobot: {
+    'en-US': 'Your pretend robot, seen from above',
+    'zh-CN': '从上面看你的模拟机器人',
+    'zh-TW': '從上面看你的模擬機器人',
+    'ko-KR': '위에서 본 내 가상 로봇',
   },
 } satisfies Record<string, Record<LanguageTag, string>>;
 

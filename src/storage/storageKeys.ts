@@ -9,6 +9,9 @@ export const StorageKeys = {
   '@r5-firmware-version': '@r5-firmware-version',
   // Web build only: the radio chosen in the settings drawer, read before the app draws.
   '@web-radio': '@web-radio',
+  // Phones: the robots chosen in the settings drawer, real ones over Bluetooth unless told
+  // otherwise.
+  '@phone-radio': '@phone-radio',
   // Web build only: names of the controllers picked in the browser's chooser, by device id.
   '@web-bluetooth-names': '@web-bluetooth-names',
   // The controller last connected for the kit in single-controller mode, by its device id.

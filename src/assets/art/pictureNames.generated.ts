@@ -721,3 +721,17 @@ export type BluetoothPictureName =
   | 'colour-tag-PURPLE'
   | 'colour-tag-BLUE'
   | 'sim-robot-face';
+
+export type PretendPictureName =
+  | 'pretend-floor'
+  | 'pretend-zx'
+  | 'pretend-zxpro'
+  | 'pretend-r5'
+  | 'pretend-halden'
+  | 'pretend-wy'
+  | 'pretend-q9'
+  | 'pretend-cogworks-board'
+  | 'pretend-wheel-red'
+  | 'pretend-wheel-green'
+  | 'pretend-wheel-purple'
+  | 'pretend-wheel-blue';

@@ -50,3 +50,7 @@ export type PictureKitId = After<ShellPictureName, 'kit-card-'>;
 
 /** The building models the catalogue draws ("cogworks-12"). */
 export type PictureModelId = After<BuildingListPictureName, 'model-tile-'>;
+
+/** The kit's robot from above, as pretend robots show it; r5's robot whatever its firmware. */
+export const pretendRobotPictureName = <Kit extends string>(kitId: Kit) =>
+  `pretend-${kitId === 'r5v3' ? 'r5' : kitId}` as const;

@@ -54,3 +54,16 @@ export const POWER_ON_ASPECT = 170 / 240;
 
 /** The ribbon over the medal list. */
 export const medalListHeaderAspect = 480 / 130;
+
+/**
+ * The pretend robot's floor: the window shows `shown` tiles of its height, and the picture has
+ * `columns` by `rows` of them, so that it still covers a 4:3 window moved by up to one `period`
+ * (the checks repeat every two tiles).
+ */
+export const PRETEND_FLOOR = { shown: 3, columns: 6, rows: 5, period: 2 } as const;
+
+/** The robot's side, as a share of its window's height. */
+export const PRETEND_ROBOT_SIZE = 0.7;
+
+/** Each cogworks wheel's side, as a share of the window's height. */
+export const PRETEND_WHEEL_SIZE = 0.8;

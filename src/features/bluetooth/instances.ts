@@ -1,15 +1,13 @@
 import { showAlert } from '../../platform/alert';
 import { getApiLevel } from '../../platform/device';
-import {
-  hasFineLocation,
-  openAppSettings,
-  requestFineLocation,
-  requestNearbyDevices,
-} from '../../platform/permissions';
 import { store } from '../../store/store';
 import { BLECenter } from './BLECenter';
 import { createCentral } from './central/createCentral';
 import { createDrivers, holdWhenRestored, stopCommandFor } from './drivers';
+import { radioPermissions } from './radioPermissions';
+
+const { hasFineLocation, requestFineLocation, requestNearbyDevices, openAppSettings } =
+  radioPermissions;
 
 /** The app's one Bluetooth center, created at load and kept for the whole run. */
 export const bleCenter = new BLECenter({

@@ -1,6 +1,6 @@
 import { language, type LanguageTag } from '../../i18n';
 
-// Texts of the web build's radio choice. Phones never show them, so they live beside the
+// Texts of the choice between real and pretend robots, and of the pretend ones, kept beside the
 // feature rather than in the screen text tables.
 export const radioTexts = {
   chooseController: {
@@ -15,12 +15,6 @@ export const radioTexts = {
     'zh-TW': '機器人',
     'ko-KR': '로봇',
   },
-  simulated: {
-    'en-US': 'Simulated',
-    'zh-CN': '模拟',
-    'zh-TW': '模擬',
-    'ko-KR': '가상',
-  },
   bluetooth: {
     'en-US': 'Bluetooth',
     'zh-CN': '蓝牙',
@@ -32,6 +26,18 @@ export const radioTexts = {
     'zh-CN': '切换时应用会重新启动。',
     'zh-TW': '切換時 App 會重新啟動。',
     'ko-KR': '바꾸면 앱이 다시 시작돼요.',
+  },
+  pretendNote: {
+    'en-US': 'Pretend robots drive on the screen and never use Bluetooth.',
+    'zh-CN': '模拟机器人只在屏幕上行驶，不使用蓝牙。',
+    'zh-TW': '模擬機器人只在螢幕上行駛，不使用藍牙。',
+    'ko-KR': '가상 로봇은 화면에서만 달리고 블루투스를 쓰지 않아요.',
+  },
+  robotData: {
+    'en-US': 'Robot data for grown-ups',
+    'zh-CN': '机器人数据（给大人看）',
+    'zh-TW': '機器人資料（給大人看）',
+    'ko-KR': '어른용 로봇 데이터',
   },
   pretendRobots: {
     'en-US': 'Pretend robots',

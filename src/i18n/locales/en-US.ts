@@ -69,6 +69,9 @@ export const enUS = {
   'Disagree and Exit': 'Disagree and Exit',
   'Agree and Continue': 'Agree and Continue',
   Skip: 'Skip',
+  'How to use': 'How to use',
+  'Skip the guide video?': 'Skip the guide video?',
+  'The guide video shows you around the app.': 'The guide video shows you around the app.',
 
   // Building model names; the Halden and Cogworks families are ids with display values
   'Drifting Tricycle': 'Drifting Tricycle',

@@ -68,6 +68,9 @@ export const koKR: Record<TextKey, string> = {
   'Disagree and Exit': '동의하지 않고 나가기',
   'Agree and Continue': '동의하고 계속하기',
   Skip: '건너뛰기',
+  'How to use': '사용 방법',
+  'Skip the guide video?': '안내 영상을 건너뛸까요?',
+  'The guide video shows you around the app.': '안내 영상을 보면 앱을 더 쉽게 익힐 수 있어요.',
 
   // Building model names; the Halden and Cogworks families are ids with display values
   'Drifting Tricycle': '드리프트 세발자전거',

@@ -68,6 +68,9 @@ export const zhCN: Record<TextKey, string> = {
   'Disagree and Exit': '不同意并退出',
   'Agree and Continue': '同意并继续',
   Skip: '跳过',
+  'How to use': '使用指南',
+  'Skip the guide video?': '确定要跳过引导视频吗？',
+  'The guide video shows you around the app.': '引导视频可以更好地帮助你熟悉本应用',
 
   // Building model names; the Halden and Cogworks families are ids with display values
   'Drifting Tricycle': '漂移三轮车',

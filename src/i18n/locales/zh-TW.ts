@@ -68,6 +68,9 @@ export const zhTW: Record<TextKey, string> = {
   'Disagree and Exit': '不同意並離開',
   'Agree and Continue': '同意並繼續',
   Skip: '略過',
+  'How to use': '使用說明',
+  'Skip the guide video?': '確定要略過導覽影片嗎？',
+  'The guide video shows you around the app.': '導覽影片可以幫助你更快熟悉這個 App',
 
   // Building model names; the Halden and Cogworks families are ids with display values
   'Drifting Tricycle': '漂移三輪車',

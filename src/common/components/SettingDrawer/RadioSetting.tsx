@@ -1,35 +1,43 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
-  activeRadio,
-  restartWithRadio,
-  webBluetoothAvailable,
+  bluetoothAvailable,
+  chooseRadio,
+  radioInUse,
+  switchRestarts,
 } from '../../../features/bluetooth/central/radioChoice';
-import type { WebRadio } from '../../../features/bluetooth/central/radioChoice.types';
+import type { Radio } from '../../../features/bluetooth/central/radioChoice.types';
 import { radioText, type RadioText } from '../../../features/bluetooth/radioTexts';
 import type { BLECenter } from '../../../features/bluetooth/BLECenter';
+import { usePretendRobots } from '../../../features/bluetooth/simulation/usePretendRobots';
 import { useMetrics } from '../../../metrics/metrics';
 import { useServices } from '../../../services/services';
 import { palette, pressedOpacity, radius, textShadow } from '../../../theme';
 import { MIN_TOUCH } from '../Header/touchArea';
 
-const OPTIONS: { radio: WebRadio; label: RadioText }[] = [
-  { radio: 'sim', label: 'simulated' },
+const OPTIONS: { radio: Radio; label: RadioText }[] = [
   { radio: 'bluetooth', label: 'bluetooth' },
+  { radio: 'sim', label: 'pretendRobots' },
 ];
 
-/** Switches the robots this browser drives: then stops and drops them, and starts again. */
-async function switchTo(bleCenter: BLECenter, radio: WebRadio) {
-  if (radio === activeRadio) return;
+/** Switches the robots driven: every controller is stopped and dropped first. */
+async function switchTo(bleCenter: BLECenter, radio: Radio) {
+  if (radio === radioInUse()) return;
   await bleCenter.disconnectAll();
-  restartWithRadio(radio);
+  chooseRadio(radio);
 }
 
-/** The web build's choice between the simulated robots and real ones over Web Bluetooth. */
+function note(available: boolean): RadioText {
+  if (!available) return 'noWebBluetooth';
+  return switchRestarts ? 'restartNote' : 'pretendNote';
+}
+
+/** The choice between real robots over Bluetooth and pretend ones that drive on the screen. */
 export function RadioSetting() {
   const { scaledSize } = useMetrics();
   const { bleCenter } = useServices();
-  const available = webBluetoothAvailable();
+  const inUse: Radio = usePretendRobots() ? 'sim' : 'bluetooth';
+  const available = bluetoothAvailable();
   const title = radioText('radioTitle');
   return (
     <View
@@ -43,7 +51,7 @@ export function RadioSetting() {
       </Text>
       <View style={[styles.options, { gap: scaledSize(4) }]}>
         {OPTIONS.map(({ radio, label }) => {
-          const selected = activeRadio === radio;
+          const selected = inUse === radio;
           const disabled = radio === 'bluetooth' && !available;
           return (
             <Pressable
@@ -93,7 +101,7 @@ export function RadioSetting() {
         ]}
         testID="radio-note"
       >
-        {radioText(available ? 'restartNote' : 'noWebBluetooth')}
+        {radioText(note(available))}
       </Text>
     </View>
   );

@@ -1,12 +1,29 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { registrationNumber } from '../../../config/hosts';
 import { pages } from '../../../config/pages';
+import { radioInUse } from '../../../features/bluetooth/central/radioChoice';
+import { createBleRig } from '../../../features/bluetooth/testing/bleTestRig';
+import { ServicesContext } from '../../../services/services';
+import { useGuideVideoOpen } from '../../screens/guideVideo/guideVideoState';
 import { answerGrownUpCheck, pendingLink } from '../GrownUpCheck/grownUpCheck';
-import { SettingDrawer } from './SettingDrawer';
+import { SettingDrawer as Drawer } from './SettingDrawer';
 
-jest.mock('../../../platform/device', () => ({ appVersionName: () => '2.4.0' }));
+jest.mock('../../../platform/device', () => ({
+  ...jest.requireActual('../../../platform/device'),
+  appVersionName: () => '2.4.0',
+}));
+
+const rig = createBleRig();
+
+function SettingDrawer({ onClose }: { onClose: () => void }) {
+  return (
+    <ServicesContext.Provider value={rig.services}>
+      <Drawer onClose={onClose} />
+    </ServicesContext.Provider>
+  );
+}
 
 function passGrownUpCheck() {
   const link = pendingLink();
@@ -52,5 +69,42 @@ describe('SettingDrawer', () => {
     passGrownUpCheck();
     fireEvent.press(screen.getByTestId('drawer-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the guide video from "How to use", closing the drawer under it', () => {
+    const video = renderHook(() => useGuideVideoOpen());
+    const onClose = jest.fn();
+    render(<SettingDrawer onClose={onClose} />);
+    expect(video.result.current).toBe(false);
+    fireEvent.press(screen.getByTestId('drawer-guide-video'));
+    expect(video.result.current).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('switches a phone to pretend robots only after every controller is stopped and dropped', async () => {
+    const order: string[] = [];
+    jest.spyOn(rig.center, 'disconnectAll').mockImplementation(async () => {
+      order.push(`drop all on ${radioInUse()}`);
+    });
+    render(<SettingDrawer onClose={() => undefined} />);
+    expect(screen.getByTestId('radio-bluetooth')).toBeChecked();
+    expect(screen.queryByTestId('sim-panel-toggle')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByText('Pretend robots')));
+    order.push(`then ${radioInUse()}`);
+    expect(order).toEqual(['drop all on bluetooth', 'then sim']);
+    expect(screen.getByTestId('radio-sim')).toBeChecked();
+    expect(screen.getByTestId('radio-note')).toHaveTextContent(
+      'Pretend robots drive on the screen and never use Bluetooth.',
+    );
+
+    // The grown-ups' data is off until asked for, and then shown in the drawer.
+    expect(screen.queryByTestId('sim-panel')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('sim-panel-toggle')));
+    expect(await screen.findByTestId('sim-panel')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('Bluetooth')));
+    expect(radioInUse()).toBe('bluetooth');
+    expect(screen.queryByTestId('sim-panel-toggle')).toBeNull();
   });
 });

@@ -4,11 +4,13 @@ import { shellPictures } from '../../../assets/art/groups/shell';
 import { Prepared } from '../../../assets/art/prepared';
 import { registrationNumber } from '../../../config/hosts';
 import { pages } from '../../../config/pages';
+import { SimPanelSwitch } from '../../../features/bluetooth/simulation/SimPanelSwitch';
 import { pageLanguage, translate } from '../../../i18n';
 import { a11yLabel } from '../../../i18n/a11yLabels';
 import { useLandscapeInsets, useMetrics } from '../../../metrics/metrics';
 import { appVersionName } from '../../../platform/device';
 import { palette, pressedOpacity, textShadow } from '../../../theme';
+import { openGuideVideo } from '../../screens/guideVideo/guideVideoState';
 import { openOutsideApp } from '../GrownUpCheck/grownUpCheck';
 import { IconButton } from '../Header/IconButton';
 import { MIN_TOUCH } from '../Header/touchArea';
@@ -23,13 +25,20 @@ function openExternal(url: string) {
   openOutsideApp(url);
 }
 
-function LinkChip({ label, testID, url }: { label: string; testID: string; url: string }) {
+interface ChipProps {
+  label: string;
+  testID: string;
+  onPress: () => void;
+  role: 'link' | 'button';
+}
+
+function Chip({ label, testID, onPress, role }: ChipProps) {
   const { scaledSize } = useMetrics();
   // The chip is drawn as before; the touch area around it is at least 44 high.
   return (
     <Pressable
-      onPress={() => openExternal(url)}
-      accessibilityRole="link"
+      onPress={onPress}
+      accessibilityRole={role}
       accessibilityLabel={label}
       testID={testID}
       style={({ pressed }) => [styles.chipArea, pressed && { opacity: pressedOpacity }]}
@@ -49,7 +58,10 @@ function LinkChip({ label, testID, url }: { label: string; testID: string; url: 
   );
 }
 
-/** The settings drawer: policy links, the app version and the site registration line. */
+/**
+ * The settings drawer: the robots to drive, the guide video, policy links, the app version and
+ * the site registration line.
+ */
 export function SettingDrawer({ onClose }: Props) {
   const { scaledSize } = useMetrics();
   // The drawer opens from the right: its right edge lies along the window's.
@@ -91,17 +103,30 @@ export function SettingDrawer({ onClose }: Props) {
       >
         <View style={styles.top}>
           <RadioSetting />
+          <SimPanelSwitch />
         </View>
         <View style={[styles.bottom, { paddingHorizontal: scaledSize(8) }]}>
-          <LinkChip
+          <Chip
+            label={translate('How to use')}
+            testID="drawer-guide-video"
+            onPress={() => {
+              // The video takes the whole screen: the drawer is closed under it.
+              onClose();
+              openGuideVideo();
+            }}
+            role="button"
+          />
+          <Chip
             label={translate('View Privacy Policy')}
             testID="drawer-privacy"
-            url={pages.privacyPolicy(pageLanguage)}
+            onPress={() => openExternal(pages.privacyPolicy(pageLanguage))}
+            role="link"
           />
-          <LinkChip
+          <Chip
             label={translate('View User Agreement')}
             testID="drawer-agreement"
-            url={pages.userAgreement(pageLanguage)}
+            onPress={() => openExternal(pages.userAgreement(pageLanguage))}
+            role="link"
           />
           {/* The version beside its icon: a short window keeps the whole column in view. */}
           <View style={[styles.versionRow, { marginTop: scaledSize(3), gap: scaledSize(4) }]}>

@@ -37,6 +37,7 @@ import { Pushrod } from './components/Pushrod';
 import { colouredMotor, MOTOR_COLOURS, type MotorColour } from './drivers';
 import { controlArt } from './controlArt';
 import { HeaderStrip } from './HeaderStrip';
+import { PretendRobot } from './PretendRobot';
 import type { Picture } from '../../../assets/art/pictureComponent';
 import { useColouredPushrodKeys } from './keyboard/keyDrive';
 import { ControlPageShownContext } from './keyboard/pageShown';
@@ -82,6 +83,7 @@ export function ControlScreen({ navigation }: ScreenProps<'ControlScreen'>) {
           backgroundImg={<Prepared group={controlPictures} name="control-background" fill />}
         >
           {isMultiDevice ? <MultiControllerLayout /> : <SingleControllerLayout kitId={kitId} />}
+          <PretendRobot kitId={kitId} multi={isMultiDevice} />
           <CommonHeader onBackPress={() => navigation.goBack()} newstyle={styles.back} />
         </FullScreenContainer>
       </ControlLiveContext.Provider>

@@ -39,12 +39,15 @@ export function VideoModal({ isOpen, videoRef, onSkipPress }: Props) {
     videoRef.current = { stop: () => stopPlayer(player) };
     return () => {
       videoRef.current = null;
+      // However the modal closes, the player it leaves behind plays no more.
+      stopPlayer(player);
     };
   }, [player, videoRef]);
 
   const width = screenWidth * 0.8;
   return (
-    <Modal isOpen={isOpen}>
+    // The system back (Android's, the Escape key) asks the skip question as Skip does.
+    <Modal isOpen={isOpen} onRequestClose={onSkipPress} label={translate('How to use')}>
       <View style={styles.mask}>
         <View style={[styles.box, { width, height: width * 0.46272493573264784 }]}>
           <VideoView

@@ -1,6 +1,6 @@
 import { pages } from '../../../config/pages';
+import { radioPermissions } from '../../../features/bluetooth/radioPermissions';
 import { getApiLevel } from '../../../platform/device';
-import { requestBluetoothPermissions } from '../../../platform/permissions';
 import { getItem, setItem } from '../../../storage/keyValue';
 import { StorageKeys } from '../../../storage/storageKeys';
 
@@ -10,7 +10,8 @@ export const privacyDeps = {
   getItem,
   setItem,
   getApiLevel,
-  requestBluetoothPermissions,
+  // Nothing is asked for while pretend robots are driven.
+  requestBluetoothPermissions: radioPermissions.requestBluetoothPermissions,
   ping: (url: string) => {
     fetch(url).catch(() => undefined);
   },

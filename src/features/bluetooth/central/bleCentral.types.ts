@@ -1,5 +1,6 @@
 import type { ScanFilter } from '../scanFilter';
 import type { BleCentralError } from './bleErrors';
+import type { SimulatedRadio } from './simulatedRadio';
 
 /** One advertisement as the central hears it. */
 export interface ScanRecord {
@@ -69,4 +70,6 @@ export interface BleCentral {
 
 export interface CreateCentralSeam {
   createCentral(): BleCentral;
+  /** The pretend robots: driven while they are the radio in use, and always there to show. */
+  simulatedRadio: SimulatedRadio;
 }

@@ -3,7 +3,7 @@ import { StorageKeys } from '../../../storage/storageKeys';
 import { DEVICE_INFORMATION_SERVICE } from '../deviceInformation';
 import { WRITE_SERVICES } from '../drivers';
 import type { CreateCentralSeam } from './bleCentral.types';
-import { activeRadio } from './radioChoice';
+import { radioInUse } from './radioChoice';
 import { SimulatedRadio, type BleSim, type SimScene } from './simulatedRadio';
 import { WebBluetoothCentral } from './webBluetoothCentral';
 
@@ -17,7 +17,7 @@ function sceneFromAddress(): SimScene {
   return new URLSearchParams(window.location.search).get('sim') === 'empty' ? 'empty' : 'default';
 }
 
-const simulating = activeRadio === 'sim';
+const simulating = radioInUse() === 'sim';
 
 const NAMES_KEY = StorageKeys['@web-bluetooth-names'];
 
@@ -46,7 +46,7 @@ const pickedNames = {
 };
 
 /** The simulated controllers: always there to try, driven only while the simulation is on. */
-export const simulatedRadio = new SimulatedRadio({
+export const simulatedRadio: CreateCentralSeam['simulatedRadio'] = new SimulatedRadio({
   // A browser with real Bluetooth is no Android phone, whatever the simulation pretends.
   onApiLevel: simulating ? setSimulatedApiLevel : undefined,
 });

@@ -1,4 +1,4 @@
-import type { WebRadio } from './radioChoice.types';
+import type { Radio } from './radioChoice.types';
 
 // The web build's choice of radio, as a browser start makes it: the address first, then what
 // an earlier start kept, then the build setting. The web module is loaded by its own file name,
@@ -30,7 +30,7 @@ function start({ search, stored, built, webBluetooth = true }: Start) {
   else process.env.EXPO_PUBLIC_DEFAULT_RADIO = built;
   let active: string | undefined;
   jest.isolateModules(() => {
-    active = jest.requireActual<typeof import('./radioChoice')>('./radioChoice.ts').activeRadio;
+    active = jest.requireActual<typeof import('./radioChoice')>('./radioChoice.ts').radioInUse();
   });
   if (saved === undefined) delete process.env.EXPO_PUBLIC_DEFAULT_RADIO;
   else process.env.EXPO_PUBLIC_DEFAULT_RADIO = saved;
@@ -44,7 +44,7 @@ afterEach(() => {
 });
 
 describe('the web radio a start uses', () => {
-  it.each<[string, Start, WebRadio, string | null]>([
+  it.each<[string, Start, Radio, string | null]>([
     ['the simulation when nothing says otherwise', { search: '', stored: null }, 'sim', null],
     ['the build setting', { search: '', stored: null, built: 'bluetooth' }, 'bluetooth', null],
     [
@@ -85,5 +85,59 @@ describe('the web radio a start uses', () => {
     ],
   ])('is %s', (_name, setup, active, kept) => {
     expect(start(setup)).toEqual({ active, kept });
+  });
+});
+
+// A phone's choice, as a start reads it from storage and the drawer changes it.
+describe('the radio a phone uses', () => {
+  type PhoneChoice = typeof import('./radioChoice');
+  type Storage = typeof import('@react-native-async-storage/async-storage').default;
+
+  /** A fresh start over storage holding this value, if any, as the phone's choice. */
+  function phoneStart(stored: string | null): PhoneChoice & { storage: Storage } {
+    let started: (PhoneChoice & { storage: Storage }) | undefined;
+    jest.isolateModules(() => {
+      // The storage mock of this registry, the one the module below reads.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const mock = require('@react-native-async-storage/async-storage');
+      const storage: Storage = mock.default ?? mock;
+      void storage.clear();
+      if (stored !== null) void storage.setItem('@phone-radio', stored);
+      started = { ...jest.requireActual<PhoneChoice>('./radioChoice.native.ts'), storage };
+    });
+    return started!;
+  }
+
+  it.each<[string | null, Radio]>([
+    [null, 'bluetooth'],
+    ['bluetooth', 'bluetooth'],
+    ['sim', 'sim'],
+    ['pretend', 'bluetooth'],
+  ])('starts from a stored %p with %s', async (stored, radio) => {
+    const choice = phoneStart(stored);
+    expect(await choice.radioKnown()).toBe(radio);
+    expect(choice.radioInUse()).toBe(radio);
+  });
+
+  it('switches at once, says so, and keeps the choice for the next start', async () => {
+    const choice = phoneStart(null);
+    await choice.radioKnown();
+    const told = jest.fn();
+    const undo = choice.onRadioChange(told);
+    choice.chooseRadio('sim');
+    choice.chooseRadio('sim');
+    expect(choice.radioInUse()).toBe('sim');
+    expect(told).toHaveBeenCalledTimes(1);
+    undo();
+    choice.chooseRadio('bluetooth');
+    expect(told).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await choice.storage.getItem('@phone-radio')).toBe('bluetooth');
+  });
+
+  it('keeps a choice made before the stored one was read', async () => {
+    const choice = phoneStart('sim');
+    choice.chooseRadio('bluetooth');
+    expect(await choice.radioKnown()).toBe('bluetooth');
   });
 });

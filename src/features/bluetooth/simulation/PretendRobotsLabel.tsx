@@ -2,15 +2,16 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { scaledSize } from '../../../metrics/metrics';
 import { fontWeight, palette, radius } from '../../../theme';
-import { activeRadio } from '../central/radioChoice';
 import { radioText } from '../radioTexts';
+import { usePretendRobots } from './usePretendRobots';
 
 /**
  * Says that the robots are the simulated radio's, wherever a child or a teacher would otherwise
  * take them for real ones. Real radios (a phone's, the browser's Bluetooth) show nothing.
  */
 export function PretendRobotsLabel({ style }: { style?: StyleProp<ViewStyle> }) {
-  if (activeRadio !== 'sim') return null;
+  const pretending = usePretendRobots();
+  if (!pretending) return null;
   const fontSize = scaledSize(8);
   return (
     <View

@@ -1,20 +1,16 @@
-import { useState, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { bluetoothPictures } from '../../../assets/art/groups/bluetooth';
-import { Prepared } from '../../../assets/art/prepared';
-import { a11yLabel } from '../../../i18n/a11yLabels';
-import { palette, pressedOpacity, radius } from '../../../theme';
-import { activeRadio } from '../central/radioChoice';
+import { palette, radius } from '../../../theme';
 import { simulatedRadio } from '../central/createCentral';
 import type { SimMotorState } from '../central/simulatedRadio';
+import { radioText } from '../radioTexts';
 
 // Controllers in use first, so that the ones being driven are in view.
 const read = (): SimMotorState[] =>
   [...simulatedRadio.motorStates()].sort((a, b) => Number(b.connected) - Number(a.connected));
 
-// Kept current from the moment the panel loads, so that what changes before it has mounted and
-// subscribed is shown too.
+// One list for every render until the radio changes: what the external store hands React.
 let snapshot = read();
 const listeners = new Set<() => void>();
 simulatedRadio.subscribe(() => {
@@ -50,86 +46,41 @@ function SpeedBar({ label, speed }: { label: string; speed: number }) {
   );
 }
 
-/** Web build only: the pretend controllers in range and what their motors are doing. */
+/** The pretend controllers in range and what their motors are doing, for grown-ups. */
 export function SimPanel() {
-  // Real robots are being driven: the pretend ones would only mislead.
-  if (activeRadio !== 'sim') return null;
-  return <SimPanelCorner />;
-}
-
-function SimPanelCorner() {
-  const [open, setOpen] = useState(false);
   const controllers = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
-  // Stay below the screen headers so that their buttons remain reachable.
-  const { height } = useWindowDimensions();
-  const maxHeight = Math.max(140, height - 140);
-
   return (
-    <View style={styles.corner} pointerEvents="box-none">
-      {open ? (
-        <View style={[styles.panel, { maxHeight }]} testID="sim-panel">
-          <Text style={styles.title}>{a11yLabel('simulator')}</Text>
-          <ScrollView style={styles.scroll}>
-            {controllers.map((c) => (
-              <View key={c.id} style={styles.controller} testID={`sim-controller-${c.id}`}>
-                <View style={styles.heading}>
-                  <View
-                    style={[
-                      styles.dot,
-                      { backgroundColor: c.connected ? palette.leaf : palette.grey },
-                    ]}
-                  />
-                  <Text style={styles.name}>{c.localName ?? '—'}</Text>
-                  <Text style={styles.rssi}>{c.rssi === null ? '— dBm' : `${c.rssi} dBm`}</Text>
-                </View>
-                <Text style={styles.id}>{c.id}</Text>
-                {c.motors.map((m) => (
-                  <SpeedBar key={m.label} label={m.label} speed={m.speed} />
-                ))}
-              </View>
-            ))}
-          </ScrollView>
+    <View style={styles.panel} testID="sim-panel">
+      <Text style={styles.title}>{radioText('pretendRobots')}</Text>
+      {controllers.map((c) => (
+        <View key={c.id} style={styles.controller} testID={`sim-controller-${c.id}`}>
+          <View style={styles.heading}>
+            <View
+              style={[styles.dot, { backgroundColor: c.connected ? palette.leaf : palette.grey }]}
+            />
+            <Text style={styles.name}>{c.localName ?? '—'}</Text>
+            <Text style={styles.rssi}>{c.rssi === null ? '— dBm' : `${c.rssi} dBm`}</Text>
+          </View>
+          <Text style={styles.id}>{c.id}</Text>
+          {c.motors.map((m) => (
+            <SpeedBar key={m.label} label={m.label} speed={m.speed} />
+          ))}
         </View>
-      ) : null}
-      <Pressable
-        onPress={() => setOpen((o) => !o)}
-        testID="sim-panel-toggle"
-        accessibilityRole="button"
-        accessibilityLabel={a11yLabel('simulator')}
-        aria-expanded={open}
-        style={({ pressed }) => [
-          styles.toggle,
-          !open && styles.toggleIdle,
-          pressed && { opacity: pressedOpacity },
-        ]}
-      >
-        <Prepared group={bluetoothPictures} name="sim-robot-face" width={30} height={30} />
-      </Pressable>
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  corner: {
-    position: 'absolute',
-    left: 8,
-    bottom: 8,
-    alignItems: 'flex-start',
-    zIndex: 1000,
-  },
-  // Drawn 30 across, it takes touches over 44 × 44 around the picture.
-  toggle: { width: 44, height: 44, margin: -7, alignItems: 'center', justifyContent: 'center' },
-  toggleIdle: { opacity: 0.55 },
   panel: {
-    width: 250,
-    marginBottom: 8,
+    alignSelf: 'stretch',
+    marginTop: 6,
     padding: 10,
     backgroundColor: palette.nightDeep,
     borderRadius: radius.medium,
     borderWidth: 3,
     borderColor: palette.outline,
   },
-  scroll: { flexGrow: 0 },
   title: { color: palette.white, fontWeight: '800', fontSize: 13, marginBottom: 6 },
   controller: {
     backgroundColor: palette.panel,
