@@ -56,15 +56,19 @@ describe('frames on one link', () => {
     },
   );
 
-  it('after a disconnect is asked for, only the stop is written, however the page goes on', async () => {
+  it('after a disconnect is asked for, only the stop is handed to the radio, however the page goes on', async () => {
     rig.radio.setWriteDelay(15);
     const device = await linked();
     await flood(device, 100);
+    // What the radio is handed, which a faster one (a browser's) writes before the link goes.
+    const handed = jest.spyOn(rig.radio, 'writeWithoutResponse');
     const dropping = rig.center.disconnect(TWO);
     await flood(device, 100);
     await dropping;
+    const after = handed.mock.calls.map((call) => call[3]);
+    expect(after.slice(after.indexOf(STOP))).toEqual([STOP]);
+    expect(after.filter((f) => f === FORWARD).length).toBeLessThanOrEqual(1);
     expect(taken().at(-1)).toEqual(STOP);
-    expect(taken().filter((f) => f === STOP)).toHaveLength(1);
     expect(rig.radio.controllers()[0].connected).toBe(false);
   });
 
