@@ -30,7 +30,7 @@ import { MedalListHeaderPicture } from './medals/MedalListHeaderPicture';
 import { ColourTag } from './pairing/ColourTag';
 import * as powerOn from './pairing/PowerOnPictures';
 import { RobotFace } from './pairing/RobotFace';
-import { HubLayer, SweepLayer } from './pairing/SearchingPicture';
+import { HubLayer, SweepLayer } from './pairing/SearchingLayers';
 import { palette } from '../theme';
 import { CommonBackground } from './backgrounds/CommonBackground';
 import { PretendFloor } from './pretend/PretendFloor';

@@ -10,7 +10,7 @@ import {
   openDialogs,
   subscribeDialogs,
 } from '../common/components/Dialog/dialogStore';
-import { useLatest } from '../common/components/WebHost/useLatest';
+import { useLatest } from '../common/utils/useLatest';
 import { runSystemBackListeners } from '../platform/systemBack';
 import type { BrowserHistorySeam } from './browserHistory.types';
 import {

@@ -5,7 +5,7 @@ import { Rect } from '../../../assets/art/elements';
 import { a11yLabel } from '../../../i18n/a11yLabels';
 import { loadingZIndex, useMetrics } from '../../../metrics/metrics';
 import { palette } from '../../../theme';
-import { useLatest } from '../WebHost/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import Svg from '../../../assets/art/StaticSvg';
 
 interface Props {

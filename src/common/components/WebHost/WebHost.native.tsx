@@ -12,7 +12,7 @@ import { openOutsideApp } from '../GrownUpCheck/grownUpCheck';
 import { Loading } from '../Loading/Loading';
 import { acceptMessage, decideNavigation, mainFrameMark, markingScript } from './pageGate';
 import { isContentAddress } from './pageMessage';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../utils/useLatest';
 import { useOverlay } from './useOverlay';
 import type { WebHostComponent, WebHostProps } from './WebHost.types';
 

@@ -17,7 +17,7 @@ import {
 } from './frameBridge';
 import { decideNavigation } from './pageGate';
 import { isContentOrigin } from './pageMessage';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../utils/useLatest';
 import { useOverlay } from './useOverlay';
 import type { WebHostComponent, WebHostProps } from './WebHost.types';
 

@@ -9,7 +9,7 @@ import type {
 import { courseHost, originOf } from '../../../config/hosts';
 import { openOutsideApp } from '../../components/GrownUpCheck/grownUpCheck';
 import { decideNavigation } from '../../components/WebHost/pageGate';
-import { useLatest } from '../../components/WebHost/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import type { BrowserViewComponent, BrowserViewProps } from './BrowserView.types';
 
 // The page answers with its title as a plain text message.

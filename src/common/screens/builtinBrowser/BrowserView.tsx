@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FRAME_SANDBOX, sameOriginWindow } from '../../components/WebHost/frameBridge';
-import { useLatest } from '../../components/WebHost/useLatest';
+import { useLatest } from '../../utils/useLatest';
 import type { BrowserViewComponent, BrowserViewProps } from './BrowserView.types';
 
 interface NavigationResult {

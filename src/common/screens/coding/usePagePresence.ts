@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { dialogShown, subscribeDialogs } from '../../components/Dialog/dialogStore';
+import { useLatest } from '../../utils/useLatest';
 import { isScreenCovered, onScreenCoverChange } from '../../components/ScreenCover/screenCover';
 
 interface Presence {
@@ -46,18 +47,18 @@ export function usePagePresence(
     pageGone: false,
     left: false,
   });
-  const stopRef = useRef(stop);
-  useEffect(() => {
-    stopRef.current = stop;
-  });
+  const stopRef = useLatest(stop);
 
-  const update = useCallback((change: Partial<Presence>) => {
-    const p = presence.current;
-    if (p.left) return;
-    const wasAway = isAway(p);
-    Object.assign(p, change);
-    if (isAway(p) && !wasAway) stopRef.current();
-  }, []);
+  const update = useCallback(
+    (change: Partial<Presence>) => {
+      const p = presence.current;
+      if (p.left) return;
+      const wasAway = isAway(p);
+      Object.assign(p, change);
+      if (isAway(p) && !wasAway) stopRef.current();
+    },
+    [stopRef],
+  );
 
   useEffect(() => {
     const unsubscribe = [

@@ -10,7 +10,7 @@ import { constrainPosition, pushrodSpeed } from '../mapping';
 import { controlArt } from '../controlArt';
 import type { Picture } from '../../../../assets/art/pictureComponent';
 import { useControlLive } from './ControlLive';
-import { useLatestCallback } from './useLatestCallback';
+import { useLatestCallback } from '../../../utils/useLatestCallback';
 
 interface Props {
   /** The new speed after every move, and 0 on release. */

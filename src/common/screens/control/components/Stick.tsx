@@ -7,7 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { clampToCircle, constrainPosition } from '../mapping';
 import { controlArt } from '../controlArt';
 import { useControlLive } from './ControlLive';
-import { useLatestCallback } from './useLatestCallback';
+import { useLatestCallback } from '../../../utils/useLatestCallback';
 
 export type StickAxis = 'vertical' | 'horizontal' | 'both';
 

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useLatest } from '../../../components/WebHost/useLatest';
+import { useLatest } from '../../../utils/useLatest';
 import { useControlLive } from '../components/ControlLive';
 import {
   AT_REST,
