@@ -1,20 +1,16 @@
 import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
-import type {
-  ShouldStartLoadRequest,
-  WebViewOpenWindowEvent,
-  WebViewProgressEvent,
-} from 'react-native-webview/lib/WebViewTypes';
+import type { WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { LoadFailureView } from '../LoadFailure/LoadFailureView';
-import { openOutsideApp } from '../GrownUpCheck/grownUpCheck';
 import { Loading } from '../Loading/Loading';
-import { acceptMessage, decideNavigation, mainFrameMark, markingScript } from './pageGate';
+import { acceptMessage, mainFrameMark, markingScript } from './pageGate';
 import { isContentAddress } from './pageMessage';
 import { useLatest } from '../../utils/useLatest';
 import { useOverlay } from './useOverlay';
 import type { WebHostComponent, WebHostProps } from './WebHost.types';
+import { useNavigationGate } from './useNavigationGate';
 
 function NativeWebHost({
   source,
@@ -57,25 +53,7 @@ function NativeWebHost({
     [onMessageRef, mark],
   );
 
-  const handleShouldStart = useCallback(({ url, isTopFrame }: ShouldStartLoadRequest) => {
-    const decision = decideNavigation(url, isTopFrame);
-    if (decision === 'system') openOutsideApp(url);
-    return decision === 'load';
-  }, []);
-
-  // A new window is never made: an address the view may show replaces the page, any other
-  // goes where a link to it would.
-  const handleOpenWindow = useCallback((event: WebViewOpenWindowEvent) => {
-    const { targetUrl } = event.nativeEvent;
-    const decision = decideNavigation(targetUrl, true);
-    if (decision === 'load') {
-      webView.current?.injectJavaScript(
-        `window.location.assign(${JSON.stringify(targetUrl)});true;`,
-      );
-    } else if (decision === 'system') {
-      openOutsideApp(targetUrl);
-    }
-  }, []);
+  const gate = useNavigationGate(webView);
 
   const handleNavigation = useCallback((state: WebViewNavigation) => {
     currentUrl.current = state.url;
@@ -136,8 +114,8 @@ function NativeWebHost({
           onMessage={handleMessage}
           // Every address reaches handleShouldStart, whatever its scheme.
           originWhitelist={ALL_ADDRESSES}
-          onShouldStartLoadWithRequest={handleShouldStart}
-          onOpenWindow={handleOpenWindow}
+          onShouldStartLoadWithRequest={gate.onShouldStartLoadWithRequest}
+          onOpenWindow={gate.onOpenWindow}
           injectedJavaScriptBeforeContentLoaded={marking}
           injectedJavaScript={marking}
           onLoadProgress={handleProgress}

@@ -1,16 +1,12 @@
 import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
-import type {
-  ShouldStartLoadRequest,
-  WebViewOpenWindowEvent,
-} from 'react-native-webview/lib/WebViewTypes';
+import type {} from 'react-native-webview/lib/WebViewTypes';
 
 import { courseHost, originOf } from '../../../config/hosts';
-import { openOutsideApp } from '../../components/GrownUpCheck/grownUpCheck';
-import { decideNavigation } from '../../components/WebHost/pageGate';
 import { useLatest } from '../../utils/useLatest';
 import type { BrowserViewComponent, BrowserViewProps } from './BrowserView.types';
+import { useNavigationGate } from '../../components/WebHost/useNavigationGate';
 
 // The page answers with its title as a plain text message.
 export const TITLE_SCRIPT = `
@@ -55,25 +51,7 @@ function NativeBrowserView({ source, onNavigationChange, onTitle, ref }: Browser
     [onTitleRef],
   );
 
-  const handleShouldStart = useCallback(({ url, isTopFrame }: ShouldStartLoadRequest) => {
-    const decision = decideNavigation(url, isTopFrame, SHOWN_HERE);
-    if (decision === 'system') openOutsideApp(url);
-    return decision === 'load';
-  }, []);
-
-  // A new window is never made: a page the browser shows replaces this one, any other address
-  // goes where a link to it would.
-  const handleOpenWindow = useCallback((event: WebViewOpenWindowEvent) => {
-    const { targetUrl } = event.nativeEvent;
-    const decision = decideNavigation(targetUrl, true, SHOWN_HERE);
-    if (decision === 'load') {
-      webView.current?.injectJavaScript(
-        `window.location.assign(${JSON.stringify(targetUrl)});true;`,
-      );
-    } else if (decision === 'system') {
-      openOutsideApp(targetUrl);
-    }
-  }, []);
+  const gate = useNavigationGate(webView, SHOWN_HERE);
 
   // Android: the page's renderer crashed or the system took it back; the new view starts on the
   // first page with no history.
@@ -94,8 +72,8 @@ function NativeBrowserView({ source, onNavigationChange, onTitle, ref }: Browser
       style={styles.page}
       // Every address reaches handleShouldStart, whatever its scheme.
       originWhitelist={ALL_ADDRESSES}
-      onShouldStartLoadWithRequest={handleShouldStart}
-      onOpenWindow={handleOpenWindow}
+      onShouldStartLoadWithRequest={gate.onShouldStartLoadWithRequest}
+      onOpenWindow={gate.onOpenWindow}
       onNavigationStateChange={handleNavigation}
       onMessage={handleMessage}
       onRenderProcessGone={handleRenderProcessGone}
