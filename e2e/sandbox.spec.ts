@@ -141,7 +141,7 @@ test('a hosted page keeps to the content server: an outside address asks a grown
 test.describe('in the built-in browser', () => {
   test.use({ locale: 'zh-CN' });
 
-  test('a page cannot navigate the app away, but keeps storage, forms and new tabs', async ({
+  test('a page cannot navigate the app away, keeps storage and forms, and opens a tab only after the grown-up check', async ({
     page,
     context,
     baseURL,
@@ -152,21 +152,23 @@ test.describe('in the built-in browser', () => {
     await page.getByTestId('kit-course-rivelle').click();
     const course = await frameAt(page, `${baseURL}/courses/rivelle/`);
 
-    // What the pages need still works: their own storage, forms, and links to a new tab.
+    // What the pages need still works: their own storage and forms.
     expect(
       await course.evaluate(() => {
         localStorage.setItem('course-note', 'kept');
         return localStorage.getItem('course-note');
       }),
     ).toBe('kept');
+    // A link to a new tab leaves the app, as on a phone: only past the grown-up check.
     await addLink(course, 'new-tab', `${baseURL}/courses/lesson.html`, '_blank');
-    const [tab] = await Promise.all([
-      context.waitForEvent('page'),
-      course.locator('#new-tab').click(),
-    ]);
-    await tab.waitForLoadState('load');
-    expect(tab.url()).toBe(`${baseURL}/courses/lesson.html`);
-    await tab.close();
+    const opened: string[] = [];
+    context.on('page', (tab) => opened.push(tab.url()));
+    await course.locator('#new-tab').click();
+    await expect(page.getByTestId('grown-up-check')).toBeVisible();
+    expect(opened).toEqual([]);
+    await page.getByTestId('grown-up-cancel').click();
+    await expect(page.getByTestId('grown-up-check')).toHaveCount(0);
+    expect(opened).toEqual([]);
     await course.evaluate((url) => {
       const form = document.createElement('form');
       form.action = url;

@@ -6,17 +6,12 @@ const BRIDGE_TAG = 'webhost-bridge';
 const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals';
 
 /**
- * What a page in the built-in browser's frame may do: run scripts, keep its own origin
- * (storage), send forms, show alerts as a phone's web view does, and open new tabs that are free
- * of these limits. It may not navigate the app itself away.
- */
-export const FRAME_SANDBOX = `${PAGE_SANDBOX} allow-popups allow-popups-to-escape-sandbox`;
-
-/**
- * The same for a hosted page (coding, building, help; the bridge needs its own origin), with no
- * new windows: the host sends each one it asks for where a link would go (`watchPage`), and a
- * page that slips past the host, by keeping the browser's own `window.open` before the host is
- * in, opens none. It may hand the child a file to keep (the coding workshop saves programs).
+ * What a page in one of the app's frames (a hosted page, the built-in browser) may do: run
+ * scripts, keep its own origin (storage, and the bridge for the content server's pages), send
+ * forms, show alerts as a phone's web view does, and hand the child a file to keep (the coding
+ * workshop saves programs). It may not navigate the app itself away, and it opens no new window:
+ * the host sends each one it asks for where a link would go (`watchPage`), and a page that slips
+ * past the host, by keeping the browser's own `window.open` before the host is in, opens none.
  */
 export const HOSTED_FRAME_SANDBOX = `${PAGE_SANDBOX} allow-downloads`;
 

@@ -1,7 +1,12 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FRAME_SANDBOX, sameOriginWindow } from '../../components/WebHost/frameBridge';
+import { openOutsideApp } from '../../components/GrownUpCheck/grownUpCheck';
+import {
+  HOSTED_FRAME_SANDBOX,
+  sameOriginWindow,
+  watchPage,
+} from '../../components/WebHost/frameBridge';
 import { useLatest } from '../../utils/useLatest';
 import type { BrowserViewComponent, BrowserViewProps } from './BrowserView.types';
 
@@ -84,6 +89,14 @@ function FrameBrowserView({ source, onNavigationChange, onTitle, ref }: BrowserV
     backPending.current = false;
     handlers.current.onNavigationChange({ canGoBack: false });
     const onLoad = () => {
+      // A page the app can read asks for a new tab only through the grown-up check; any other
+      // finds new windows refused by the sandbox, as a phone's browser opens none.
+      watchPage(el, {
+        gone: () => undefined,
+        navigating: () => true,
+        back: () => undefined,
+        openWindow: (url) => openOutsideApp(url),
+      });
       loads.current += 1;
       if (loads.current > 1)
         depth.current = Math.max(0, depth.current + (backPending.current ? -1 : 1));
@@ -100,7 +113,7 @@ function FrameBrowserView({ source, onNavigationChange, onTitle, ref }: BrowserV
         ref={frame}
         src={source || 'about:blank'}
         allow="autoplay; fullscreen"
-        sandbox={FRAME_SANDBOX}
+        sandbox={HOSTED_FRAME_SANDBOX}
         style={{
           border: 'none',
           width: '100%',
