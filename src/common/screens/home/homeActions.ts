@@ -12,6 +12,7 @@ import {
   courseTarget,
   gameTarget,
   passGate,
+  pictureTarget,
   type GatedTarget,
   type Target,
 } from './buildRule';
@@ -61,7 +62,7 @@ export function useKitPageActions(kit: Kit): KitPageActions {
   return useMemo(
     () => ({
       onPicture: () => {
-        if (!drag.recentlyDragged()) navigation.navigate('MedalListModal');
+        if (!drag.recentlyDragged()) open(pictureTarget.target);
       },
       onBuild: gated((s) => buildTarget(s.kits.kitId, s.bluetooth.singleDeviceVersion)),
       onGame: gated(() => gameTarget),
@@ -70,6 +71,6 @@ export function useKitPageActions(kit: Kit): KitPageActions {
         if (!drag.recentlyDragged()) open(courseTarget(language, kit.courseUrl));
       },
     }),
-    [drag, gated, kit.courseUrl, navigation, open],
+    [drag, gated, kit.courseUrl, open],
   );
 }

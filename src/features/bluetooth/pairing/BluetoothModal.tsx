@@ -2,18 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { decodeAhead } from '../../../assets/art/decodeAhead';
 import { bluetoothPictures } from '../../../assets/art/groups/bluetooth';
 import { shellPictures } from '../../../assets/art/groups/shell';
 import { preparedPicture } from '../../../assets/art/prepared';
 import { CommonModalHeader } from '../../../common/components/Header/CommonModalHeader';
-import { warmWhenIdle } from '../../../common/utils/warmWhenIdle';
 import { useMetrics } from '../../../metrics/metrics';
-import { BLEManager } from './BLEManager';
+import type { Ahead } from '../../../startup/ahead.types';
+import { BLEManager, pairingParts } from './BLEManager';
 import { PretendRobotsLabel } from '../simulation/PretendRobotsLabel';
 
-// The searching and power-on pictures are read ahead once this code is in.
-decodeAhead([
+// The searching and power-on pictures.
+const firstFramePictures = [
   ...(
     [
       'searching-sweep',
@@ -26,10 +25,12 @@ decodeAhead([
   preparedPicture(shellPictures, 'close-icon'),
   // The kit page's button turns to this once a controller is in.
   preparedPicture(shellPictures, 'bluetooth-connected-icon'),
-]);
-
-// Its parts are set up ahead as well.
-warmWhenIdle(() => [BLEManager, CommonModalHeader, PretendRobotsLabel]);
+];
+/** Its pictures and parts, ahead of the modal's first opening. */
+export const bluetoothModalAhead: Ahead = {
+  pictures: firstFramePictures,
+  parts: () => [BLEManager, CommonModalHeader, PretendRobotsLabel, ...pairingParts()],
+};
 
 /** The pairing modal: connects the nearest controller by itself, or lists coloured ones. */
 export function BluetoothModal() {
