@@ -21,11 +21,5 @@ export function controlLibraryParts(): readonly unknown[] {
     withTiming(0),
     makeMutable(0),
     Gesture.Pan(),
-    // The browser's gesture handlers, which the first detector would otherwise load.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('react-native-gesture-handler/lib/module/web/Gestures'),
-    // What an animated view sets up as it mounts in a browser.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('react-native-reanimated/lib/module/css/platform').CSSManager,
   ];
 }
