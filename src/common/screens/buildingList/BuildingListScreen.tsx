@@ -36,14 +36,16 @@ export function buildingListView({ screenWidth, screenHeight }: WindowMetrics) {
   const layout = buildingListLayout(screenWidth, screenHeight);
   // The column's scrolling part: inside its frame, a tenth of its width in from either end.
   const viewHeight = layout.columnHeight - layout.columnWidth * 0.2;
+  const plate = Math.max(14, layout.previewHeight * 0.075);
   return {
     layout,
     viewHeight,
     rowsInView: Math.ceil(viewHeight / layout.tilePitch),
-    // The pictures: a tile's model, the preview's, and the plate's text size.
+    // The pictures: a tile's model, the preview's, and the plate's text size and hammer.
     tile: layout.tileSize * 0.84,
     preview: layout.previewHeight * 0.86,
-    plate: Math.max(14, layout.previewHeight * 0.075),
+    plate,
+    hammer: plate * 1.4,
   };
 }
 
@@ -59,7 +61,7 @@ function titleProps({ layout }: BuildingListView, name: string) {
   };
 }
 
-/** The plate's hammer and its text. */
+/** The style of the plate's text. */
 const plateStyle = (plate: number) =>
   StyleSheet.flatten([styles.plateText, { fontSize: plate, marginLeft: plate * 0.4 }]);
 
@@ -76,7 +78,7 @@ export function buildingListAhead(kitId: string, metrics: WindowMetrics): Ahead 
   const tiles = pictures.slice(0, -1);
   const preview = pictures[pictures.length - 1];
   const hammer = preparedPicture(buildingListPictures, 'hammer-icon');
-  const { tile, plate } = view;
+  const { tile, plate, hammer: hammerSize } = view;
   return {
     pictures: [...pictures, hammer],
     measure: () => {
@@ -96,7 +98,7 @@ export function buildingListAhead(kitId: string, metrics: WindowMetrics): Ahead 
     paint: [
       ...tiles.slice(0, view.rowsInView).map((picture) => ({ picture, width: tile, height: tile })),
       { picture: preview, width: view.preview, height: view.preview },
-      { picture: hammer, width: plate * 1.4, height: plate * 1.4 },
+      { picture: hammer, width: hammerSize, height: hammerSize },
     ],
   };
 }
@@ -242,7 +244,7 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
 
   const name = model ? translate(model.name) : '';
   const Preview = model?.preview;
-  const { preview: previewSize, plate } = view;
+  const { preview: previewSize, plate, hammer } = view;
 
   return (
     <FullScreenContainer
@@ -309,8 +311,8 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
               <Prepared
                 group={buildingListPictures}
                 name="hammer-icon"
-                width={plate * 1.4}
-                height={plate * 1.4}
+                width={hammer}
+                height={hammer}
               />
               <Text style={plateStyle(plate)}>{translate('Build')}</Text>
             </View>

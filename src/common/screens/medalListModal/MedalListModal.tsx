@@ -32,7 +32,7 @@ const LIST_TOP = 8;
 const LIST_MARGIN = 20;
 
 /** The list's sizes in a window: one rule for its drawing and for what is done ahead of it. */
-export function medalListLayout(metrics: WindowMetrics) {
+export function medalListView(metrics: WindowMetrics) {
   const { screenHeight } = metrics;
   const row = medalRowLayout(metrics);
   // The list sits under the picture, within its margins.
@@ -51,7 +51,7 @@ export function medalListLayout(metrics: WindowMetrics) {
 export function medalListAhead(kitId: string, metrics: WindowMetrics): Ahead | null {
   const items = getMedalListItemData(kitId) ?? [];
   if (items.length === 0) return null;
-  const { header, row, rowsInView } = medalListLayout(metrics);
+  const { header, row, rowsInView } = medalListView(metrics);
   const icons = new Set(items.map((item) => medalPictureName(item.icon)));
   const firstView = items.slice(0, rowsInView);
   const inView = new Set(firstView.map((item) => medalPictureName(item.icon)));
@@ -80,10 +80,7 @@ export function medalListAhead(kitId: string, metrics: WindowMetrics): Ahead | n
 /** Every medal of the selected kit: the earned ones under "Unlocked" with the count. */
 export function MedalListModal({ navigation }: ScreenProps<'MedalListModal'>) {
   const metrics = useMetrics();
-  const { header, row, listHeight, rowsInView } = useMemo(
-    () => medalListLayout(metrics),
-    [metrics],
-  );
+  const { header, row, listHeight, rowsInView } = useMemo(() => medalListView(metrics), [metrics]);
   const kitId = useAppSelector(selectKitId);
   const [list, setList] = useState<MedalList | null>(null);
 
