@@ -36,6 +36,12 @@ export function windowMetrics(width: number, height: number): WindowMetrics {
   };
 }
 
+/** The window's metrics as they are now, for work done outside a render. */
+export function currentMetrics(): WindowMetrics {
+  const { width, height } = Dimensions.get('window');
+  return windowMetrics(width, height);
+}
+
 /** The window's metrics, read anew whenever the window changes (resize, split screen, a fold). */
 export function useMetrics(): WindowMetrics {
   const { width, height } = useWindowDimensions();

@@ -2,7 +2,7 @@ import { enUS as workshopEnUS } from '../../../workshop/src/texts/en-US';
 import { TABLES as workshopTables } from '../../../workshop/src/texts/language';
 import { closedNoticeTexts } from '../../common/components/ClosedNotice/closedNoticeTexts';
 import { rotateNoticeTexts } from '../../common/components/RotateNotice/rotateNoticeTexts';
-import { loadFailureTexts } from '../../navigation/lazyScreens';
+import { loadFailureTexts } from '../../common/components/LoadFailure/LoadFailureView';
 import { linkTexts } from '../../features/bluetooth/linkTexts';
 import { pairingTexts } from '../../features/bluetooth/pairing/pairingTexts';
 import { radioTexts } from '../../features/bluetooth/radioTexts';

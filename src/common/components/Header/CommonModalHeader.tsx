@@ -5,12 +5,15 @@ import { useMetrics } from '../../../metrics/metrics';
 import { HeaderContainer } from './HeaderContainer';
 import { IconButton } from './IconButton';
 
+/** The close button's size in a window scaled by `scaledSize`. */
+export const closeButtonSize = (scaledSize: (size: number) => number) => scaledSize(24);
+
 interface Props {
   onClosePress: () => void;
 }
 
 export function CommonModalHeader({ onClosePress }: Props) {
-  const size = useMetrics().scaledSize(24);
+  const size = closeButtonSize(useMetrics().scaledSize);
   return (
     <HeaderContainer>
       <IconButton

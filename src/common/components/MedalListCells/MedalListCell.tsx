@@ -7,7 +7,7 @@ import type { MedalsPictureName } from '../../../assets/art/pictureNames.generat
 import { Prepared } from '../../../assets/art/prepared';
 import { measureTextAhead } from '../FitText/FitText';
 import { translate, translateAny } from '../../../i18n';
-import { useMetrics } from '../../../metrics/metrics';
+import { useMetrics, type WindowMetrics } from '../../../metrics/metrics';
 import { fontWeight, palette } from '../../../theme';
 
 /** A row's height: 70, and more where the window is large enough to scale its two lines past it. */
@@ -23,7 +23,19 @@ export function medalPictureName(icon: string): MedalsPictureName {
   );
 }
 /** Rows take this share of the screen's long side. */
-export const medalRowWidth = (screenWidth: number) => screenWidth * 0.77;
+const medalRowWidth = (screenWidth: number) => screenWidth * 0.77;
+
+/** A row's sizes in a window: the row, its medal picture and its lock. */
+export function medalRowLayout({ screenWidth, scaledSize }: WindowMetrics) {
+  const width = medalRowWidth(screenWidth);
+  const height = medalRowHeight(scaledSize);
+  return {
+    width,
+    height,
+    medal: { width: width * 0.08, height: height * 0.5 },
+    lock: { width: width * 0.1, height: height * 0.6 },
+  };
+}
 
 /** Measures a row's two lines ahead of the list's first opening. */
 export function measureMedalAhead(
@@ -60,9 +72,9 @@ export function MedalListCell({
   isUnlocked = false,
   pictured = true,
 }: Props) {
-  const { scaledSize, screenWidth } = useMetrics();
-  const rowWidth = medalRowWidth(screenWidth);
-  const rowHeight = medalRowHeight(scaledSize);
+  const metrics = useMetrics();
+  const { scaledSize } = metrics;
+  const { height: rowHeight, medal, lock } = medalRowLayout(metrics);
   const title = translateAny(name);
   const line = translateAny(description);
   return (
@@ -73,14 +85,9 @@ export function MedalListCell({
       testID={isUnlocked ? 'medal-row-unlocked' : 'medal-row-locked'}
     >
       {pictured ? (
-        <Prepared
-          group={medalPictures}
-          name={medalPictureName(icon)}
-          width={rowWidth * 0.08}
-          height={rowHeight * 0.5}
-        />
+        <Prepared group={medalPictures} name={medalPictureName(icon)} {...medal} />
       ) : (
-        <View style={{ width: rowWidth * 0.08, height: rowHeight * 0.5 }} />
+        <View style={medal} />
       )}
       <View style={styles.texts}>
         <Text style={[styles.name, { fontSize: scaledSize(6.8) }]} numberOfLines={1}>
@@ -90,15 +97,8 @@ export function MedalListCell({
           {line}
         </Text>
       </View>
-      <View style={[styles.lock, { width: rowWidth * 0.1, height: rowHeight * 0.6 }]}>
-        {isUnlocked || !pictured ? null : (
-          <Prepared
-            group={medalPictures}
-            name="lock"
-            width={rowWidth * 0.1}
-            height={rowHeight * 0.6}
-          />
-        )}
+      <View style={[styles.lock, lock]}>
+        {isUnlocked || !pictured ? null : <Prepared group={medalPictures} name="lock" {...lock} />}
       </View>
     </View>
   );

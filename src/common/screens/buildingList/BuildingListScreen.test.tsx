@@ -9,8 +9,10 @@ import type { RootStackParamList, ScreenProps } from '../../../navigation/routes
 import { setSingleDeviceVersion } from '../../../store/bluetoothSlice';
 import { setKitId } from '../../../store/kitsSlice';
 import { createAppStore } from '../../../store/store';
-import { BuildingListScreen } from './BuildingListScreen';
-import { buildingListLayout } from './layout';
+import { Art } from '../../../assets/art/Art';
+import { buildingListPictures } from '../../../assets/art/groups/buildingList';
+import { windowMetrics } from '../../../metrics/metrics';
+import { BuildingListScreen, buildingListAhead, buildingListView } from './BuildingListScreen';
 import { createBleRig } from '../../../features/bluetooth/testing/bleTestRig';
 import { ServicesContext } from '../../../services/services';
 
@@ -86,11 +88,15 @@ async function openPreview(): Promise<RootStackParamList['BuildingScreen']> {
   return JSON.parse((await screen.findByTestId('opened')).props.children);
 }
 
+const metrics = () => {
+  const { width, height } = Dimensions.get('window');
+  return windowMetrics(width, height);
+};
+
 // Where the column's rows stand in this window.
 function column() {
-  const { width, height } = Dimensions.get('window');
-  const layout = buildingListLayout(Math.max(width, height), Math.min(width, height));
-  return { pitch: layout.tilePitch, viewHeight: layout.columnHeight - layout.columnWidth * 0.2 };
+  const { layout, viewHeight } = buildingListView(metrics());
+  return { pitch: layout.tilePitch, viewHeight };
 }
 
 /** The rows a scroll of the column to `y` shows, in part or whole. */
@@ -286,6 +292,26 @@ describe('BuildingListScreen', () => {
     releaseFrames();
     await whileDrawing(() => screen.queryByTestId('building-tile-50') === null);
     expect(screen.getByTestId('building-tile-50')).toBeTruthy();
+  });
+
+  it('ahead of its opening: its first view’s pictures, painted at the sizes the list draws them', async () => {
+    const ahead = buildingListAhead('cogworks', metrics())!;
+    // As the first frame draws it.
+    const releaseFrames = holdFrames();
+    await openList('cogworks');
+    const key = (picture: unknown, width: unknown, height: unknown) =>
+      JSON.stringify([list.indexOf(picture as never), width, height]);
+    const list = Object.values(buildingListPictures);
+    const drawn = screen
+      .UNSAFE_getAllByType(Art)
+      .filter(({ props }) => list.includes(props.picture))
+      .map(({ props }) => key(props.picture, props.width, props.height));
+    const painted = ahead.paint!.map((p) => key(p.picture, p.width, p.height));
+    expect(painted.sort()).toEqual(drawn.sort());
+    // Fetched as well: those, and the tile after the view.
+    expect(ahead.pictures).toEqual(expect.arrayContaining(ahead.paint!.map((p) => p.picture)));
+    expect(ahead.pictures).toHaveLength(painted.length + 1);
+    releaseFrames();
   });
 
   it('shows the Bluetooth button only for r5', async () => {

@@ -1,13 +1,13 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { buildingListPictures } from '../../../assets/art/groups/buildingList';
-import { paintAhead, preloadPictures } from '../../../assets/art/Art';
 import { shellPictures } from '../../../assets/art/groups/shell';
 import { Prepared, preparedPicture } from '../../../assets/art/prepared';
 import { translate } from '../../../i18n';
-import { useMetrics, windowMetrics } from '../../../metrics/metrics';
+import { useMetrics, type WindowMetrics } from '../../../metrics/metrics';
 import type { ScreenProps } from '../../../navigation/routes';
+import type { Ahead } from '../../../startup/ahead.types';
 import { getItem, setItem } from '../../../storage/keyValue';
 import { StorageKeys } from '../../../storage/storageKeys';
 import { useEffectiveKitId } from '../../../store/effectiveKitId';
@@ -19,9 +19,8 @@ import { FitText, measureAhead, measureTextAhead } from '../../components/FitTex
 import { FullScreenContainer } from '../../components/FullScreenContainer/FullScreenContainer';
 import { CommonHeader } from '../../components/Header/CommonHeader';
 import { currentItem } from '../../utils/currentItem';
-import { warmWhenIdle } from '../../utils/warmWhenIdle';
 import { firstViewPictures, modelList, type BuildingModel } from './buildingModels';
-import { buildingListLayout, type BuildingListLayout } from './layout';
+import { buildingListLayout } from './layout';
 import {
   PreviewPanelBackground,
   TileBackground,
@@ -32,25 +31,28 @@ import { positionFromStoredId } from './restore';
 
 const RESTORE_SCROLL_DELAY_MS = 10;
 
-/** Tiles whose pictures are fetched ahead: those in view (the column holds under four) and the
- * next. */
-const FIRST_FRAME_TILES = 5;
-
-/** The column's scrolling part: inside its frame, a tenth of its width in from either end. */
-const columnViewHeight = (layout: BuildingListLayout) =>
-  layout.columnHeight - layout.columnWidth * 0.2;
-
-/** Sizes of the pictures on the list: a tile's model, the preview's and the plate's text size. */
-function pictureSizes(layout: BuildingListLayout) {
+/** The list's sizes in a window: one rule for its drawing and for what is done ahead of it. */
+export function buildingListView({ screenWidth, screenHeight }: WindowMetrics) {
+  const layout = buildingListLayout(screenWidth, screenHeight);
+  // The column's scrolling part: inside its frame, a tenth of its width in from either end.
+  const viewHeight = layout.columnHeight - layout.columnWidth * 0.2;
+  const plate = Math.max(14, layout.previewHeight * 0.075);
   return {
+    layout,
+    viewHeight,
+    rowsInView: Math.ceil(viewHeight / layout.tilePitch),
+    // The pictures: a tile's model, the preview's, and the plate's text size and hammer.
     tile: layout.tileSize * 0.84,
     preview: layout.previewHeight * 0.86,
-    plate: Math.max(14, layout.previewHeight * 0.075),
+    plate,
+    hammer: plate * 1.4,
   };
 }
 
+type BuildingListView = ReturnType<typeof buildingListView>;
+
 /** The model's name over the list, fitted to its plate. */
-function titleProps(layout: BuildingListLayout, name: string) {
+function titleProps({ layout }: BuildingListView, name: string) {
   return {
     width: layout.width * 0.82,
     size: layout.titleHeight * 0.36,
@@ -59,41 +61,46 @@ function titleProps(layout: BuildingListLayout, name: string) {
   };
 }
 
-/** Starts fetching the pictures of this kit's list as it first opens, so that they are in by then,
- * and has those in its first view painted ahead at their sizes in this window. */
-export function prefetchFirstView(kitId: string): void {
-  const pictures = firstViewPictures(kitId, FIRST_FRAME_TILES);
-  const hammer = preparedPicture(buildingListPictures, 'hammer-icon');
-  preloadPictures([...pictures, hammer]);
-  if (pictures.length === 0) return;
-  const window = Dimensions.get('window');
-  const { screenWidth, screenHeight } = windowMetrics(window.width, window.height);
-  const layout = buildingListLayout(screenWidth, screenHeight);
-  const sizes = pictureSizes(layout);
-  const inView = Math.ceil(columnViewHeight(layout) / layout.tilePitch);
-  const tiles = pictures.slice(0, -1).slice(0, inView);
+/** The style of the plate's text. */
+const plateStyle = (plate: number) =>
+  StyleSheet.flatten([styles.plateText, { fontSize: plate, marginLeft: plate * 0.4 }]);
+
+/**
+ * The pictures of this kit's list as it first opens (the tiles in view and the next, the first
+ * preview, the hammer), those in view painted at their sizes, its lines measured and its parts
+ * set up, ahead of its opening.
+ */
+export function buildingListAhead(kitId: string, metrics: WindowMetrics): Ahead | null {
+  const models = modelList(kitId);
+  if (models.length === 0) return null;
+  const view = buildingListView(metrics);
+  const pictures = firstViewPictures(kitId, view.rowsInView + 1);
+  const tiles = pictures.slice(0, -1);
   const preview = pictures[pictures.length - 1];
-  measureAhead(titleProps(layout, translate(modelList(kitId)[0].name)));
-  measureTextAhead(
-    translate('Build'),
-    StyleSheet.flatten([styles.plateText, { fontSize: sizes.plate }]),
-  );
-  // The parts of the screen set themselves up on first use; done here, not under the finger.
-  warmWhenIdle(() => [
-    FullScreenContainer,
-    CommonHeader,
-    TitleBarBackground,
-    TileColumnBackground,
-    PreviewPanelBackground,
-    TileBackground,
-    ScrollView,
-    Prepared,
-  ]);
-  paintAhead([
-    ...tiles.map((picture) => ({ picture, width: sizes.tile, height: sizes.tile })),
-    { picture: preview, width: sizes.preview, height: sizes.preview },
-    { picture: hammer, width: sizes.plate * 1.4, height: sizes.plate * 1.4 },
-  ]);
+  const hammer = preparedPicture(buildingListPictures, 'hammer-icon');
+  const { tile, plate, hammer: hammerSize } = view;
+  return {
+    pictures: [...pictures, hammer],
+    measure: () => {
+      measureAhead(titleProps(view, translate(models[0].name)));
+      measureTextAhead(translate('Build'), plateStyle(plate));
+    },
+    parts: () => [
+      FullScreenContainer,
+      CommonHeader,
+      TitleBarBackground,
+      TileColumnBackground,
+      PreviewPanelBackground,
+      TileBackground,
+      ScrollView,
+      Prepared,
+    ],
+    paint: [
+      ...tiles.slice(0, view.rowsInView).map((picture) => ({ picture, width: tile, height: tile })),
+      { picture: preview, width: view.preview, height: view.preview },
+      { picture: hammer, width: hammerSize, height: hammerSize },
+    ],
+  };
 }
 
 /** Kits whose instructions are the 3D pages. */
@@ -109,13 +116,13 @@ interface TileProps {
    * and decode their pictures, so the ones in view come first. */
   pictured: boolean;
   onSelect: (index: number) => void;
-  layout: BuildingListLayout;
+  view: BuildingListView;
 }
 
-const Tile = memo(function Tile({ model, index, selected, pictured, onSelect, layout }: TileProps) {
+const Tile = memo(function Tile({ model, index, selected, pictured, onSelect, view }: TileProps) {
   const Picture = model.tile;
+  const { layout, tile: pictureSize } = view;
   const size = layout.tileSize;
-  const pictureSize = pictureSizes(layout).tile;
   return (
     <View style={[styles.tileSlot, { height: layout.tilePitch }]}>
       <Pressable
@@ -150,11 +157,9 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
   const kitId = useAppSelector(selectKitId);
   const listKey = useEffectiveKitId();
   const models = modelList(listKey);
-  const { screenWidth, screenHeight } = useMetrics();
-  const layout = useMemo(
-    () => buildingListLayout(screenWidth, screenHeight),
-    [screenWidth, screenHeight],
-  );
+  const metrics = useMetrics();
+  const view = useMemo(() => buildingListView(metrics), [metrics]);
+  const { layout, viewHeight, rowsInView } = view;
   const [selection, setSelection] = useState<Selection>({ list: listKey, index: 0 });
   const listRef = useRef<ScrollView>(null);
   // A tile tapped before the stored id has been read wins over the stored one.
@@ -165,8 +170,6 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
     selection.list === listKey && selection.index < models.length ? selection.index : 0;
   const model = models[selected];
 
-  const viewHeight = columnViewHeight(layout);
-  const rowsInView = Math.ceil(viewHeight / layout.tilePitch);
   const {
     near: pictured,
     farthest,
@@ -226,7 +229,7 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
           selected={index === selected}
           pictured={pictured.has(index)}
           onSelect={onSelect}
-          layout={layout}
+          view={view}
         />
       ) : (
         <View key={item.id} style={{ height: layout.tilePitch }} />
@@ -241,7 +244,7 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
 
   const name = model ? translate(model.name) : '';
   const Preview = model?.preview;
-  const { preview: previewSize, plate } = pictureSizes(layout);
+  const { preview: previewSize, plate, hammer } = view;
 
   return (
     <FullScreenContainer
@@ -252,7 +255,7 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
         <View style={{ width: layout.width, height: layout.titleHeight }}>
           <TitleBarBackground width={layout.width} height={layout.titleHeight} />
           <View style={styles.titleTextBox}>
-            <FitText accessibilityRole="header" {...titleProps(layout, name)} />
+            <FitText accessibilityRole="header" {...titleProps(view, name)} />
           </View>
         </View>
         {/* The tile column is the taller panel: bottoms align, so it stands raised. */}
@@ -308,12 +311,10 @@ export function BuildingListScreen({ navigation }: ScreenProps<'BuildingListScre
               <Prepared
                 group={buildingListPictures}
                 name="hammer-icon"
-                width={plate * 1.4}
-                height={plate * 1.4}
+                width={hammer}
+                height={hammer}
               />
-              <Text style={[styles.plateText, { fontSize: plate, marginLeft: plate * 0.4 }]}>
-                {translate('Build')}
-              </Text>
+              <Text style={plateStyle(plate)}>{translate('Build')}</Text>
             </View>
           </Pressable>
         </View>

@@ -7,6 +7,7 @@ import { stopAllMotors } from '../../../features/bluetooth/drivers';
 import { language, translate } from '../../../i18n';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useServices } from '../../../services/services';
+import type { Ahead } from '../../../startup/ahead.types';
 import { showAlert } from '../../../platform/alert';
 import { addSystemBackListener } from '../../../platform/systemBack';
 import { getTrainingPassed, updateTrainingPassed } from '../../../storage/progress';
@@ -18,7 +19,6 @@ import { CommonHeader } from '../../components/Header/CommonHeader';
 import { getInjectScript } from '../../components/WebHost/getInjectScript';
 import { parsePageMessage, type PageMessage } from '../../components/WebHost/pageMessage';
 import { WebHost } from '../../components/WebHost/WebHost';
-import { warmWhenIdle } from '../../utils/warmWhenIdle';
 import type { WebHostHandle } from '../../components/WebHost/WebHost.types';
 import {
   bleConnectEvent,
@@ -29,8 +29,10 @@ import {
 } from './codingProtocol';
 import { usePagePresence } from './usePagePresence';
 
-// The host's parts are set up ahead of its first opening.
-warmWhenIdle(() => [WebHost, CommonHeader, FullScreenContainer, usePagePresence, pages]);
+/** The host's parts, set up ahead of its first opening. */
+export const codingScreenAhead: Ahead = {
+  parts: () => [WebHost, CommonHeader, FullScreenContainer, usePagePresence, pages],
+};
 
 function quietly(task: () => unknown) {
   try {

@@ -3,18 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { controlPictures } from '../../../assets/art/groups/control';
-import { decodeAhead } from '../../../assets/art/decodeAhead';
 import { shellPictures } from '../../../assets/art/groups/shell';
 import { Prepared, preparedPicture } from '../../../assets/art/prepared';
 import { CommonHeader } from '../../components/Header/CommonHeader';
 import { FullScreenContainer } from '../../components/FullScreenContainer/FullScreenContainer';
 import { IconButton } from '../../components/Header/IconButton';
-import { warmWhenIdle } from '../../utils/warmWhenIdle';
 import { translate } from '../../../i18n';
 import { a11yLabel, type A11yLabel } from '../../../i18n/a11yLabels';
 import { useLandscapeInsets, useMetrics } from '../../../metrics/metrics';
 import type { ScreenProps } from '../../../navigation/routes';
 import { useServices } from '../../../services/services';
+import type { Ahead } from '../../../startup/ahead.types';
 import { useEffectiveKitId } from '../../../store/effectiveKitId';
 import { useAppSelector } from '../../../store/hooks';
 import {
@@ -44,12 +43,12 @@ import { ControlPageShownContext } from './keyboard/pageShown';
 import { useControlGeometry } from './useControlGeometry';
 import { useControlSession } from './useControlSession';
 import { useShownOnceIdle } from './useShownOnceIdle';
-import { warmUpControls } from './warmUp';
+import { controlLibraryParts } from './warmUp';
 
 const PAGE_SCROLL_MS = 300;
 
-// The pictures of the first frame, of either layout, are read ahead once this code is in.
-decodeAhead([
+// The pictures of the first frame, of either layout.
+const firstFramePictures = [
   ...(
     [
       'control-background',
@@ -64,10 +63,21 @@ decodeAhead([
     ] as const
   ).map((name) => preparedPicture(controlPictures, name)),
   preparedPicture(shellPictures, 'back-icon'),
-]);
-// The libraries and the screen's own parts are set up ahead in the same way.
-warmUpControls();
-warmWhenIdle(() => [Joystick, DualPushrod, Pushrod, HeaderStrip, CommonHeader, IconButton]);
+];
+/** Its first frame's pictures, the libraries and the screen's own parts, ahead of its first
+ * opening. */
+export const controlScreenAhead: Ahead = {
+  pictures: firstFramePictures,
+  parts: () => [
+    ...controlLibraryParts(),
+    Joystick,
+    DualPushrod,
+    Pushrod,
+    HeaderStrip,
+    CommonHeader,
+    IconButton,
+  ],
+};
 
 /** The remote control: sticks, sliders and buttons that drive the connected robot. */
 export function ControlScreen({ navigation }: ScreenProps<'ControlScreen'>) {

@@ -1,2 +1,4 @@
 /** Phones load the gesture and animation libraries whole at start: nothing to set up ahead. */
-export function warmUpControls(): void {}
+export function controlLibraryParts(): readonly unknown[] {
+  return [];
+}

@@ -7,15 +7,13 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { warmWhenIdle } from '../../utils/warmWhenIdle';
-
 // The web build sets up a library module the first time one of its exports is used. The control
 // screen's first render would set up the gesture and animation modules under the child's
-// finger; touching them when the app is idle does that work ahead.
+// finger; reading them when the app is idle does that work ahead.
 
-/** Sets up the sticks' gesture and animation modules when the app is next idle. */
-export function warmUpControls(): void {
-  warmWhenIdle(() => [
+/** The sticks' gesture and animation library parts, read ahead of the screen's first opening. */
+export function controlLibraryParts(): readonly unknown[] {
+  return [
     Animated.View,
     useAnimatedStyle,
     useSharedValue,
@@ -23,11 +21,5 @@ export function warmUpControls(): void {
     withTiming(0),
     makeMutable(0),
     Gesture.Pan(),
-    // The browser's gesture handlers, which the first detector would otherwise load.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('react-native-gesture-handler/lib/module/web/Gestures'),
-    // What an animated view sets up as it mounts in a browser.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('react-native-reanimated/lib/module/css/platform').CSSManager,
-  ]);
+  ];
 }

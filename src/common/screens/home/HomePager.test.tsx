@@ -192,7 +192,7 @@ describe('a kit page', () => {
     const store = createAppStore();
     renderHome(store);
     fireEvent.press(screen.getByTestId('kit-picture-rivelle'));
-    expect(mockNav.navigate).toHaveBeenCalledWith('MedalListModal');
+    expect(opened().at(-1)).toEqual(['MedalListModal', undefined]);
     fireEvent.press(screen.getByTestId('kit-build-rivelle'));
     expect(opened().at(-1)).toEqual(['BuildingScreen', { hash: 'rivelle-0', is3D: true }]);
     await act(async () => {

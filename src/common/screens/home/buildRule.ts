@@ -6,6 +6,7 @@ import type { BluetoothState } from '../../../store/bluetoothSlice';
 
 /** A route with its parameters, ready for `navigation.navigate(...)`. */
 export type Target =
+  | { name: 'MedalListModal' }
   | { name: 'BuildingScreen'; params: RootStackParamList['BuildingScreen'] }
   | { name: 'BuildingListScreen' }
   | { name: 'ControlScreen' }
@@ -39,6 +40,11 @@ export function buildTarget(kitId: string, singleDeviceVersion: string | null): 
 
 export const gameTarget: GatedTarget = { target: { name: 'ControlScreen' }, needsConnection: true };
 export const codeTarget: GatedTarget = { target: { name: 'TaskScreen' }, needsConnection: true };
+/** The kit's picture opens its medal list. */
+export const pictureTarget: GatedTarget = {
+  target: { name: 'MedalListModal' },
+  needsConnection: false,
+};
 
 /** Course opens the kit's own course only in Simplified Chinese; elsewhere the English knowledge page. */
 export function courseTarget(language: LanguageTag, courseUrl: string | undefined): Target {
@@ -53,6 +59,22 @@ export function pairingGoesOnTo(target: Target): PairingThen | null {
     target.name === 'BuildingListScreen'
     ? target.name
     : null;
+}
+
+/** Where each button of a kit page leads: picture, Build, Game, Code and Course. */
+export function kitPageTargets(
+  kitId: string,
+  singleDeviceVersion: string | null,
+  language: LanguageTag,
+  courseUrl: string | undefined,
+): GatedTarget[] {
+  return [
+    pictureTarget,
+    buildTarget(kitId, singleDeviceVersion),
+    gameTarget,
+    codeTarget,
+    { target: courseTarget(language, courseUrl), needsConnection: false },
+  ];
 }
 
 export interface GateActions {

@@ -13,6 +13,7 @@ import {
   gameTarget,
   pairingGoesOnTo,
   passGate,
+  pictureTarget,
   type GatedTarget,
   type Target,
 } from './buildRule';
@@ -71,7 +72,7 @@ export function useKitPageActions(kit: Kit): KitPageActions {
   return useMemo(
     () => ({
       onPicture: () => {
-        if (!drag.recentlyDragged()) navigation.navigate('MedalListModal');
+        if (!drag.recentlyDragged()) open(pictureTarget.target);
       },
       onBuild: gated((s) => buildTarget(s.kits.kitId, s.bluetooth.singleDeviceVersion)),
       onGame: gated(() => gameTarget),
@@ -80,6 +81,6 @@ export function useKitPageActions(kit: Kit): KitPageActions {
         if (!drag.recentlyDragged()) open(courseTarget(language, kit.courseUrl));
       },
     }),
-    [drag, gated, kit.courseUrl, navigation, open],
+    [drag, gated, kit.courseUrl, open],
   );
 }

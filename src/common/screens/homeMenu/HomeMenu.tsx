@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { decodeAhead } from '../../../assets/art/decodeAhead';
 import { shellPictures } from '../../../assets/art/groups/shell';
 import { kitPictureNames } from '../../../assets/art/pictureNames';
 import { Prepared, preparedPicture } from '../../../assets/art/prepared';
 import { translate } from '../../../i18n';
 import { useMetrics } from '../../../metrics/metrics';
 import type { ScreenProps } from '../../../navigation/routes';
+import type { Ahead } from '../../../startup/ahead.types';
 import { setKitId } from '../../../store/kitsSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectKitId } from '../../../store/selectors';
@@ -19,13 +19,13 @@ import { currentItem } from '../../utils/currentItem';
 import { kitData, kitIndex } from '../../utils/data/kit-data/kitData';
 import { menuGrid, openingOffset } from './menuGrid';
 
-// Every tile, plain and chosen, is read ahead once this code is in.
-decodeAhead(
-  kitData.flatMap(({ id }) => {
+/** Every tile, plain and chosen, ahead of the menu's first opening. */
+export const homeMenuAhead: Ahead = {
+  pictures: kitData.flatMap(({ id }) => {
     const { tile, selectedTile } = kitPictureNames(id);
     return [preparedPicture(shellPictures, tile), preparedPicture(shellPictures, selectedTile)];
   }),
-);
+};
 
 /** All kits in a grid of three; a tap goes home and selects that kit. */
 export function HomeMenu({ navigation }: ScreenProps<'HomeMenu'>) {

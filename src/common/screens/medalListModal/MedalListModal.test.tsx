@@ -4,14 +4,14 @@ import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Prepared } from '../../../assets/art/prepared';
-import * as Art from '../../../assets/art/Art';
+import { Art } from '../../../assets/art/Art';
 import { medalPictures } from '../../../assets/art/groups/medals';
 import { getMedalListItemData } from '../../../achievements/medalCatalogue';
 import { windowMetrics } from '../../../metrics/metrics';
 import { MedalListCell, medalRowHeight } from '../../components/MedalListCells/MedalListCell';
 import type { ScreenProps } from '../../../navigation/routes';
 import { createAppStore } from '../../../store/store';
-import { MedalListModal, prefetchFirstView } from './MedalListModal';
+import { MedalListModal, medalListAhead } from './MedalListModal';
 
 const shownPictures = () => screen.UNSAFE_getAllByType(Prepared).map((p) => p.props.name);
 
@@ -215,19 +215,24 @@ test.each([
   expect(medalRowHeight(scaledSize)).toBeGreaterThanOrEqual(twoLines);
 });
 
-test('fetching ahead asks for the header, the lock and each of the kit’s medal pictures once', () => {
-  const preload = jest.spyOn(Art, 'preloadPictures').mockImplementation(() => undefined);
-  prefetchFirstView('halden');
-  const asked = preload.mock.calls[0][0];
+test('ahead of its opening: each of the kit’s pictures once, and its first view painted at the sizes the list draws', async () => {
+  const { width, height } = Dimensions.get('window');
+  const ahead = medalListAhead('halden', windowMetrics(width, height))!;
   const named = new Map(Object.entries(medalPictures).map(([name, p]) => [p, name]));
-  const names = asked.map((p) => named.get(p));
+  const names = ahead.pictures!.map((p) => named.get(p));
   expect(names.slice(0, 2)).toEqual(['medal-list-header', 'lock']);
   expect(new Set(names).size).toBe(names.length);
   for (const item of getMedalListItemData('halden') ?? []) {
     expect(names).toContain(`list-${item.icon}`);
   }
-  preload.mockClear();
-  prefetchFirstView('r5v3');
-  expect(preload).not.toHaveBeenCalled();
-  preload.mockRestore();
+  const { unmount } = open('halden');
+  expect(await screen.findByText('0/34')).toBeTruthy();
+  const drawn = screen
+    .UNSAFE_getAllByType(Art)
+    .map(({ props }) => [props.picture, props.width, props.height]);
+  for (const { picture, width: w, height: h } of ahead.paint!) {
+    expect(drawn).toContainEqual([picture, w, h]);
+  }
+  unmount();
+  expect(medalListAhead('r5v3', windowMetrics(width, height))).toBeNull();
 });

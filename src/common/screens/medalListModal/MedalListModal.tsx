@@ -1,25 +1,24 @@
-import { useEffect, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { paintAhead, preloadPictures } from '../../../assets/art/Art';
 import { medalPictures } from '../../../assets/art/groups/medals';
 import { shellPictures } from '../../../assets/art/groups/shell';
 import { medalListHeaderAspect } from '../../../assets/art/pictureShapes';
+import type { MedalsPictureName } from '../../../assets/art/pictureNames.generated';
 import { Prepared, preparedPicture } from '../../../assets/art/prepared';
-import { CommonModalHeader } from '../../components/Header/CommonModalHeader';
+import { closeButtonSize, CommonModalHeader } from '../../components/Header/CommonModalHeader';
 import { ListHeader, measureHeaderAhead } from '../../components/ListHeader/ListHeader';
 import {
   MedalListCell,
   measureMedalAhead,
   medalPictureName,
-  medalRowHeight,
-  medalRowWidth,
+  medalRowLayout,
 } from '../../components/MedalListCells/MedalListCell';
 import { rowsOnPage, useDrawnRows, useNearView } from '../../utils/nearView';
-import { warmWhenIdle } from '../../utils/warmWhenIdle';
 import { translate } from '../../../i18n';
 import type { ScreenProps } from '../../../navigation/routes';
-import { useMetrics, windowMetrics } from '../../../metrics/metrics';
+import { useMetrics, type WindowMetrics } from '../../../metrics/metrics';
+import type { Ahead } from '../../../startup/ahead.types';
 import { useAppSelector } from '../../../store/hooks';
 import { selectKitId } from '../../../store/selectors';
 import { palette } from '../../../theme';
@@ -32,56 +31,56 @@ const PICTURE_TOP = 10;
 const LIST_TOP = 8;
 const LIST_MARGIN = 20;
 
-/** The list's height in a window this high: under the picture, within its margins. */
-const listHeight = (screenHeight: number) =>
-  screenHeight * (1 - PICTURE_SHARE) - PICTURE_TOP - LIST_TOP - LIST_MARGIN;
+/** The list's sizes in a window: one rule for its drawing and for what is done ahead of it. */
+export function medalListView(metrics: WindowMetrics) {
+  const { screenHeight } = metrics;
+  const row = medalRowLayout(metrics);
+  // The list sits under the picture, within its margins.
+  const listHeight = screenHeight * (1 - PICTURE_SHARE) - PICTURE_TOP - LIST_TOP - LIST_MARGIN;
+  const headerHeight = screenHeight * PICTURE_SHARE;
+  return {
+    header: { width: headerHeight * medalListHeaderAspect, height: headerHeight },
+    row,
+    listHeight,
+    rowsInView: Math.ceil(listHeight / row.height),
+  };
+}
 
-/** Starts fetching the pictures of this kit's medal list (a kit's medals share a few pictures),
- * and has those of its first view painted ahead at their sizes in this window. */
-export function prefetchFirstView(kitId: string): void {
+/** The pictures of this kit's medal list (a kit's medals share a few), with those of its first
+ * view painted at their sizes, its lines measured and its parts set up, ahead of its opening. */
+export function medalListAhead(kitId: string, metrics: WindowMetrics): Ahead | null {
   const items = getMedalListItemData(kitId) ?? [];
-  const icons = new Set(items.map((item) => item.icon));
-  if (icons.size === 0) return;
-  const names = ['medal-list-header', 'lock', ...[...icons].map(medalPictureName)] as const;
-  preloadPictures([...new Set(names)].map((name) => preparedPicture(medalPictures, name)));
-
-  const window = Dimensions.get('window');
-  const { screenWidth, screenHeight, scaledSize } = windowMetrics(window.width, window.height);
-  const header = screenHeight * PICTURE_SHARE;
-  const rowWidth = medalRowWidth(screenWidth);
-  const rowHeight = medalRowHeight(scaledSize);
-  const firstView = items.slice(0, Math.ceil(listHeight(screenHeight) / rowHeight));
+  if (items.length === 0) return null;
+  const { header, row, rowsInView } = medalListView(metrics);
+  const icons = new Set(items.map((item) => medalPictureName(item.icon)));
+  const firstView = items.slice(0, rowsInView);
   const inView = new Set(firstView.map((item) => medalPictureName(item.icon)));
-  for (const title of [translate('Unlocked'), translate('Locked')]) {
-    measureHeaderAhead(title, scaledSize);
-  }
-  for (const item of firstView) measureMedalAhead(item.name, item.description, scaledSize);
-  const close = scaledSize(24);
-  // The parts of the list set themselves up on first use; done here, not under the finger.
-  warmWhenIdle(() => [CommonModalHeader, ListHeader, MedalListCell, ScrollView, Prepared]);
-  paintAhead([
-    { picture: preparedPicture(shellPictures, 'close-icon'), width: close, height: close },
-    {
-      picture: preparedPicture(medalPictures, 'medal-list-header'),
-      width: header * medalListHeaderAspect,
-      height: header,
+  const close = closeButtonSize(metrics.scaledSize);
+  const picture = (name: MedalsPictureName) => preparedPicture(medalPictures, name);
+  return {
+    pictures: ['medal-list-header' as const, 'lock' as const, ...icons].map(picture),
+    measure: () => {
+      for (const title of [translate('Unlocked'), translate('Locked')]) {
+        measureHeaderAhead(title, metrics.scaledSize);
+      }
+      for (const item of firstView) {
+        measureMedalAhead(item.name, item.description, metrics.scaledSize);
+      }
     },
-    {
-      picture: preparedPicture(medalPictures, 'lock'),
-      width: rowWidth * 0.1,
-      height: rowHeight * 0.6,
-    },
-    ...[...inView].map((name) => ({
-      picture: preparedPicture(medalPictures, name),
-      width: rowWidth * 0.08,
-      height: rowHeight * 0.5,
-    })),
-  ]);
+    parts: () => [CommonModalHeader, ListHeader, MedalListCell, ScrollView, Prepared],
+    paint: [
+      { picture: preparedPicture(shellPictures, 'close-icon'), width: close, height: close },
+      { picture: picture('medal-list-header'), ...header },
+      { picture: picture('lock'), ...row.lock },
+      ...[...inView].map((name) => ({ picture: picture(name), ...row.medal })),
+    ],
+  };
 }
 
 /** Every medal of the selected kit: the earned ones under "Unlocked" with the count. */
 export function MedalListModal({ navigation }: ScreenProps<'MedalListModal'>) {
-  const { screenHeight, screenWidth, scaledSize } = useMetrics();
+  const metrics = useMetrics();
+  const { header, row, listHeight, rowsInView } = useMemo(() => medalListView(metrics), [metrics]);
   const kitId = useAppSelector(selectKitId);
   const [list, setList] = useState<MedalList | null>(null);
 
@@ -93,21 +92,18 @@ export function MedalListModal({ navigation }: ScreenProps<'MedalListModal'>) {
     };
   }, [kitId]);
 
-  const rowHeight = medalRowHeight(scaledSize);
-  const rowsInView = Math.ceil(listHeight(screenHeight) / rowHeight);
   // Its two headings are shorter than a medal's row.
   const { near, farthest, onScroll } = useNearView(rowsInView, {
-    pitch: rowHeight,
-    viewHeight: listHeight(screenHeight),
+    pitch: row.height,
+    viewHeight: listHeight,
     shorterRows: 2,
   });
   const rows = list?.rows.length ?? 0;
   const drawn = useDrawnRows(rowsInView, rows);
   const onPage = rowsOnPage(drawn, farthest, rows);
-  const rowWidth = medalRowWidth(screenWidth);
 
   const renderRow = ({ item, index }: { item: MedalRow; index: number }) => {
-    if (index >= drawn) return <View style={{ height: rowHeight }} />;
+    if (index >= drawn) return <View style={{ height: row.height }} />;
     if (item.type === 'HEADER-UNLOCKED') {
       return (
         <ListHeader
@@ -138,12 +134,7 @@ export function MedalListModal({ navigation }: ScreenProps<'MedalListModal'>) {
       <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
       <CommonModalHeader onClosePress={() => navigation.goBack()} />
       <View style={styles.picture}>
-        <Prepared
-          group={medalPictures}
-          name="medal-list-header"
-          width={screenHeight * PICTURE_SHARE * medalListHeaderAspect}
-          height={screenHeight * PICTURE_SHARE}
-        />
+        <Prepared group={medalPictures} name="medal-list-header" {...header} />
       </View>
       {/* Made once read: the rows in view are drawn on the first frame and the rest just after;
           the pictures of the rows near the view come first. */}
@@ -155,11 +146,11 @@ export function MedalListModal({ navigation }: ScreenProps<'MedalListModal'>) {
           scrollEventThrottle={16}
         >
           {list.rows.slice(0, onPage).map((item, index) => (
-            <View key={index} style={[styles.rowBox, { width: rowWidth }]}>
+            <View key={index} style={[styles.rowBox, { width: row.width }]}>
               {renderRow({ item, index })}
             </View>
           ))}
-          {onPage < rows ? <View style={{ height: (rows - onPage) * rowHeight }} /> : null}
+          {onPage < rows ? <View style={{ height: (rows - onPage) * row.height }} /> : null}
         </ScrollView>
       ) : (
         <View style={styles.list} />

@@ -3,25 +3,25 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { taskPictures } from '../../../assets/art/groups/task';
-import { decodeAhead } from '../../../assets/art/decodeAhead';
 import { shellPictures } from '../../../assets/art/groups/shell';
 import { Prepared, preparedPicture } from '../../../assets/art/prepared';
 import { showDialog } from '../../components/Dialog/dialogStore';
 import { FullScreenContainer } from '../../components/FullScreenContainer/FullScreenContainer';
 import { CommonHeader } from '../../components/Header/CommonHeader';
 import { Task } from '../../components/Task/Task';
-import { warmWhenIdle } from '../../utils/warmWhenIdle';
 import { translate } from '../../../i18n';
 import type { ScreenProps } from '../../../navigation/routes';
+import type { Ahead } from '../../../startup/ahead.types';
 import { getTrainingPassed } from '../../../storage/progress';
 import { useAppSelector } from '../../../store/hooks';
 import { selectKitId } from '../../../store/selectors';
 import { thresholdsFor, unlockCountFor } from './unlock';
 
-// Every level's picture, open or locked, is read ahead once this code is in.
-decodeAhead([...Object.values(taskPictures), preparedPicture(shellPictures, 'back-icon')]);
-
-warmWhenIdle(() => [Task, CommonHeader, FullScreenContainer]);
+/** Every level's picture, open or locked, and the screen's parts, ahead of its first opening. */
+export const taskScreenAhead: Ahead = {
+  pictures: [...Object.values(taskPictures), preparedPicture(shellPictures, 'back-icon')],
+  parts: () => [Task, CommonHeader, FullScreenContainer],
+};
 
 /** The training path of the selected kit: four lesson units and free coding. */
 export function TaskScreen({ navigation }: ScreenProps<'TaskScreen'>) {

@@ -20,7 +20,6 @@ import { bluetoothPictures } from '../../../assets/art/groups/bluetooth';
 import { POWER_ON_ASPECT } from '../../../assets/art/pictureShapes';
 import { Prepared } from '../../../assets/art/prepared';
 import { ListHeader } from '../../../common/components/ListHeader/ListHeader';
-import { warmWhenIdle } from '../../../common/utils/warmWhenIdle';
 import { translate } from '../../../i18n';
 import { a11yLabel } from '../../../i18n/a11yLabels';
 import { useMetrics } from '../../../metrics/metrics';
@@ -62,8 +61,14 @@ const memory = {
   forget: forgetController,
 };
 
-// The modal's parts are set up ahead of its first opening.
-warmWhenIdle(() => [SearchingPicture, useRotation, DeviceListItem, ListHeader, PairingSession]);
+/** The modal's parts, set up ahead of its first opening. */
+export const pairingParts = () => [
+  SearchingPicture,
+  useRotation,
+  DeviceListItem,
+  ListHeader,
+  PairingSession,
+];
 
 interface Props {
   /** Closes the modal. */

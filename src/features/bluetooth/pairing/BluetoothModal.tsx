@@ -3,21 +3,20 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { decodeAhead } from '../../../assets/art/decodeAhead';
 import { bluetoothPictures } from '../../../assets/art/groups/bluetooth';
 import { shellPictures } from '../../../assets/art/groups/shell';
 import { preparedPicture } from '../../../assets/art/prepared';
 import { CommonModalHeader } from '../../../common/components/Header/CommonModalHeader';
-import { warmWhenIdle } from '../../../common/utils/warmWhenIdle';
 import { useMetrics } from '../../../metrics/metrics';
 import type { RootStackParamList } from '../../../navigation/routes';
+import type { Ahead } from '../../../startup/ahead.types';
 import type { RootState } from '../../../store/store';
 import { connectedForKit } from '../kitController';
-import { BLEManager } from './BLEManager';
+import { BLEManager, pairingParts } from './BLEManager';
 import { PretendRobotsLabel } from '../simulation/PretendRobotsLabel';
 
-// The searching and power-on pictures are read ahead once this code is in.
-decodeAhead([
+// The searching and power-on pictures.
+const firstFramePictures = [
   ...(
     [
       'searching-sweep',
@@ -30,10 +29,12 @@ decodeAhead([
   preparedPicture(shellPictures, 'close-icon'),
   // The kit page's button turns to this once a controller is in.
   preparedPicture(shellPictures, 'bluetooth-connected-icon'),
-]);
-
-// Its parts are set up ahead as well.
-warmWhenIdle(() => [BLEManager, CommonModalHeader, PretendRobotsLabel]);
+];
+/** Its pictures and parts, ahead of the modal's first opening. */
+export const bluetoothModalAhead: Ahead = {
+  pictures: firstFramePictures,
+  parts: () => [BLEManager, CommonModalHeader, PretendRobotsLabel, ...pairingParts()],
+};
 
 /** The pairing modal: connects the nearest controller by itself, or lists coloured ones. */
 export function BluetoothModal() {

@@ -1,0 +1,21 @@
+import { paintAhead, preloadPictures } from '../assets/art/Art';
+import { whenIdle } from '../common/utils/whenIdle';
+import type { AheadSeam } from './ahead.types';
+
+// Held, so that the minifier keeps the reads of the parts.
+let touched: readonly unknown[] = [];
+
+export const runAhead: AheadSeam['runAhead'] = ({ pictures, paint, measure, parts }) => {
+  // The fetches first, so that the network works while the rest is done.
+  const steps = [
+    pictures && (() => preloadPictures(pictures, { decode: true })),
+    parts && (() => (touched = [...touched, ...parts()])),
+    measure,
+    paint && (() => paintAhead(paint)),
+  ].filter((step) => step !== undefined);
+  const next = () => {
+    steps.shift()?.();
+    if (steps.length > 0) whenIdle(next);
+  };
+  whenIdle(next);
+};
