@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../Text/Text';
 import { language } from '../../../i18n';
 import { palette } from '../../../theme';
 import { closedNoticeTexts } from './closedNoticeTexts';

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../Text/Text';
 import { shellPictures } from '../../../assets/art/groups/shell';
 import { Prepared } from '../../../assets/art/prepared';
 import { language, type LanguageTag } from '../../../i18n';

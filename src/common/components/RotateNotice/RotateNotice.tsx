@@ -1,5 +1,6 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { Text } from '../Text/Text';
 import { language } from '../../../i18n';
 import { useMetrics } from '../../../metrics/metrics';
 import { passSystemBack } from '../../../platform/systemBack';

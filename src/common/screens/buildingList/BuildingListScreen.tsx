@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text/Text';
 import { buildingListPictures } from '../../../assets/art/groups/buildingList';
 import { paintAhead, preloadPictures } from '../../../assets/art/Art';
 import { shellPictures } from '../../../assets/art/groups/shell';

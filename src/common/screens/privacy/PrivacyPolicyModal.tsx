@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text/Text';
 import { pages } from '../../../config/pages';
 import { pageLanguage, translate } from '../../../i18n';
 import { useMetrics } from '../../../metrics/metrics';
@@ -8,7 +9,6 @@ import { centredBreaks, palette, paragraphBreaks, pressedOpacity } from '../../.
 import { openOutsideApp } from '../../components/GrownUpCheck/grownUpCheck';
 import { MIN_TOUCH } from '../../components/Header/touchArea';
 import { Modal } from '../../components/Modal/Modal';
-import { wholeWords } from '../../components/Paragraph/wholeWords';
 
 interface Props {
   onAgreePress: () => void;
@@ -65,13 +65,13 @@ export function PrivacyPolicyModal({ onAgreePress }: Props) {
             accessibilityRole="header"
             {...centredBreaks}
           >
-            {wholeWords(title)}
+            {title}
           </Text>
           <View style={styles.rule} />
           {/* On a short screen the terms scroll; the title and the two buttons stay in view. */}
           <ScrollView style={styles.terms} testID="privacy-terms">
             <Text style={[styles.text, body]} {...paragraphBreaks}>
-              {wholeWords(translate('Welcome to use programming machine!'))}
+              {translate('Welcome to use programming machine!')}
             </Text>
             <Text style={[styles.text, body]} {...paragraphBreaks}>
               {'\u3000\u3000'}
@@ -81,7 +81,7 @@ export function PrivacyPolicyModal({ onAgreePress }: Props) {
               {translate('and')}
               <Text style={styles.named}>{policy}</Text>
               {afterPolicy}
-              {wholeWords(translate(CLOSING_SENTENCE))}
+              {translate(CLOSING_SENTENCE)}
             </Text>
           </ScrollView>
           {/* The two documents as links of a finger's size, always in view. */}

@@ -6,16 +6,9 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import {
-  ActivityIndicator,
-  AppState,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, AppState, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../common/components/Text/Text';
 import { bluetoothPictures } from '../../../assets/art/groups/bluetooth';
 import { POWER_ON_ASPECT } from '../../../assets/art/pictureShapes';
 import { Prepared } from '../../../assets/art/prepared';

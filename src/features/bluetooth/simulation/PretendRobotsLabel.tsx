@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '../../../common/components/Text/Text';
 import { scaledSize } from '../../../metrics/metrics';
 import { fontWeight, palette, radius } from '../../../theme';
 import { radioText } from '../radioTexts';

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../common/components/Text/Text';
 import { palette, radius } from '../../../theme';
 import { simulatedRadio } from '../central/createCentral';
 import type { SimMotorState } from '../central/simulatedRadio';

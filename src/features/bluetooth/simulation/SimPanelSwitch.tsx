@@ -1,6 +1,7 @@
 import { useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../common/components/Text/Text';
 import { bluetoothPictures } from '../../../assets/art/groups/bluetooth';
 import { Prepared } from '../../../assets/art/prepared';
 import { MIN_TOUCH } from '../../../common/components/Header/touchArea';
