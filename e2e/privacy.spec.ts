@@ -40,8 +40,8 @@ test('disagree leaves a closing notice and the gate returns on the next start', 
 
 const closedTexts = {
   'en-US': 'The app was closed. You can close this tab.',
-  'zh-CN': '应用已关闭，您可以关闭这个页面。',
-  'zh-TW': 'App 已關閉，您可以關閉這個分頁了。',
+  'zh-CN': '应用已退出，现在可以关闭这个页面了。',
+  'zh-TW': 'App 已結束，現在可以關閉這個分頁了。',
   'ko-KR': '앱이 종료되었어요. 이 탭을 닫아도 돼요.',
 };
 

@@ -24,7 +24,6 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectIsMultiDevice, selectKitId } from '../../../store/selectors';
 import { palette, pressedOpacity, radius } from '../../../theme';
 import { DeviceListItem } from './DeviceListItem';
-import { linkText } from '../linkTexts';
 import { pairingText } from './pairingTexts';
 import {
   forgetController,
@@ -38,15 +37,18 @@ import {
   type PairingView,
 } from './pairingSession';
 import { SearchingPicture, useRotation } from './SearchingPicture';
-import { radioText } from '../radioTexts';
 
 const EMPTY: PairingView = { list: [], busy: false, helpDue: false, identifying: new Map() };
 
 /** A controller picked in the browser's chooser did not connect; the modal stays to pick again. */
 function alertPickFailed() {
-  showAlert(linkText('connectFailedTitle'), linkText('connectFailedMessage'), [
-    { text: translate('Ok') },
-  ]);
+  showAlert(
+    translate('Could not connect'),
+    translate(
+      'The controller you chose did not connect. Make sure it is switched on and close by, then choose it again.',
+    ),
+    [{ text: translate('Ok') }],
+  );
 }
 
 const memory = {
@@ -240,7 +242,7 @@ function SearchWords({
 
 function ChooseButton({ onPress, disabled }: { onPress: () => void; disabled: boolean }) {
   const { scaledSize } = useMetrics();
-  const label = radioText('chooseController');
+  const label = translate('Choose a controller');
   return (
     <Pressable
       onPress={onPress}
