@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text/Text';
 import { pages } from '../../../config/pages';
@@ -9,6 +9,7 @@ import { centredBreaks, palette, paragraphBreaks, pressedOpacity } from '../../.
 import { openOutsideApp } from '../../components/GrownUpCheck/grownUpCheck';
 import { MIN_TOUCH } from '../../components/Header/touchArea';
 import { Modal } from '../../components/Modal/Modal';
+import { TermsBox } from './TermsBox';
 
 interface Props {
   onAgreePress: () => void;
@@ -69,7 +70,7 @@ export function PrivacyPolicyModal({ onAgreePress }: Props) {
           </Text>
           <View style={styles.rule} />
           {/* On a short screen the terms scroll; the title and the two buttons stay in view. */}
-          <ScrollView style={styles.terms} testID="privacy-terms">
+          <TermsBox lineHeight={body.lineHeight} testID="privacy-terms">
             <Text style={[styles.text, body]} {...paragraphBreaks}>
               {translate('Welcome to use programming machine!')}
             </Text>
@@ -83,7 +84,7 @@ export function PrivacyPolicyModal({ onAgreePress }: Props) {
               {afterPolicy}
               {translate(CLOSING_SENTENCE)}
             </Text>
-          </ScrollView>
+          </TermsBox>
           {/* The two documents as links of a finger's size, always in view. */}
           <View style={styles.docLinks}>
             <DocumentLink
@@ -145,7 +146,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     maxHeight: '96%',
   },
-  terms: { flexGrow: 0, flexShrink: 1 },
   title: { fontWeight: '900', textAlign: 'center', color: '#1a1d33', marginBottom: 8 },
   rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: '#d0d3e0', marginVertical: 6 },
   text: { color: '#2d3150', marginVertical: 2 },
