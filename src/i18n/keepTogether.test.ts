@@ -27,7 +27,7 @@ describe('keepTogether', () => {
       '这个浏览器不能连接蓝牙，请换用 Chrome 或 Edge。',
       ['浏览器', '连接', '蓝牙', 'Chrome 或 Edge'],
     ],
-    ['zh-TW', '答案不對。60 秒後再試。', ['60 秒']],
+    ['zh-TW', '答案不對。60 秒後再試。', ['答案', '60 秒']],
     // Korean keeps its words itself: only names with a space, and quoted names.
     [
       'ko-KR',

@@ -125,8 +125,9 @@ export function BLEManager({ onScanCancel }: Props) {
   const listed = isMultiDevice || list.length > 0;
   const hint = list.length > 1 ? 'chooseHint' : list.length === 0 && !busy ? 'searchHint' : null;
   // A phone's window is wide enough for both pictures at their sizes; a squarer one (a tablet)
-  // shrinks them so that they keep clear of each other and leave the words room.
-  const searchingSize = Math.min(screenHeight * 0.95, screenWidth * 0.55);
+  // shrinks them so that they keep clear of each other and leave the words as much room, for
+  // their size, as on a phone: a line of the help holds one of its questions.
+  const searchingSize = Math.min(screenHeight * 0.95, screenWidth * 0.45);
   const powerOnWidth = Math.min(screenHeight / 2, screenWidth * 0.23);
   const words = (
     <SearchWords hint={hint} help={helpDue && list.length === 0 && !busy} listed={listed} />
