@@ -1,7 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
 
 import pkg from './package.json';
-// What iOS shows when it asks for Bluetooth, in each language of the app (the glossary test reads it).
+// What iOS shows when it asks for Bluetooth, in each language of the app: the build writes it
+// into Info.plist, so it lives beside the tables, where this file can read it (the glossary test
+// reads it too).
 import bluetoothUsageTexts from './src/i18n/bluetoothUsage.json';
 import { releaseProblems } from './tools/releaseSettings';
 

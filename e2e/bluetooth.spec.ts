@@ -94,7 +94,7 @@ test('multi-controller mode lists the coloured controllers and hands out slots',
   await page.getByTestId('modal-close').click();
   await expect(page.getByTestId('searching-picture')).toBeHidden();
   const bluetooth = page.getByTestId('header-bluetooth');
-  await expect(bluetooth).toHaveAccessibleName('Bluetooth connected, robot list');
+  await expect(bluetooth).toHaveAccessibleName('Bluetooth connected, controller list');
   await bluetooth.click();
   await expect(row(page, M3).getByTestId('colour-tag-RED')).toBeVisible();
   await expect(row(page, M1).getByTestId('colour-tag-GREEN')).toBeVisible();

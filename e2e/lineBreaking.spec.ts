@@ -2,10 +2,10 @@ import { expect, type Page } from '@playwright/test';
 
 import { test } from './base';
 
-import { agreePrivacy, chooseKit, openAgreedApp, openApp, shot } from './support';
+import { agreePrivacy, chooseKit, openAgreedApp, openApp, openDrawer, shot } from './support';
 
-// How Chinese and Korean texts sit in the gate and the alerts: words whole across line ends,
-// and the quotation marks each language writes.
+// How Chinese and Korean texts sit in the gate, the alerts, the drawer, the grown-up check and
+// the pairing modal: words whole across line ends, and the quotation marks each language writes.
 
 /** On how many lines each occurrence of each word lies, within the element. */
 function linesOfWords(page: Page, testId: string, words: string[]) {
@@ -14,9 +14,12 @@ function linesOfWords(page: Page, testId: string, words: string[]) {
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     while (walker.nextNode()) nodes.push(walker.currentNode as Text);
     const text = nodes.map((n) => n.data).join('');
-    const at = (offset: number): [Text, number] => {
+    // A word starts in the node that holds its first character, and ends in the one that holds
+    // its last: a range reaching back over the boxes between them would count their lines too.
+    const at = (offset: number, end: boolean): [Text, number] => {
       for (const node of nodes) {
-        if (offset <= node.data.length) return [node, offset];
+        if (offset < node.data.length || (end && offset === node.data.length))
+          return [node, offset];
         offset -= node.data.length;
       }
       throw new Error('offset past the text');
@@ -25,8 +28,8 @@ function linesOfWords(page: Page, testId: string, words: string[]) {
     for (const word of wanted) {
       for (let i = text.indexOf(word); i >= 0; i = text.indexOf(word, i + 1)) {
         const range = document.createRange();
-        range.setStart(...at(i));
-        const [endNode, endOffset] = at(i + word.length);
+        range.setStart(...at(i, false));
+        const [endNode, endOffset] = at(i + word.length, true);
         range.setEnd(endNode, endOffset);
         const tops = new Set(
           Array.from(range.getClientRects())
@@ -99,6 +102,99 @@ for (const { locale, words, alert } of chinese) {
         expect(lines.filter((w) => !w.endsWith(': 1'))).toEqual([]);
         await page.getByTestId('dialog-button-0').click();
         await expect(page.getByTestId('dialog')).toHaveCount(0);
+      });
+    }
+  });
+}
+
+/** Each word on one line wherever it occurs in the element, and every word found there. */
+async function expectWhole(page: Page, testId: string, words: readonly string[]) {
+  const lines = await linesOfWords(page, testId, [...words]);
+  expect(new Set(lines.map((w) => w.slice(0, w.lastIndexOf(':'))))).toEqual(new Set(words));
+  expect(lines.filter((w) => !w.endsWith(': 1'))).toEqual([]);
+}
+
+// The words of each place, the ones a line end cut before among them; in the search help, each
+// of its questions is a line of its own.
+const places = {
+  'zh-CN': {
+    drawer: ['浏览器', '连接', '蓝牙', 'Chrome 或 Edge', '使用指南'],
+    check: ['大人', '链接', '应用'],
+    hint: ['机器人', '“是这个吗？”'],
+    searching: ['机器人', '开关'],
+    help: ['还没找到？', '机器人的开关打开了吗？', '它是这个套件的机器人吗？', '电池有电吗？'],
+  },
+  'zh-TW': {
+    drawer: ['瀏覽器', '藍牙', 'Chrome 或 Edge', '使用說明'],
+    check: ['大人', '連結', 'App'],
+    hint: ['機器人', '「是這個嗎？」'],
+    searching: ['機器人', '開關'],
+    help: ['還沒找到？', '機器人的開關打開了嗎？', '它是這個套組的機器人嗎？', '電池有電嗎？'],
+  },
+  'ko-KR': {
+    drawer: ['브라우저에서는', '블루투스를', 'Chrome이나', 'Edge를', '사용 방법'],
+    check: ['링크는', '어른이', '정답을'],
+    hint: ['로봇이', '“이거예요?”를'],
+    searching: ['로봇을', '가까이'],
+    help: [
+      '아직 안 보이나요?',
+      '로봇이 켜져 있나요?',
+      '이 키트의 로봇인가요?',
+      '건전지가 닳지 않았나요?',
+    ],
+  },
+} as const;
+
+const robots = [-58, -56, -60, -57, -59].map((rssi, i) => ({
+  id: `0C:7F:51:0C:00:0${i + 1}`,
+  rssi,
+}));
+
+for (const [locale, words] of Object.entries(places)) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+    for (const size of SIZES) {
+      test(`the drawer, the grown-up check and the pairing modal keep their words whole at ${size.width}×${size.height}`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(size);
+        // Asked for in the address, but this browser has no Web Bluetooth: the drawer says so.
+        await openAgreedApp(page, '?radio=bluetooth');
+        await openDrawer(page);
+        await expectWhole(page, 'setting-drawer', words.drawer);
+        await shot(page, `line-breaking-drawer-${locale}-${size.width}`);
+        await page.getByTestId('drawer-privacy').click();
+        await expectWhole(page, 'grown-up-check', words.check);
+        await shot(page, `line-breaking-grown-up-${locale}-${size.width}`);
+        await page.getByTestId('grown-up-cancel').click();
+        await page.getByTestId('drawer-close').click();
+
+        // Five robots alike: the hint says how to tell one's own.
+        await page.evaluate((list) => {
+          const sim = globalThis.bleSim!;
+          sim.reset('empty');
+          for (const { id, rssi } of list) {
+            sim.addController({ id, localName: 'QT7403', services: ['ffc0'], rssi });
+          }
+        }, robots);
+        await chooseKit(page, 'zx');
+        await page.getByTestId('kit-game-zx').click();
+        await page.getByTestId('dialog-button-0').click();
+        await expect(page.getByTestId(`device-row-${robots[4].id}`)).toBeVisible();
+        await expectWhole(page, 'search-hint', words.hint);
+        await shot(page, `line-breaking-pairing-${locale}-${size.width}`);
+        await page.getByTestId('modal-close').click();
+
+        // None in reach for twenty seconds: the help line, one question a line.
+        await page.evaluate(() => globalThis.bleSim!.reset('empty'));
+        await page.clock.install();
+        await page.getByTestId('kit-game-zx').click();
+        await page.getByTestId('dialog-button-0').click();
+        await expect(page.getByTestId('search-hint')).toBeVisible();
+        await expectWhole(page, 'search-hint', words.searching);
+        await page.clock.fastForward(21_000);
+        await expectWhole(page, 'search-help', words.help);
+        await shot(page, `line-breaking-help-${locale}-${size.width}`);
       });
     }
   });

@@ -1,7 +1,8 @@
 import { language, type LanguageTag } from './index';
 
-// Screen-reader names of controls that show a picture but no text. They are not
-// shown on screen, so they live apart from the display texts.
+// Screen-reader names of controls that show a picture but no text. No screen draws them and
+// some take a value ({kit}), so they are the screen reader's own module beside the tables,
+// typed as strictly (a language left out fails the build) and read by the glossary test.
 export const a11yLabelTexts = {
   back: { 'en-US': 'Back', 'zh-CN': '返回', 'zh-TW': '返回', 'ko-KR': '뒤로' },
   close: { 'en-US': 'Close', 'zh-CN': '关闭', 'zh-TW': '關閉', 'ko-KR': '닫기' },
@@ -19,10 +20,10 @@ export const a11yLabelTexts = {
     'ko-KR': '블루투스, 로봇 연결',
   },
   bluetoothList: {
-    'en-US': 'Bluetooth connected, robot list',
-    'zh-CN': '蓝牙已连接，机器人列表',
-    'zh-TW': '藍牙已連線，機器人清單',
-    'ko-KR': '블루투스 연결됨, 로봇 목록',
+    'en-US': 'Bluetooth connected, controller list',
+    'zh-CN': '蓝牙已连接，控制器列表',
+    'zh-TW': '藍牙已連線，控制器清單',
+    'ko-KR': '블루투스 연결됨, 컨트롤러 목록',
   },
   menu: { 'en-US': 'All kits', 'zh-CN': '全部套件', 'zh-TW': '全部套組', 'ko-KR': '모든 키트' },
   kitMedals: {

@@ -6,17 +6,16 @@ import { whenIdle } from '../common/utils/whenIdle';
 import { preloadScreensLater, type Store } from './afterFirstFrame';
 
 // What home does not need for its first frame comes after it: once the app is idle the
-// Bluetooth centre and the medal machinery are made and the simulation layer is mounted, and at
-// the first touch, mouse move or key the toast and video layers are loaded and mounted. Their
+// Bluetooth centre and the medal machinery are made, and at the first touch, mouse move or key
+// the toast and video layers are loaded and mounted. Their
 // services hold what is asked of them till then. The dialog host is there from the start: a
 // dialog must never wait for a layer.
 export interface Layers {
   MedalToast: typeof import('../common/components/MedalToast/MedalToast').MedalToast | null;
   VideoModal: typeof import('../common/screens/guideVideo/VideoModal').VideoModal | null;
-  SimPanel: typeof import('../features/bluetooth/simulation/SimPanel').SimPanel | null;
 }
 
-const NO_LAYERS: Layers = { MedalToast: null, VideoModal: null, SimPanel: null };
+const NO_LAYERS: Layers = { MedalToast: null, VideoModal: null };
 
 /**
  * Starts what comes after home's first frame, and hands back the layers that are in.
@@ -40,10 +39,6 @@ export function useAfterFirstFrame(store: Store): Layers {
     const cancelIdle = whenIdle(() => {
       void import('../features/bluetooth/instances');
       void import('../achievements/Action');
-      mount(
-        'SimPanel',
-        import('../features/bluetooth/simulation/SimPanel').then((m) => m.SimPanel),
-      );
     });
     // A medal or the video comes only after the child has done something.
     const cancelUse = whenFirstUsed(() => {

@@ -1,7 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { translate } from '../../i18n';
-import { phoneText } from '../../i18n/phoneTexts';
 import type { AlertButton } from '../../platform/alert.types';
 import type { PermissionAnswer, Rationale } from '../../platform/permissions.types';
 import { setSingleDeviceConnected, setSingleDeviceName } from '../../store/bluetoothSlice';
@@ -10,7 +9,6 @@ import { BleCentralError, isBleCentralError } from './central/bleErrors';
 import { bySignal, chooseCandidate } from './pairing/candidateChoice';
 import type { StopCommand } from './drivers';
 import { DropRecovery } from './dropRecovery';
-import { linkText } from './linkTexts';
 import { LinkWriter, writingInTurn } from './linkWriter';
 import type { ScanFilter } from './scanFilter';
 import { ScanStartLimiter } from './scanStartLimiter';
@@ -555,9 +553,11 @@ export class BLECenter {
         this.disconnect(device.id).catch(noop);
       },
       unreachable: () =>
-        this.deps.showAlert(linkText('linkLostTitle'), linkText('linkLostMessage'), [
-          { text: translate('Ok') },
-        ]),
+        this.deps.showAlert(
+          translate('The robot lost its connection'),
+          translate('It may still be moving. Switch it off, then connect it again.'),
+          [{ text: translate('Ok') }],
+        ),
     });
   }
 
@@ -673,15 +673,21 @@ export class BLECenter {
       return;
     }
     if (answer !== 'never_ask_again') return;
-    this.deps.showAlert(translate('No bluetooth permission'), phoneText('nearbyDevicesRefused'), [
-      { text: translate('Cancel'), style: 'cancel' },
-      {
-        text: phoneText('openSettings'),
-        onPress: () => {
-          this.deps.openAppSettings().catch(noop);
+    this.deps.showAlert(
+      translate('No bluetooth permission'),
+      translate(
+        'Bluetooth needs the "Nearby devices" permission to find the robot. Please allow "Nearby devices" in settings.',
+      ),
+      [
+        { text: translate('Cancel'), style: 'cancel' },
+        {
+          text: translate('Open settings'),
+          onPress: () => {
+            this.deps.openAppSettings().catch(noop);
+          },
         },
-      },
-    ]);
+      ],
+    );
   }
 
   /** Asks for fine location with its rationale; a refusal for good points to the settings. */
@@ -709,7 +715,7 @@ export class BLECenter {
         [
           { text: translate('Cancel'), style: 'cancel' },
           {
-            text: phoneText('openSettings'),
+            text: translate('Open settings'),
             onPress: () => {
               this.deps.openAppSettings().catch(noop);
             },

@@ -109,8 +109,7 @@ describe.each(cases)('a link that drops while its controller drives: $kind', (c)
     expect(rig.alerts).toEqual([
       {
         title: 'The robot lost its connection',
-        message:
-          'The robot lost its connection and may still be moving. Switch it off, then connect it again.',
+        message: 'It may still be moving. Switch it off, then connect it again.',
         buttons: [{ text: 'Ok' }],
       },
     ]);

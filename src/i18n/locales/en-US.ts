@@ -524,6 +524,33 @@ export const enUS = {
     'That is not the right answer. Try again in {seconds} s.',
   'Three wrong answers in a row. Try again in {seconds} s.':
     'Three wrong answers in a row. Try again in {seconds} s.',
+  // Alerts the radio raises itself: a link lost or not made, a permission refused
+  'The robot lost its connection': 'The robot lost its connection',
+  'It may still be moving. Switch it off, then connect it again.':
+    'It may still be moving. Switch it off, then connect it again.',
+  'Could not connect': 'Could not connect',
+  'The controller you chose did not connect. Make sure it is switched on and close by, then choose it again.':
+    'The controller you chose did not connect. Make sure it is switched on and close by, then choose it again.',
+  'Bluetooth needs the "Nearby devices" permission to find the robot. Please allow "Nearby devices" in settings.':
+    'Bluetooth needs the "Nearby devices" permission to find the robot. Please allow "Nearby devices" in settings.',
+  'Open settings': 'Open settings',
+  // The robots to drive: real ones over Bluetooth or pretend ones on the screen
+  Robots: 'Robots',
+  Bluetooth: 'Bluetooth',
+  'Pretend robots': 'Pretend robots',
+  'Switching restarts the app.': 'Switching restarts the app.',
+  'Pretend robots drive on the screen and never use Bluetooth.':
+    'Pretend robots drive on the screen and never use Bluetooth.',
+  "This browser can't use Bluetooth. Try Chrome or Edge.":
+    "This browser can't use Bluetooth. Try Chrome or Edge.",
+  'Robot data for grown-ups': 'Robot data for grown-ups',
+  'Choose a controller': 'Choose a controller',
+  // Notices over the app, and where it ends
+  'Please turn your device sideways': 'Please turn your device sideways',
+  'The app was closed. You can close this tab.': 'The app was closed. You can close this tab.',
+  'KitMate cannot be used without your agreement. You can leave the app now.':
+    'KitMate cannot be used without your agreement. You can leave the app now.',
+  'Read the agreement again': 'Read the agreement again',
 } as const satisfies Record<string, string>;
 
 export type TextKey = keyof typeof enUS;

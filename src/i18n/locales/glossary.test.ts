@@ -1,14 +1,13 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { enUS as workshopEnUS } from '../../../workshop/src/texts/en-US';
 import { TABLES as workshopTables } from '../../../workshop/src/texts/language';
-import { closedNoticeTexts } from '../../common/components/ClosedNotice/closedNoticeTexts';
-import { rotateNoticeTexts } from '../../common/components/RotateNotice/rotateNoticeTexts';
 import { loadFailureTexts } from '../../common/components/LoadFailure/LoadFailureView';
-import { linkTexts } from '../../features/bluetooth/linkTexts';
 import { pairingTexts } from '../../features/bluetooth/pairing/pairingTexts';
-import { radioTexts } from '../../features/bluetooth/radioTexts';
 import { a11yLabelTexts } from '../a11yLabels';
 import bluetoothUsageTexts from '../bluetoothUsage.json';
-import { phoneTexts } from '../phoneTexts';
+import type { LanguageTag } from '../chooseLanguage';
 import { enUS, type TextKey } from './en-US';
 import {
   concepts,
@@ -28,50 +27,88 @@ interface Shown {
   value: string;
 }
 
+type InEachLanguage = Record<LanguageTag, string>;
+
 const tables: Record<TranslatedLanguage, Record<TextKey, string>> = {
   'zh-CN': zhCN,
   'zh-TW': zhTW,
   'ko-KR': koKR,
 };
 
+const workshopTexts = Object.fromEntries(
+  (Object.keys(workshopEnUS) as (keyof typeof workshopEnUS)[]).map((key) => [
+    key,
+    {
+      'en-US': workshopTables['en-US'][key],
+      'zh-CN': workshopTables['zh-CN'][key],
+      'zh-TW': workshopTables['zh-TW'][key],
+      'ko-KR': workshopTables['ko-KR'][key],
+    },
+  ]),
+);
+
+/**
+ * The texts kept beside the four tables, by the file that holds them: the pairing feature's
+ * own, the screen reader's, those shown when a fetch failed, the iOS permission prompt of the
+ * build, and the coding workshop's page.
+ */
+const heldTexts: Record<string, { name: string; texts: Record<string, InEachLanguage> }> = {
+  'src/features/bluetooth/pairing/pairingTexts.ts': { name: 'pairing', texts: pairingTexts },
+  'src/i18n/a11yLabels.ts': { name: 'screen reader', texts: a11yLabelTexts },
+  'src/common/components/LoadFailure/LoadFailureView.tsx': {
+    name: 'load failure',
+    texts: Object.fromEntries(
+      (['message', 'retry'] as const).map((part) => [
+        part,
+        {
+          'en-US': loadFailureTexts['en-US'][part],
+          'zh-CN': loadFailureTexts['zh-CN'][part],
+          'zh-TW': loadFailureTexts['zh-TW'][part],
+          'ko-KR': loadFailureTexts['ko-KR'][part],
+        },
+      ]),
+    ),
+  },
+  'src/i18n/bluetoothUsage.json': { name: 'iOS', texts: { bluetoothPrompt: bluetoothUsageTexts } },
+  'workshop/src/texts/ko-KR.ts': { name: 'workshop', texts: workshopTexts },
+};
+
 /** Every text of a language with its English: the table, then the modules that hold their own. */
 function textsOf(lang: TranslatedLanguage): Shown[] {
   const table = tables[lang];
-  const held = (where: string, texts: Record<string, string>) => ({
-    where,
-    english: texts['en-US'],
-    value: texts[lang],
-  });
   return [
     ...(Object.keys(enUS) as TextKey[]).map((key) => ({
       where: key,
       english: enUS[key],
       value: table[key],
     })),
-    ...Object.entries(a11yLabelTexts).map(([name, texts]) => held(`screen reader: ${name}`, texts)),
-    held('load failure', {
-      'en-US': loadFailureTexts['en-US'].message,
-      [lang]: loadFailureTexts[lang].message,
-    }),
-    held('load failure button', {
-      'en-US': loadFailureTexts['en-US'].retry,
-      [lang]: loadFailureTexts[lang].retry,
-    }),
-    held('rotate notice', rotateNoticeTexts),
-    held('closed notice', closedNoticeTexts),
-    held('iOS Bluetooth prompt', bluetoothUsageTexts),
-    ...Object.entries(phoneTexts).map(([name, texts]) => held(`phone: ${name}`, texts)),
-    ...Object.entries(radioTexts).map(([name, texts]) => held(`web radio: ${name}`, texts)),
-    ...Object.entries(linkTexts).map(([name, texts]) => held(`link: ${name}`, texts)),
-    ...Object.entries(pairingTexts).map(([name, texts]) => held(`pairing: ${name}`, texts)),
-    // The coding workshop's page: its own tables, in the same words.
-    ...(Object.keys(workshopEnUS) as (keyof typeof workshopEnUS)[]).map((key) =>
-      held(`workshop: ${key}`, {
-        'en-US': workshopTables['en-US'][key],
-        [lang]: workshopTables[lang][key],
-      }),
+    ...Object.values(heldTexts).flatMap(({ name, texts }) =>
+      Object.entries(texts).map(([key, text]) => ({
+        where: `${name}: ${key}`,
+        english: text['en-US'],
+        value: text[lang],
+      })),
     ),
   ];
+}
+
+const root = path.join(__dirname, '../../..');
+
+/** The app's and the workshop's source files that spell out a Korean text. */
+function filesWithKoreanTexts(): string[] {
+  const found: string[] = [];
+  for (const top of ['src', 'workshop/src']) {
+    const files = fs.readdirSync(path.join(root, top), { recursive: true }) as string[];
+    for (const file of files) {
+      const where = path.posix.join(top, file.split(path.sep).join('/'));
+      if (!/\.(tsx?|json)$/.test(where) || /\.test\.|\/testing\/|\/prepared\//.test(where))
+        continue;
+      // A Korean text in quotes: no other module writes Hangul but in a comment.
+      const source = fs.readFileSync(path.join(root, where), 'utf8');
+      if (/['"`][^'"`\n]*[\uAC00-\uD7A3]/.test(source)) found.push(where);
+    }
+  }
+  return found.sort();
 }
 
 /** Where a glossary word is said another way, or where the English has it and the text not. */
@@ -93,6 +130,16 @@ function glossaryProblems(texts: readonly Shown[], glossary: Glossary): string[]
 }
 
 describe('glossary', () => {
+  it('reads every module that holds texts of its own', () => {
+    const read = [
+      'src/i18n/locales/ko-KR.ts',
+      // The words themselves.
+      'src/i18n/locales/glossary.ts',
+      ...Object.keys(heldTexts),
+    ];
+    expect(filesWithKoreanTexts().filter((file) => !read.includes(file))).toEqual([]);
+  });
+
   it.each(Object.keys(glossaries) as TranslatedLanguage[])(
     '%s says every glossary word one way, in the tables and beside them',
     (lang) => {
@@ -116,27 +163,27 @@ describe('glossary', () => {
   it('finds the terms and the app named the mainland way in Taiwan', () => {
     const texts: Shown[] = [
       {
-        where: 'phone: closedNotice',
+        where: 'closed notice',
         english: 'KitMate cannot be used without your agreement. You can leave the app now.',
         value: '未同意協議，無法使用本應用程式。',
       },
       {
-        where: 'phone: readAgreementAgain',
+        where: 'Read the agreement again',
         english: 'Read the agreement again',
         value: '重新閱讀協議',
       },
       {
-        where: 'web radio: restartNote',
+        where: 'Switching restarts the app.',
         english: 'Switching restarts the app.',
         value: '切換時 App 會重新啟動。',
       },
     ];
     expect(glossaryProblems(texts, glossaries['zh-TW'])).toEqual([
-      'phone: closedNotice: userAgreement as 協議 in 未同意協議，無法使用本應用程式。',
-      'phone: readAgreementAgain: userAgreement as 協議 in 重新閱讀協議',
-      'phone: closedNotice: app as 應用程式 in 未同意協議，無法使用本應用程式。',
-      'phone: closedNotice: app as 應用 in 未同意協議，無法使用本應用程式。',
-      'phone: closedNotice: app without App in 未同意協議，無法使用本應用程式。',
+      'closed notice: userAgreement as 協議 in 未同意協議，無法使用本應用程式。',
+      'Read the agreement again: userAgreement as 協議 in 重新閱讀協議',
+      'closed notice: app as 應用程式 in 未同意協議，無法使用本應用程式。',
+      'closed notice: app as 應用 in 未同意協議，無法使用本應用程式。',
+      'closed notice: app without App in 未同意協議，無法使用本應用程式。',
     ]);
   });
 

@@ -40,10 +40,10 @@ export const koKR: Record<TextKey, string> = {
     '이 기기에서 로봇을 찾으려면 위치 권한이 필요해요. 앱은 위치 정보를 수집하지 않아요. 지금 허용할까요?',
   'Ask later': '나중에',
   'You need to turn on location service to scan the device. Please grant location permission in settings':
-    '로봇을 찾으려면 위치 권한이 필요해요. 설정에서 이 앱의 위치 권한을 허용해 주세요',
+    '로봇을 찾으려면 위치 권한이 필요해요. 설정에서 이 앱의 위치 권한을 허용해 주세요.',
   'Location service is not turned on': '위치 서비스가 꺼져 있어요',
   'You need to turn on location service to scan the device. Please turn on location service':
-    '위치 서비스를 켜 주세요. 그래야 로봇을 찾을 수 있어요',
+    '위치 서비스를 켜 주세요. 그래야 로봇을 찾을 수 있어요.',
   'Bluetooth is Deactivated': '블루투스가 꺼져 있어요',
   'Please activate bluetooth and try again': '블루투스를 켜고 다시 시도해 주세요',
   'Turn on bluetooth?': '블루투스를 켤까요?',
@@ -59,12 +59,12 @@ export const koKR: Record<TextKey, string> = {
   Locked: '잠김',
   'User Agreement and Privacy Policy': '이용약관 및 개인정보 처리방침',
   'Welcome to use programming machine!': '코딩 로봇의 세계에 오신 것을 환영합니다!',
-  'Please read the': '서비스를 이용하기 전에 ',
+  'Please read the': '먼저 ',
   'User Agreement': '“이용약관” ',
   and: '및 ',
   'Privacy Policy': '“개인정보 처리방침” ',
   'and click the "Agree and Continue" button to mean that you have agreed to the above agreement and the following agreement. In order to operate the robot, we will apply for location permission and bluetooth permission, etc.':
-    '내용을 꼭 읽어 주세요. “동의하고 계속하기”를 누르면 두 문서에 동의하는 것으로 봅니다. 이 앱은 조립한 로봇을 찾아 연결하고 조종하기 위해 블루투스 권한(일부 기기에서는 “근처 기기”)을 요청합니다. Android 11 이하 기기에서는 블루투스로 로봇을 찾으려면 위치 권한도 필요하며, 이 권한은 로봇을 찾는 데만 쓰고 위치 정보는 수집하거나 저장하지 않습니다.',
+    '내용을 꼭 읽어 주세요. “동의하고 계속하기”를 누르면 두 문서에 동의한 것으로 봅니다. 이 앱은 로봇을 찾아 연결하고 조종하기 위해 블루투스 권한(일부 기기에서는 “근처 기기”)을 요청합니다. Android 11 이하 기기에서는 위치 권한도 필요하지만, 위치 정보는 수집하거나 저장하지 않습니다.',
   'Disagree and Exit': '동의하지 않고 나가기',
   'Agree and Continue': '동의하고 계속하기',
   Skip: '건너뛰기',
@@ -158,7 +158,7 @@ export const koKR: Record<TextKey, string> = {
   '69.Tricycle': '69. 세발자전거',
   '70.Chain Drive': '70. 체인 구동',
   '71.Hand Pump': '71. 수동 펌프',
-  '72.Barrier Gate': '72. 차단기',
+  '72.Barrier Gate': '72. 주차 차단기',
   '73.Revolving Door': '73. 회전문',
   '74.Lighthouse': '74. 등대',
   '75.Claw Machine': '75. 인형 뽑기 기계',
@@ -169,7 +169,7 @@ export const koKR: Record<TextKey, string> = {
   '80.Cable Car': '80. 케이블카',
   'War Wolf': '워 울프',
   Motorcycle: '오토바이',
-  'Lucky Cat': '행운의 고양이',
+  'Lucky Cat': '복고양이',
   'Beach Motorcycle': '해변 오토바이',
   Guard: '경비병',
   'Halden model 0 name': '마법의 성',
@@ -382,7 +382,7 @@ export const koKR: Record<TextKey, string> = {
   'Complete the build of【Wheels Installation】': '[워 울프·바퀴]를 조립해요',
   'Complete the build of【Body Assembly】': '[워 울프·몸체]를 조립해요',
   'Complete the build of【Motorcycle】': '[오토바이]를 조립해요',
-  'Complete the build of【Lucky Cat】': '[행운의 고양이]를 조립해요',
+  'Complete the build of【Lucky Cat】': '[복고양이]를 조립해요',
   'Complete the build of【Beach motorcycle 】': '[해변 오토바이]를 조립해요',
   'Complete the build of【Guard】': '[경비병]을 조립해요',
   'Complete the build of 1 model': '모델 1개를 조립해요',
@@ -516,11 +516,38 @@ export const koKR: Record<TextKey, string> = {
   'Lable Programmer': '주문 코딩 마법사',
   'Lalbe College': '마법 학교 졸업생',
   // Before a link leaves the app
-  'Ask a grown-up': '보호자에게 물어보세요',
+  'Ask a grown-up': '어른을 불러 주세요',
   'This opens outside the app. Grown-ups, tap the answer:':
-    '이 링크는 앱 밖에서 열려요. 보호자가 답을 눌러 주세요.',
+    '이 링크는 앱 밖에서 열려요. 어른이 정답을 눌러 주세요.',
   'That is not the right answer. Try again in {seconds} s.':
     '정답이 아니에요. {seconds}초 뒤에 다시 해 보세요.',
   'Three wrong answers in a row. Try again in {seconds} s.':
     '세 번 연속 틀렸어요. {seconds}초 뒤에 다시 해 보세요.',
+  // Alerts the radio raises itself: a link lost or not made, a permission refused
+  'The robot lost its connection': '로봇 연결이 끊겼어요',
+  'It may still be moving. Switch it off, then connect it again.':
+    '로봇이 아직 움직이고 있을 수 있어요. 먼저 전원을 끈 다음 다시 연결해 주세요.',
+  'Could not connect': '연결하지 못했어요',
+  'The controller you chose did not connect. Make sure it is switched on and close by, then choose it again.':
+    '고른 컨트롤러가 연결되지 않았어요. 전원이 켜져 있고 가까이 있는지 확인한 다음 다시 골라 주세요.',
+  'Bluetooth needs the "Nearby devices" permission to find the robot. Please allow "Nearby devices" in settings.':
+    '블루투스로 로봇을 찾으려면 “근처 기기” 권한이 필요해요. 설정에서 “근처 기기”를 허용해 주세요.',
+  'Open settings': '설정 열기',
+  // The robots to drive: real ones over Bluetooth or pretend ones on the screen
+  Robots: '로봇',
+  Bluetooth: '블루투스',
+  'Pretend robots': '가상 로봇',
+  'Switching restarts the app.': '바꾸면 앱이 다시 시작돼요.',
+  'Pretend robots drive on the screen and never use Bluetooth.':
+    '가상 로봇은 화면에서만 달리고 블루투스를 쓰지 않아요.',
+  "This browser can't use Bluetooth. Try Chrome or Edge.":
+    '이 브라우저에서는 블루투스를 쓸 수 없어요. Chrome이나 Edge를 써 보세요.',
+  'Robot data for grown-ups': '어른용 로봇 데이터',
+  'Choose a controller': '컨트롤러 고르기',
+  // Notices over the app, and where it ends
+  'Please turn your device sideways': '기기를 가로로 돌려 주세요',
+  'The app was closed. You can close this tab.': '앱이 종료되었어요. 이 탭을 닫아도 돼요.',
+  'KitMate cannot be used without your agreement. You can leave the app now.':
+    '동의하지 않으면 KitMate를 쓸 수 없어요. 이제 앱을 나가도 돼요.',
+  'Read the agreement again': '약관 다시 보기',
 };

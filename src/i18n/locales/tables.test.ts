@@ -21,8 +21,8 @@ const AGREE_SENTENCE: TextKey =
   'and click the "Agree and Continue" button to mean that you have agreed to the above agreement and the following agreement. In order to operate the robot, we will apply for location permission and bluetooth permission, etc.';
 
 describe('resource tables', () => {
-  it('en-US holds the 500 keys, including the synthetic families in full', () => {
-    expect(enKeys).toHaveLength(500);
+  it('en-US holds the 518 keys, including the synthetic families in full', () => {
+    expect(enKeys).toHaveLength(518);
     for (let i = 0; i < 104; i++) expect(enUS).toHaveProperty([`cogworks model-${i} name`]);
     for (let i = 0; i < 12; i++) expect(enUS).toHaveProperty([`Halden model ${i} name`]);
     for (let n = 1; n <= 23; n++) expect(enUS).toHaveProperty([`Architect title L${n}`]);

@@ -37,14 +37,14 @@ export const zhCN: Record<TextKey, string> = {
   'Please open bluetooth permission': '请在设置中为本应用开启蓝牙权限',
   'No location permission': '需要位置权限',
   'Location permission is required to scan the device. Do you want to grant location permission?':
-    '这台设备需要位置权限才能搜索到机器人。本应用只用它来寻找机器人，不会获取您的位置。要现在开启吗？',
+    '需要位置权限才能搜索到机器人。本应用只用它来寻找机器人，不会获取您的位置。要现在开启吗？',
   'Ask later': '以后再说',
   'You need to turn on location service to scan the device. Please grant location permission in settings':
-    '搜索机器人需要位置权限，请在设置中为本应用开启位置权限',
+    '搜索机器人需要位置权限，请在设置中为本应用开启位置权限。',
   'Location service is not turned on': '定位服务没有打开',
   'You need to turn on location service to scan the device. Please turn on location service':
-    '请先打开定位服务，这样才能搜索到机器人',
-  'Bluetooth is Deactivated': '蓝牙已关闭',
+    '请先打开定位服务，这样才能搜索到机器人。',
+  'Bluetooth is Deactivated': '蓝牙没有打开',
   'Please activate bluetooth and try again': '请打开蓝牙后再试一次',
   'Turn on bluetooth?': '要打开蓝牙吗？',
   'The operation is too frequent': '搜索太频繁了',
@@ -64,7 +64,7 @@ export const zhCN: Record<TextKey, string> = {
   and: '和',
   'Privacy Policy': '《隐私政策》',
   'and click the "Agree and Continue" button to mean that you have agreed to the above agreement and the following agreement. In order to operate the robot, we will apply for location permission and bluetooth permission, etc.':
-    '，点击“同意并继续”即表示您已阅读并同意这两份文件。为了搜索、连接和遥控搭建好的机器人，本应用会申请蓝牙权限（部分设备上显示为“附近的设备”）；在 Android 11 及以下的设备上，还必须开启位置权限才能通过蓝牙找到机器人。本应用只用它来寻找机器人，不会获取或保存您的位置。',
+    '，点击“同意并继续”即表示您已阅读并同意这两份文件。为了搜索、连接和遥控机器人，本应用会申请蓝牙权限（部分设备上显示为“附近的设备”）；Android 11 及以下的设备还需要开启位置权限才能用蓝牙找到机器人，本应用不会获取或保存您的位置。',
   'Disagree and Exit': '不同意并退出',
   'Agree and Continue': '同意并继续',
   Skip: '跳过',
@@ -86,7 +86,7 @@ export const zhCN: Record<TextKey, string> = {
   Forklift: '叉车',
   UAV: '无人机',
   Paladin: '圣骑士',
-  'Space Ship': '太空船',
+  'Space Ship': '宇宙飞船',
   '1.Dancer': '1.舞者',
   '2.Crank Slider': '2.曲柄滑块',
   '3.Gear Train': '3.齿轮传动',
@@ -335,7 +335,7 @@ export const zhCN: Record<TextKey, string> = {
   'Lable Skirt': '魔法裁缝',
   'Lable Sky': '云端漫步者',
   'Lable Sun': '逐日者',
-  'Lable Tarot': '塔罗占卜师',
+  'Lable Tarot': '塔罗牌魔法师',
   'Lable Telescope': '观星者',
   'Lable Wreath': '桂冠编织者',
   'Architect title L1': '小小建造师',
@@ -377,7 +377,7 @@ export const zhCN: Record<TextKey, string> = {
   'Complete the build of【Forklift】': '搭建【叉车】',
   'Complete the build of【UAV】': '搭建【无人机】',
   'Complete the build of【Paladin】': '搭建【圣骑士】',
-  'Complete the build of【Space Ship】': '搭建【太空船】',
+  'Complete the build of【Space Ship】': '搭建【宇宙飞船】',
   'Complete the build of【Frame】': '搭建【战狼·车架】',
   'Complete the build of【Wheels Installation】': '搭建【战狼·车轮】',
   'Complete the build of【Body Assembly】': '搭建【战狼·车身】',
@@ -516,9 +516,36 @@ export const zhCN: Record<TextKey, string> = {
   'Lable Programmer': '咒语程序员',
   'Lalbe College': '魔法学院毕业生',
   // Before a link leaves the app
-  'Ask a grown-up': '请家长来帮忙',
+  'Ask a grown-up': '请大人来帮忙',
   'This opens outside the app. Grown-ups, tap the answer:':
-    '这个链接会在应用外打开。请家长点出答案：',
+    '这个链接会在应用外打开。请大人选出正确答案：',
   'That is not the right answer. Try again in {seconds} s.': '答案不对。{seconds} 秒后再试。',
   'Three wrong answers in a row. Try again in {seconds} s.': '连续三次答错了。{seconds} 秒后再试。',
+  // Alerts the radio raises itself: a link lost or not made, a permission refused
+  'The robot lost its connection': '机器人的连接断开了',
+  'It may still be moving. Switch it off, then connect it again.':
+    '机器人可能还在动！请先关掉它的电源，再重新连接。',
+  'Could not connect': '无法连接',
+  'The controller you chose did not connect. Make sure it is switched on and close by, then choose it again.':
+    '你选择的控制器没有连接上。请确认它已打开电源并且就在附近，然后再选一次。',
+  'Bluetooth needs the "Nearby devices" permission to find the robot. Please allow "Nearby devices" in settings.':
+    '蓝牙需要“附近的设备”权限才能找到机器人。请在设置中允许“附近的设备”。',
+  'Open settings': '打开设置',
+  // The robots to drive: real ones over Bluetooth or pretend ones on the screen
+  Robots: '机器人',
+  Bluetooth: '蓝牙',
+  'Pretend robots': '模拟机器人',
+  'Switching restarts the app.': '切换时应用会重新启动。',
+  'Pretend robots drive on the screen and never use Bluetooth.':
+    '模拟机器人只在屏幕上行驶，不使用蓝牙。',
+  "This browser can't use Bluetooth. Try Chrome or Edge.":
+    '这个浏览器不能连接蓝牙，请换用 Chrome 或 Edge。',
+  'Robot data for grown-ups': '机器人数据（给大人看）',
+  'Choose a controller': '选择控制器',
+  // Notices over the app, and where it ends
+  'Please turn your device sideways': '请将设备横过来使用',
+  'The app was closed. You can close this tab.': '应用已退出，现在可以关闭这个页面了。',
+  'KitMate cannot be used without your agreement. You can leave the app now.':
+    '需要同意用户协议和隐私政策才能使用本应用。现在可以退出了。',
+  'Read the agreement again': '重新阅读用户协议',
 };

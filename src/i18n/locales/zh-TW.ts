@@ -37,14 +37,14 @@ export const zhTW: Record<TextKey, string> = {
   'Please open bluetooth permission': '請到「設定」為本 App 開啟藍牙權限',
   'No location permission': '需要位置權限',
   'Location permission is required to scan the device. Do you want to grant location permission?':
-    '這台裝置需要位置權限才能搜尋到機器人。本 App 只用它來尋找機器人，不會取得您的位置。要現在開啟嗎？',
+    '需要位置權限才能搜尋到機器人。本 App 只用它來尋找機器人，不會取得您的位置。要現在開啟嗎？',
   'Ask later': '以後再說',
   'You need to turn on location service to scan the device. Please grant location permission in settings':
-    '搜尋機器人需要位置權限，請到「設定」為本 App 開啟位置權限',
+    '搜尋機器人需要位置權限，請到「設定」為本 App 開啟位置權限。',
   'Location service is not turned on': '定位服務沒有開啟',
   'You need to turn on location service to scan the device. Please turn on location service':
-    '請先開啟定位服務，這樣才能搜尋到機器人',
-  'Bluetooth is Deactivated': '藍牙已關閉',
+    '請先開啟定位服務，這樣才能搜尋到機器人。',
+  'Bluetooth is Deactivated': '藍牙沒有開啟',
   'Please activate bluetooth and try again': '請開啟藍牙後再試一次',
   'Turn on bluetooth?': '要開啟藍牙嗎？',
   'The operation is too frequent': '搜尋太頻繁了',
@@ -64,7 +64,7 @@ export const zhTW: Record<TextKey, string> = {
   and: '和',
   'Privacy Policy': '《隱私權政策》',
   'and click the "Agree and Continue" button to mean that you have agreed to the above agreement and the following agreement. In order to operate the robot, we will apply for location permission and bluetooth permission, etc.':
-    '，點選「同意並繼續」即表示您已閱讀並同意這兩份文件。為了搜尋、連線並遙控組裝好的機器人，本 App 會要求藍牙權限（部分裝置上顯示為「鄰近裝置」）；在 Android 11（含）以下的裝置上，還必須開啟位置權限才能透過藍牙找到機器人。本 App 只用它來尋找機器人，不會取得或儲存您的位置。',
+    '，點選「同意並繼續」即表示您已閱讀並同意這兩份文件。為了搜尋、連線並遙控機器人，本 App 會要求藍牙權限（部分裝置上顯示為「鄰近裝置」）；Android 11（含）以下的裝置還需要開啟位置權限才能用藍牙找到機器人，本 App 不會取得或儲存您的位置。',
   'Disagree and Exit': '不同意並離開',
   'Agree and Continue': '同意並繼續',
   Skip: '略過',
@@ -516,9 +516,36 @@ export const zhTW: Record<TextKey, string> = {
   'Lable Programmer': '咒語程式設計師',
   'Lalbe College': '魔法學院畢業生',
   // Before a link leaves the app
-  'Ask a grown-up': '請家長來幫忙',
+  'Ask a grown-up': '請大人來幫忙',
   'This opens outside the app. Grown-ups, tap the answer:':
-    '這個連結會在 App 外開啟。請家長點出答案：',
+    '這個連結會在 App 外開啟。請大人點選正確答案：',
   'That is not the right answer. Try again in {seconds} s.': '答案不對。{seconds} 秒後再試。',
   'Three wrong answers in a row. Try again in {seconds} s.': '連續三次答錯了。{seconds} 秒後再試。',
+  // Alerts the radio raises itself: a link lost or not made, a permission refused
+  'The robot lost its connection': '機器人的連線中斷了',
+  'It may still be moving. Switch it off, then connect it again.':
+    '機器人可能還在動！請先關掉它的電源，再重新連線。',
+  'Could not connect': '無法連線',
+  'The controller you chose did not connect. Make sure it is switched on and close by, then choose it again.':
+    '你選擇的控制器沒有連線成功。請確認它已開啟電源並且就在附近，然後再選一次。',
+  'Bluetooth needs the "Nearby devices" permission to find the robot. Please allow "Nearby devices" in settings.':
+    '藍牙需要「鄰近裝置」權限才能找到機器人。請到「設定」允許「鄰近裝置」。',
+  'Open settings': '開啟設定',
+  // The robots to drive: real ones over Bluetooth or pretend ones on the screen
+  Robots: '機器人',
+  Bluetooth: '藍牙',
+  'Pretend robots': '模擬機器人',
+  'Switching restarts the app.': '切換時 App 會重新啟動。',
+  'Pretend robots drive on the screen and never use Bluetooth.':
+    '模擬機器人只在螢幕上行駛，不使用藍牙。',
+  "This browser can't use Bluetooth. Try Chrome or Edge.":
+    '這個瀏覽器無法使用藍牙，請改用 Chrome 或 Edge。',
+  'Robot data for grown-ups': '機器人資料（給大人看）',
+  'Choose a controller': '選擇控制器',
+  // Notices over the app, and where it ends
+  'Please turn your device sideways': '請將裝置轉成橫向使用',
+  'The app was closed. You can close this tab.': 'App 已結束，現在可以關閉這個分頁了。',
+  'KitMate cannot be used without your agreement. You can leave the app now.':
+    '必須同意使用條款和隱私權政策才能使用本 App。現在可以離開了。',
+  'Read the agreement again': '重新閱讀使用條款',
 };

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { phoneText } from '../../../i18n/phoneTexts';
+import { Text } from '../Text/Text';
+import { translate } from '../../../i18n';
 import { clearAppExited } from '../../../platform/exitState';
 import { palette, pressedOpacity, radius } from '../../../theme';
 import type { ClosedNotice as WebClosedNotice } from './ClosedNotice';
@@ -10,14 +11,16 @@ import type { ClosedNotice as WebClosedNotice } from './ClosedNotice';
 export const ClosedNotice: typeof WebClosedNotice = () => (
   <View style={styles.page} testID="app-closed">
     <Text style={styles.title}>KitMate</Text>
-    <Text style={styles.text}>{phoneText('closedNotice')}</Text>
+    <Text style={styles.text}>
+      {translate('KitMate cannot be used without your agreement. You can leave the app now.')}
+    </Text>
     <Pressable
       onPress={clearAppExited}
       accessibilityRole="button"
       testID="app-closed-back"
       style={({ pressed }) => [styles.button, pressed && { opacity: pressedOpacity }]}
     >
-      <Text style={styles.buttonText}>{phoneText('readAgreementAgain')}</Text>
+      <Text style={styles.buttonText}>{translate('Read the agreement again')}</Text>
     </Pressable>
   </View>
 );

@@ -1,15 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { language } from '../../../i18n';
+import { Text } from '../Text/Text';
+import { translate } from '../../../i18n';
 import { palette } from '../../../theme';
-import { closedNoticeTexts } from './closedNoticeTexts';
 
 // What the web build shows after "Disagree and Exit": a tab cannot close itself.
 export function ClosedNotice() {
   return (
     <View style={styles.page} testID="app-closed">
       <Text style={styles.title}>KitMate</Text>
-      <Text style={styles.text}>{closedNoticeTexts[language]}</Text>
+      <Text style={styles.text}>{translate('The app was closed. You can close this tab.')}</Text>
     </View>
   );
 }

@@ -1,9 +1,9 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../Text/Text';
 import { a11yLabel } from '../../../i18n/a11yLabels';
 import { useMetrics } from '../../../metrics/metrics';
 import { centredBreaks, palette, pressedOpacity, radius } from '../../../theme';
-import { wholeWords } from '../Paragraph/wholeWords';
 import { closeDialog, useDialogs } from './dialogStore';
 
 /** Draws the open dialogs, newest on top. Mounted once by the root. */
@@ -45,12 +45,12 @@ export function DialogHost() {
         >
           {top.title ? (
             <Text style={[styles.title, { fontSize: scaledSize(10) }]} {...centredBreaks}>
-              {wholeWords(top.title)}
+              {top.title}
             </Text>
           ) : null}
           {top.message ? (
             <Text style={[styles.message, { fontSize: scaledSize(8) }]} {...centredBreaks}>
-              {wholeWords(top.message)}
+              {top.message}
             </Text>
           ) : null}
           <View style={styles.buttons}>

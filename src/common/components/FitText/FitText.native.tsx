@@ -1,5 +1,6 @@
-import { Text, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
+import { Text } from '../Text/Text';
 import type { FitTextProps } from './FitText.types';
 import { fitLabel } from './textFit';
 

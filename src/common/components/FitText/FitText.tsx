@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, type Text as PlatformText, type TextStyle } from 'react-native';
 
+import { Text } from '../Text/Text';
 import type { FitTextProps } from './FitText.types';
 import { fitLabel, LABEL_LINE_HEIGHT } from './textFit';
 
@@ -79,7 +80,7 @@ export function FitText({
       ? planned.fontSize * (width / drawn) * 0.97
       : planned.fontSize;
 
-  const ref = useRef<Text>(null);
+  const ref = useRef<PlatformText>(null);
   // Without a canvas, the share by which the drawn line was too wide, measured once drawn.
   const [shrink, setShrink] = useState({ of: '', by: 1 });
   const of = `${children}\n${width}\n${height ?? ''}\n${size}`;

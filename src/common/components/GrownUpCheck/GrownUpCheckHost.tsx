@@ -1,9 +1,9 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../Text/Text';
 import { translate } from '../../../i18n';
 import { useLandscapeInsets, useMetrics } from '../../../metrics/metrics';
 import { centredBreaks, palette, pressedOpacity, radius } from '../../../theme';
-import { wholeWords } from '../Paragraph/wholeWords';
 import { answerGrownUpCheck, cancelGrownUpCheck, usePendingLink } from './grownUpCheck';
 
 /** The question before a link leaves the app. Mounted once by the root. */
@@ -52,10 +52,10 @@ export function GrownUpCheckHost() {
           testID="grown-up-check"
         >
           <Text style={[styles.title, { fontSize: scaledSize(10) }]} {...centredBreaks}>
-            {wholeWords(translate('Ask a grown-up'))}
+            {translate('Ask a grown-up')}
           </Text>
           <Text style={[styles.message, { fontSize: font }]} {...centredBreaks}>
-            {wholeWords(translate('This opens outside the app. Grown-ups, tap the answer:'))}
+            {translate('This opens outside the app. Grown-ups, tap the answer:')}
           </Text>
           {secondsLeft > 0 ? (
             // The next question shows only once the wait is over.
@@ -65,7 +65,7 @@ export function GrownUpCheckHost() {
                 {...centredBreaks}
                 testID="grown-up-wait"
               >
-                {wholeWords(wait)}
+                {wait}
               </Text>
             </View>
           ) : (

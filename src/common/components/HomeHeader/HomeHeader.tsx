@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../Text/Text';
 import { shellPictures } from '../../../assets/art/groups/shell';
 import { HEADER_GROUP_ASPECT } from '../../../assets/art/pictureShapes';
 import { Prepared } from '../../../assets/art/prepared';

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../Text/Text';
 import { useMetrics } from '../../../metrics/metrics';
 import { palette } from '../../../theme';
 import { measureTextAhead } from '../FitText/FitText';

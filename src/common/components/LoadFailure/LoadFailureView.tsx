@@ -1,11 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../Text/Text';
 import { shellPictures } from '../../../assets/art/groups/shell';
 import { Prepared } from '../../../assets/art/prepared';
 import { language, type LanguageTag } from '../../../i18n';
 import { a11yLabel } from '../../../i18n/a11yLabels';
 import { palette, pressedOpacity, radius } from '../../../theme';
 
+// Shown when something could not be fetched, which may be the text table itself: these lines
+// come with the code that shows them, in every language, rather than from the table.
 export const loadFailureTexts: Record<LanguageTag, { message: string; retry: string }> = {
   'en-US': { message: 'This page could not be loaded.', retry: 'Try again' },
   'zh-CN': { message: '页面没能加载出来。', retry: '再试一次' },

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../Text/Text';
 import { itemOfIcon } from '../../../achievements/medalTypes';
 import { medalPictures } from '../../../assets/art/groups/medals';
 import { listMedalPictureName } from '../../../assets/art/pictureNames';

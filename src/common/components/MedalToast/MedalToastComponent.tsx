@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../Text/Text';
 import { isMedalItem, type MedalRank } from '../../../achievements/medalTypes';
 import type { MedalPictureName } from '../../../achievements/toastTypes';
 import { metals } from '../../../achievements/metals';

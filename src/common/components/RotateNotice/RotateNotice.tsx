@@ -1,12 +1,12 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { language } from '../../../i18n';
+import { Text } from '../Text/Text';
+import { translate } from '../../../i18n';
 import { useMetrics } from '../../../metrics/metrics';
 import { passSystemBack } from '../../../platform/systemBack';
 import { palette } from '../../../theme';
 import { shellPictures } from '../../../assets/art/groups/shell';
 import { Prepared } from '../../../assets/art/prepared';
-import { rotateNoticeTexts } from './rotateNoticeTexts';
 import { useUprightScreenShown } from './uprightScreens';
 
 // A browser window cannot be locked to landscape, a half-split Android window or a desktop
@@ -32,7 +32,7 @@ export function RotateNotice() {
     >
       <View style={styles.cover} testID="rotate-notice" accessibilityRole="alert">
         <Prepared group={shellPictures} name="rotate-phone" width={120} height={120} />
-        <Text style={styles.text}>{rotateNoticeTexts[language]}</Text>
+        <Text style={styles.text}>{translate('Please turn your device sideways')}</Text>
       </View>
     </Modal>
   );

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../Text/Text';
 import {
   bluetoothAvailable,
   chooseRadio,
@@ -7,17 +8,17 @@ import {
   switchRestarts,
 } from '../../../features/bluetooth/central/radioChoice';
 import type { Radio } from '../../../features/bluetooth/central/radioChoice.types';
-import { radioText, type RadioText } from '../../../features/bluetooth/radioTexts';
 import type { BLECenter } from '../../../features/bluetooth/BLECenter';
 import { usePretendRobots } from '../../../features/bluetooth/simulation/usePretendRobots';
+import { translate, type TextKey } from '../../../i18n';
 import { useMetrics } from '../../../metrics/metrics';
 import { useServices } from '../../../services/services';
 import { palette, pressedOpacity, radius, textShadow } from '../../../theme';
 import { MIN_TOUCH } from '../Header/touchArea';
 
-const OPTIONS: { radio: Radio; label: RadioText }[] = [
-  { radio: 'bluetooth', label: 'bluetooth' },
-  { radio: 'sim', label: 'pretendRobots' },
+const OPTIONS: { radio: Radio; label: TextKey }[] = [
+  { radio: 'bluetooth', label: 'Bluetooth' },
+  { radio: 'sim', label: 'Pretend robots' },
 ];
 
 /** Switches the robots driven: every controller is stopped and dropped first. */
@@ -27,9 +28,11 @@ async function switchTo(bleCenter: BLECenter, radio: Radio) {
   chooseRadio(radio);
 }
 
-function note(available: boolean): RadioText {
-  if (!available) return 'noWebBluetooth';
-  return switchRestarts ? 'restartNote' : 'pretendNote';
+function note(available: boolean): TextKey {
+  if (!available) return "This browser can't use Bluetooth. Try Chrome or Edge.";
+  return switchRestarts
+    ? 'Switching restarts the app.'
+    : 'Pretend robots drive on the screen and never use Bluetooth.';
 }
 
 /** The choice between real robots over Bluetooth and pretend ones that drive on the screen. */
@@ -38,7 +41,7 @@ export function RadioSetting() {
   const { bleCenter } = useServices();
   const inUse: Radio = usePretendRobots() ? 'sim' : 'bluetooth';
   const available = bluetoothAvailable();
-  const title = radioText('radioTitle');
+  const title = translate('Robots');
   return (
     <View
       style={[styles.root, { paddingHorizontal: scaledSize(8) }]}
@@ -61,7 +64,7 @@ export function RadioSetting() {
               accessibilityRole="radio"
               aria-checked={selected}
               aria-disabled={disabled}
-              accessibilityLabel={radioText(label)}
+              accessibilityLabel={translate(label)}
               testID={`radio-${radio}`}
               style={({ pressed }) => [
                 styles.optionArea,
@@ -86,7 +89,7 @@ export function RadioSetting() {
                     selected && styles.selectedText,
                   ]}
                 >
-                  {radioText(label)}
+                  {translate(label)}
                 </Text>
               </View>
             </Pressable>
@@ -101,7 +104,7 @@ export function RadioSetting() {
         ]}
         testID="radio-note"
       >
-        {radioText(note(available))}
+        {translate(note(available))}
       </Text>
     </View>
   );

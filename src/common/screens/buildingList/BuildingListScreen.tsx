@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text/Text';
 import { buildingListPictures } from '../../../assets/art/groups/buildingList';
 import { shellPictures } from '../../../assets/art/groups/shell';
 import { Prepared, preparedPicture } from '../../../assets/art/prepared';

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { Text } from '../../components/Text/Text';
 import { controlPictures } from '../../../assets/art/groups/control';
 import { shellPictures } from '../../../assets/art/groups/shell';
 import { Prepared, preparedPicture } from '../../../assets/art/prepared';

@@ -1,7 +1,8 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text/Text';
 import { pages } from '../../../config/pages';
 import { pageLanguage, translate } from '../../../i18n';
 import { useMetrics } from '../../../metrics/metrics';

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { Text } from '../../components/Text/Text';
 import { translate } from '../../../i18n';
 import { inertRef } from '../../../platform/inert';
 import { setKitId } from '../../../store/kitsSlice';

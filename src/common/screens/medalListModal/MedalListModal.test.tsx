@@ -227,12 +227,13 @@ test('ahead of its opening: each of the kit’s pictures once, and its first vie
   }
   const { unmount } = open('halden');
   expect(await screen.findByText('0/34')).toBeTruthy();
-  const drawn = screen
-    .UNSAFE_getAllByType(Art)
-    .map(({ props }) => [props.picture, props.width, props.height]);
-  for (const { picture, width: w, height: h } of ahead.paint!) {
-    expect(drawn).toContainEqual([picture, w, h]);
-  }
+  // The rows in view come on the first frame, the rest of the view just after.
+  const drawn = () =>
+    screen.UNSAFE_getAllByType(Art).map(({ props }) => [props.picture, props.width, props.height]);
+  const painted = ahead.paint!.map(({ picture, width: w, height: h }) => [picture, w, h]);
+  const missing = () => painted.filter((p) => !drawn().some((d) => d.every((v, i) => v === p[i])));
+  await whileDrawing(() => missing().length > 0);
+  for (const p of painted) expect(drawn()).toContainEqual(p);
   unmount();
   expect(medalListAhead('r5v3', windowMetrics(width, height))).toBeNull();
 });

@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text/Text';
 import { pages } from '../../../config/pages';
 import { pageLanguage, translate } from '../../../i18n';
 import { useMetrics } from '../../../metrics/metrics';
@@ -8,7 +9,7 @@ import { centredBreaks, palette, paragraphBreaks, pressedOpacity } from '../../.
 import { openOutsideApp } from '../../components/GrownUpCheck/grownUpCheck';
 import { MIN_TOUCH } from '../../components/Header/touchArea';
 import { Modal } from '../../components/Modal/Modal';
-import { wholeWords } from '../../components/Paragraph/wholeWords';
+import { TermsBox } from './TermsBox';
 
 interface Props {
   onAgreePress: () => void;
@@ -65,13 +66,13 @@ export function PrivacyPolicyModal({ onAgreePress }: Props) {
             accessibilityRole="header"
             {...centredBreaks}
           >
-            {wholeWords(title)}
+            {title}
           </Text>
           <View style={styles.rule} />
           {/* On a short screen the terms scroll; the title and the two buttons stay in view. */}
-          <ScrollView style={styles.terms} testID="privacy-terms">
+          <TermsBox lineHeight={body.lineHeight} testID="privacy-terms">
             <Text style={[styles.text, body]} {...paragraphBreaks}>
-              {wholeWords(translate('Welcome to use programming machine!'))}
+              {translate('Welcome to use programming machine!')}
             </Text>
             <Text style={[styles.text, body]} {...paragraphBreaks}>
               {'\u3000\u3000'}
@@ -81,9 +82,9 @@ export function PrivacyPolicyModal({ onAgreePress }: Props) {
               {translate('and')}
               <Text style={styles.named}>{policy}</Text>
               {afterPolicy}
-              {wholeWords(translate(CLOSING_SENTENCE))}
+              {translate(CLOSING_SENTENCE)}
             </Text>
-          </ScrollView>
+          </TermsBox>
           {/* The two documents as links of a finger's size, always in view. */}
           <View style={styles.docLinks}>
             <DocumentLink
@@ -145,7 +146,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     maxHeight: '96%',
   },
-  terms: { flexGrow: 0, flexShrink: 1 },
   title: { fontWeight: '900', textAlign: 'center', color: '#1a1d33', marginBottom: 8 },
   rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: '#d0d3e0', marginVertical: 6 },
   text: { color: '#2d3150', marginVertical: 2 },

@@ -6,16 +6,9 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import {
-  ActivityIndicator,
-  AppState,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, AppState, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../common/components/Text/Text';
 import { bluetoothPictures } from '../../../assets/art/groups/bluetooth';
 import { POWER_ON_ASPECT } from '../../../assets/art/pictureShapes';
 import { Prepared } from '../../../assets/art/prepared';
@@ -30,7 +23,6 @@ import { useAppSelector } from '../../../store/hooks';
 import { selectIsMultiDevice, selectKitId } from '../../../store/selectors';
 import { palette, pressedOpacity, radius } from '../../../theme';
 import { DeviceListItem } from './DeviceListItem';
-import { linkText } from '../linkTexts';
 import { pairingText } from './pairingTexts';
 import {
   forgetController,
@@ -44,15 +36,18 @@ import {
   type PairingView,
 } from './pairingSession';
 import { SearchingPicture, useRotation } from './SearchingPicture';
-import { radioText } from '../radioTexts';
 
 const EMPTY: PairingView = { list: [], busy: false, helpDue: false, identifying: new Map() };
 
 /** A controller picked in the browser's chooser did not connect; the modal stays to pick again. */
 function alertPickFailed() {
-  showAlert(linkText('connectFailedTitle'), linkText('connectFailedMessage'), [
-    { text: translate('Ok') },
-  ]);
+  showAlert(
+    translate('Could not connect'),
+    translate(
+      'The controller you chose did not connect. Make sure it is switched on and close by, then choose it again.',
+    ),
+    [{ text: translate('Ok') }],
+  );
 }
 
 const memory = {
@@ -135,8 +130,9 @@ export function BLEManager({ onScanCancel }: Props) {
   const listed = isMultiDevice || list.length > 0;
   const hint = list.length > 1 ? 'chooseHint' : list.length === 0 && !busy ? 'searchHint' : null;
   // A phone's window is wide enough for both pictures at their sizes; a squarer one (a tablet)
-  // shrinks them so that they keep clear of each other and leave the words room.
-  const searchingSize = Math.min(screenHeight * 0.95, screenWidth * 0.55);
+  // shrinks them so that they keep clear of each other and leave the words as much room, for
+  // their size, as on a phone: a line of the help holds one of its questions.
+  const searchingSize = Math.min(screenHeight * 0.95, screenWidth * 0.45);
   const powerOnWidth = Math.min(screenHeight / 2, screenWidth * 0.23);
   const words = (
     <SearchWords hint={hint} help={helpDue && list.length === 0 && !busy} listed={listed} />
@@ -252,7 +248,7 @@ function SearchWords({
 
 function ChooseButton({ onPress, disabled }: { onPress: () => void; disabled: boolean }) {
   const { scaledSize } = useMetrics();
-  const label = radioText('chooseController');
+  const label = translate('Choose a controller');
   return (
     <Pressable
       onPress={onPress}

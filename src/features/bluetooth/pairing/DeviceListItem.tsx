@@ -1,5 +1,6 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../common/components/Text/Text';
 import { bluetoothPictures } from '../../../assets/art/groups/bluetooth';
 import { Prepared } from '../../../assets/art/prepared';
 import { translate } from '../../../i18n';

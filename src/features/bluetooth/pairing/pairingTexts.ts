@@ -4,29 +4,30 @@ import { language, type LanguageTag } from '../../../i18n';
 export const pairingTexts = {
   searchHint: {
     'en-US': 'Switch your robot on and bring it close',
-    'zh-CN': '打开机器人的开关，把它放近一点',
-    'zh-TW': '打開機器人的開關，把它放近一點',
+    'zh-CN': '打开机器人的开关，把它拿近一点',
+    'zh-TW': '打開機器人的開關，把它拿近一點',
     'ko-KR': '로봇을 켜고 가까이 가져와요',
   },
   searchHelp: {
+    // One question a line, a list to check.
     'en-US':
-      "Still nothing? Is the robot switched on? Is it this kit's robot? Are its batteries fresh?",
-    'zh-CN': '还没找到？机器人的开关打开了吗？它是这个套件的机器人吗？电池有电吗？',
-    'zh-TW': '還沒找到？機器人的開關打開了嗎？它是這個套組的機器人嗎？電池有電嗎？',
-    'ko-KR': '아직 못 찾았어요. 로봇이 켜져 있나요? 이 키트의 로봇인가요? 건전지는 새것인가요?',
+      "Still nothing?\nIs the robot switched on?\nIs it this kit's robot?\nAre its batteries fresh?",
+    'zh-CN': '还没找到？\n机器人的开关打开了吗？\n它是这个套件的机器人吗？\n电池有电吗？',
+    'zh-TW': '還沒找到？\n機器人的開關打開了嗎？\n它是這個套組的機器人嗎？\n電池有電嗎？',
+    'ko-KR':
+      '아직 안 보이나요?\n로봇이 켜져 있나요?\n이 키트의 로봇인가요?\n건전지가 닳지 않았나요?',
   },
   chooseHint: {
-    'en-US': 'Several robots are near. Press “Is it this one?” and watch which one moves.',
-    'zh-CN': '附近有好几个机器人。按“是这个吗？”，看看哪个在动。',
-    'zh-TW': '附近有好幾個機器人。按「是這個嗎？」，看看哪個在動。',
-    'ko-KR':
-      '가까이에 로봇이 여러 대 있어요. “이 로봇이에요?”를 누르고 어느 로봇이 움직이는지 봐요.',
+    'en-US': 'Several robots are near.\nPress “Is it this one?” and watch which one moves.',
+    'zh-CN': '附近有好几个机器人。\n点一下“是这个吗？”，动起来的就是它。',
+    'zh-TW': '附近有好幾個機器人。\n點一下「是這個嗎？」，動起來的就是它。',
+    'ko-KR': '가까이에 로봇이 여러 대 있어요.\n“이거예요?”를 누르고 어느 로봇이 움직이는지 봐요.',
   },
   identify: {
     'en-US': 'Is it this one?',
     'zh-CN': '是这个吗？',
     'zh-TW': '是這個嗎？',
-    'ko-KR': '이 로봇이에요?',
+    'ko-KR': '이거예요?',
   },
   moved: {
     'en-US': 'It moved!',

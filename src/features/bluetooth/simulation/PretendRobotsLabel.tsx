@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '../../../common/components/Text/Text';
+import { translate } from '../../../i18n';
 import { scaledSize } from '../../../metrics/metrics';
 import { fontWeight, palette, radius } from '../../../theme';
-import { radioText } from '../radioTexts';
 import { usePretendRobots } from './usePretendRobots';
 
 /**
@@ -24,7 +25,7 @@ export function PretendRobotsLabel({ style }: { style?: StyleProp<ViewStyle> }) 
       ]}
     >
       <Text numberOfLines={1} style={[styles.text, { fontSize, lineHeight: fontSize * 1.3 }]}>
-        {radioText('pretendRobots')}
+        {translate('Pretend robots')}
       </Text>
     </View>
   );

@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../common/components/Text/Text';
+import { translate } from '../../../i18n';
 import { palette, radius } from '../../../theme';
 import { simulatedRadio } from '../central/createCentral';
 import type { SimMotorState } from '../central/simulatedRadio';
-import { radioText } from '../radioTexts';
 
 // Controllers in use first, so that the ones being driven are in view.
 const read = (): SimMotorState[] =>
@@ -51,7 +52,7 @@ export function SimPanel() {
   const controllers = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   return (
     <View style={styles.panel} testID="sim-panel">
-      <Text style={styles.title}>{radioText('pretendRobots')}</Text>
+      <Text style={styles.title}>{translate('Pretend robots')}</Text>
       {controllers.map((c) => (
         <View key={c.id} style={styles.controller} testID={`sim-controller-${c.id}`}>
           <View style={styles.heading}>

@@ -1,13 +1,14 @@
 import { useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../common/components/Text/Text';
 import { bluetoothPictures } from '../../../assets/art/groups/bluetooth';
 import { Prepared } from '../../../assets/art/prepared';
 import { MIN_TOUCH } from '../../../common/components/Header/touchArea';
 import { withDeadline } from '../../../common/utils/chunkDeadline';
+import { translate } from '../../../i18n';
 import { useMetrics } from '../../../metrics/metrics';
 import { palette, pressedOpacity, radius } from '../../../theme';
-import { radioText } from '../radioTexts';
 import { loadSimPanel } from './loadSimPanel';
 import { usePretendRobots } from './usePretendRobots';
 
@@ -34,7 +35,7 @@ export function SimPanelSwitch() {
     );
   };
 
-  const label = radioText('robotData');
+  const label = translate('Robot data for grown-ups');
   const knob = scaledSize(7);
   return (
     <View style={[styles.root, { paddingHorizontal: scaledSize(8), marginTop: scaledSize(4) }]}>
