@@ -46,15 +46,19 @@ export function listenToApp(onMessage: (message: PageMessage) => void): void {
 }
 
 /**
- * Says "WebReady" once the page has loaded and the app's bridge is there. A browser's frame gets
- * the bridge from the app while it loads, so it may come a moment after the page's own scripts.
+ * Says "WebReady" once the page has loaded and the app's bridge is there: true once said, false
+ * when no app came. A browser's frame gets the bridge from the app while it loads, so it may come
+ * a moment after the page's own scripts.
  */
-export function sayReady(): void {
-  const attempt = (left: number) => {
-    if (postToApp({ type: 'WebReady', isReady: true })) return;
-    if (left > 0) setTimeout(() => attempt(left - 1), 50);
-  };
-  const go = () => setTimeout(() => attempt(40), 0);
-  if (document.readyState === 'complete') go();
-  else window.addEventListener('load', go, { once: true });
+export function sayReady(): Promise<boolean> {
+  return new Promise((resolve) => {
+    const attempt = (left: number) => {
+      if (postToApp({ type: 'WebReady', isReady: true })) resolve(true);
+      else if (left > 0) setTimeout(() => attempt(left - 1), 50);
+      else resolve(false);
+    };
+    const go = () => setTimeout(() => attempt(40), 0);
+    if (document.readyState === 'complete') go();
+    else window.addEventListener('load', go, { once: true });
+  });
 }

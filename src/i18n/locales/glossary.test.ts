@@ -1,3 +1,8 @@
+import { lessonsEnUS } from '../../../workshop/src/lessons/texts/en-US';
+import { lessonsKoKR } from '../../../workshop/src/lessons/texts/ko-KR';
+import type { LessonTexts } from '../../../workshop/src/lessons/texts/types';
+import { lessonsZhCN } from '../../../workshop/src/lessons/texts/zh-CN';
+import { lessonsZhTW } from '../../../workshop/src/lessons/texts/zh-TW';
 import { enUS as workshopEnUS } from '../../../workshop/src/texts/en-US';
 import { TABLES as workshopTables } from '../../../workshop/src/texts/language';
 import { closedNoticeTexts } from '../../common/components/ClosedNotice/closedNoticeTexts';
@@ -33,6 +38,34 @@ const tables: Record<TranslatedLanguage, Record<TextKey, string>> = {
   'zh-TW': zhTW,
   'ko-KR': koKR,
 };
+
+const lessonTables: Record<TranslatedLanguage, LessonTexts> = {
+  'zh-CN': lessonsZhCN,
+  'zh-TW': lessonsZhTW,
+  'ko-KR': lessonsKoKR,
+};
+
+/** The workshop's lessons: each goal and hint, and the units' names, beside their English. */
+function lessonTextsOf(lang: TranslatedLanguage): Shown[] {
+  const table = lessonTables[lang];
+  const shown: Shown[] = [];
+  for (const kind of ['twoMotor', 'fourMotor', 'colourMotors'] as const) {
+    lessonsEnUS.units[kind].forEach((english, i) =>
+      shown.push({ where: `lesson: ${kind} unit ${i}`, english, value: table.units[kind][i] }),
+    );
+    const lessons = table[kind] as Record<string, { goal: string; hint: string }>;
+    for (const [id, english] of Object.entries(lessonsEnUS[kind])) {
+      for (const part of ['goal', 'hint'] as const) {
+        shown.push({
+          where: `lesson: ${kind} ${id} ${part}`,
+          english: english[part],
+          value: lessons[id][part],
+        });
+      }
+    }
+  }
+  return shown;
+}
 
 /** Every text of a language with its English: the table, then the modules that hold their own. */
 function textsOf(lang: TranslatedLanguage): Shown[] {
@@ -71,6 +104,7 @@ function textsOf(lang: TranslatedLanguage): Shown[] {
         [lang]: workshopTables[lang][key],
       }),
     ),
+    ...lessonTextsOf(lang),
   ];
 }
 
