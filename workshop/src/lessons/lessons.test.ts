@@ -122,14 +122,12 @@ describe('what the lessons say', () => {
     for (const kind of KINDS) expect(t.units[kind].every((name) => name.trim() !== '')).toBe(true);
   });
 
-  test('each English goal is one short sentence', () => {
+  test.each(tables)('%s: each goal is one sentence, short in English', (lang, t) => {
     for (const { kind, lesson } of every) {
-      const { goal } = (lessonsEnUS[kind] as Record<string, LessonText>)[lesson.id];
-      expect([lesson.id, goal.split(/[.!?]\s/).length, goal.length <= 100]).toEqual([
-        lesson.id,
-        1,
-        true,
-      ]);
+      const { goal } = (t[kind] as Record<string, LessonText>)[lesson.id];
+      const within = goal.replace(/[.!?。！？]$/, '');
+      expect([lesson.id, /[.!?]\s|[。！？]/.test(within)]).toEqual([lesson.id, false]);
+      if (lang === 'en-US') expect([lesson.id, goal.length <= 100]).toEqual([lesson.id, true]);
     }
   });
 

@@ -89,6 +89,8 @@ const watched = new WeakSet<Document>();
 
 interface NavigateEvent extends Event {
   navigationType?: 'push' | 'replace' | 'reload' | 'traverse';
+  /** The file name when the navigation saves a file (a link with `download`), else null. */
+  downloadRequest?: string | null;
   userInitiated?: boolean;
   cancelable: boolean;
   destination?: { url?: string; index?: number };
@@ -146,6 +148,8 @@ export function watchPage(frame: HTMLIFrameElement | null, watch: PageWatch): vo
   if (nav) {
     nav.addEventListener('navigate', (e) => {
       const event = e as NavigateEvent;
+      // A file the page hands over (a blob: address) leaves the page where it is: not a move.
+      if (typeof event.downloadRequest === 'string') return;
       const url = event.destination?.url;
       if (event.navigationType === 'traverse') {
         // A frame's traversals cannot be cancelled; the app's own moves are not the user's.
