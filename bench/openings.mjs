@@ -92,11 +92,16 @@ async function workshopOpening(page, trigger) {
   return (await drawn.jsonValue()) - tap;
 }
 
-/** Connects the kit's controller through the pairing modal, as a child would before driving. */
+/**
+ * Connects the kit's controller through the pairing modal, as a child would before driving; the
+ * pairing goes on to the remote Game asked for, and Back returns to the kit page.
+ */
 async function connect(page, kitId) {
   await visible(page, `kit-game-${kitId}`).click();
   await visible(page, 'dialog-button-0').click();
   await page.locator(id('searching-picture')).waitFor({ state: 'detached', timeout: 15000 });
+  await visible(page, 'header-back').click();
+  await visible(page, `kit-game-${kitId}`).waitFor();
   await page.waitForTimeout(500);
 }
 

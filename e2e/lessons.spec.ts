@@ -14,6 +14,7 @@ import {
 import { headerBack, openAgreedApp, shot } from './support';
 import {
   dragBlock,
+  expectClearOfAppButtons,
   handle,
   keepLessonsPassed,
   notice,
@@ -296,29 +297,11 @@ for (const locale of ['zh-CN', 'ko-KR']) {
         const star = (await frame.locator('[data-star] polygon').boundingBox())!;
         expect(star.width).toBeGreaterThanOrEqual(16);
 
-        const corners = await Promise.all(
-          ['header-back', 'header-bluetooth'].map(
-            async (id) => (await page.getByTestId(id).filter({ visible: true }).boundingBox())!,
-          ),
-        );
-        const controls = frame.locator(
+        await expectClearOfAppButtons(
+          page,
+          frame,
           'button:visible, .blocklyToolboxCategory, [data-testid="workshop-stage"], [data-testid="workshop-goal"]',
         );
-        for (const box of await controls.evaluateAll((els) =>
-          els.map((el) => {
-            const r = el.getBoundingClientRect();
-            return { x: r.x, y: r.y, width: r.width, height: r.height };
-          }),
-        )) {
-          for (const corner of corners) {
-            const apart =
-              box.x >= corner.x + corner.width ||
-              box.x + box.width <= corner.x ||
-              box.y >= corner.y + corner.height ||
-              box.y + box.height <= corner.y;
-            expect(apart).toBe(true);
-          }
-        }
         await shot(page, `lessons-${locale}-${viewport.width}x${viewport.height}`);
       });
     });

@@ -34,6 +34,7 @@ import {
 import { headerBack, openAgreedApp, shot, webFrame } from './support';
 import {
   dragBlock,
+  expectClearOfAppButtons,
   handle,
   keepProgram,
   notice,
@@ -368,29 +369,11 @@ for (const locale of ['zh-CN', 'ko-KR']) {
         await expect(programBlocks(frame).nth(1)).toContainText(words[2]);
         await expect(frame.locator('html')).toHaveAttribute('lang', locale);
 
-        const corners = await Promise.all(
-          ['header-back', 'header-bluetooth'].map(
-            async (id) => (await page.getByTestId(id).filter({ visible: true }).boundingBox())!,
-          ),
-        );
-        const controls = frame.locator(
+        await expectClearOfAppButtons(
+          page,
+          frame,
           'button:visible, .blocklyToolboxCategory, [data-testid="workshop-stage"]',
         );
-        for (const box of await controls.evaluateAll((els) =>
-          els.map((el) => {
-            const r = el.getBoundingClientRect();
-            return { x: r.x, y: r.y, width: r.width, height: r.height };
-          }),
-        )) {
-          for (const corner of corners) {
-            const apart =
-              box.x >= corner.x + corner.width ||
-              box.x + box.width <= corner.x ||
-              box.y >= corner.y + corner.height ||
-              box.y + box.height <= corner.y;
-            expect(apart).toBe(true);
-          }
-        }
         await shot(page, `workshop-${locale}-${viewport.width}x${viewport.height}`);
       });
     });

@@ -119,3 +119,28 @@ export async function setNumber(frame: FrameLocator, block: number, now: string,
   await input.press('Enter');
   await expect(input).toHaveCount(0);
 }
+
+/** Every control of the page matching `selector` keeps clear of the app's back and Bluetooth buttons. */
+export async function expectClearOfAppButtons(page: Page, frame: FrameLocator, selector: string) {
+  const corners = await Promise.all(
+    ['header-back', 'header-bluetooth'].map(
+      async (id) => (await page.getByTestId(id).filter({ visible: true }).boundingBox())!,
+    ),
+  );
+  const boxes = await frame.locator(selector).evaluateAll((els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    }),
+  );
+  for (const box of boxes) {
+    for (const corner of corners) {
+      const apart =
+        box.x >= corner.x + corner.width ||
+        box.x + box.width <= corner.x ||
+        box.y >= corner.y + corner.height ||
+        box.y + box.height <= corner.y;
+      expect(apart).toBe(true);
+    }
+  }
+}

@@ -151,14 +151,14 @@ function showName() {
 /** Opens the current program; one the editor cannot read is kept aside and the next tried. */
 function openCurrent() {
   const aside = store.aside().length;
-  let opened = false;
-  for (let tries = 0; tries < 50 && !opened; tries++) {
+  let loaded = false;
+  for (let tries = 0; tries < 50 && !loaded; tries++) {
     const entry = store.current();
     const state = store.load(entry.id);
-    opened = state !== null && editor.load(state);
-    if (!opened && state !== null) store.setAside(entry.id);
+    loaded = state !== null && editor.load(state);
+    if (!loaded && state !== null) store.setAside(entry.id);
   }
-  if (!opened) editor.load(emptyProgram());
+  if (!loaded) editor.load(emptyProgram());
   showName();
   if (store.aside().length > aside) tell('keptAside');
 }
@@ -230,22 +230,29 @@ function openLesson(index: number) {
   showLesson();
 }
 
-/** The app opens a training unit: at its first lesson not yet passed. */
+/**
+ * The app opens a training unit: at its first lesson not yet passed. A unit told before the editor
+ * is drawn is drawn with the lesson's toolbox and goal at once; its program comes with the editor.
+ */
 function openUnit(unit: unknown, passed: unknown) {
   const unitLessons = typeof unit === 'number' ? unitOf(kit.kind, unit) : null;
   if (typeof unit !== 'number' || !unitLessons) {
-    openFree();
+    void drawn.then(openFree);
     return;
   }
   const progress = new UnitProgress(unit, unitLessons.length, passed);
   // The same unit told again keeps its lesson, while the child may still play it.
   const stay = lesson?.unit === unit && progress.isOpen(lesson.index) ? lesson.index : null;
+  const index = stay ?? progress.opening;
   panel.hide();
   programsButton.hidden = true;
-  lesson = { unit, lessons: unitLessons, progress, index: -1, tries: 0 };
-  opened = true;
-  openLesson(stay ?? progress.opening);
-  markDrawn();
+  lesson = { unit, lessons: unitLessons, progress, index, tries: 0 };
+  void drawn.then(() => {
+    if (lesson?.unit !== unit) return;
+    opened = true;
+    openLesson(lesson.index);
+    markDrawn();
+  });
 }
 
 const lessons = new LessonView(say, {
@@ -268,12 +275,7 @@ const lessons = new LessonView(say, {
     unsaved = null;
     lessonStore.forget(shown.id);
     editor.load(programOf(shown.start));
-    stage.setScene({
-      world: lessonWorld(shown, kit.kind),
-      flags: shown.floor?.flags,
-      star: shown.floor?.star,
-      gears: shown.gears,
-    });
+    stage.reset();
     tell(null);
   },
 });
@@ -345,15 +347,23 @@ function relabel() {
   tell(lastNotice);
 }
 
-// Drawings in a language follow one another: the app's "I18N" may come while the first is made.
+// Drawings in a language follow one another: the app's "I18N" may come while the first is made,
+// and one in the language already asked for adds nothing to wait for.
 let drawn = Promise.resolve();
+let asked: LanguageTag | null = null;
 function showIn(next: LanguageTag): Promise<void> {
+  if (next === asked) return drawn;
+  asked = next;
   drawn = drawn
     .catch(() => undefined)
     .then(async () => {
       const pack = await loadPack(next);
       if (pack.lessons) useLessonTexts(next, pack.lessons);
       lang = next;
+      // A lesson already told is drawn with its own toolbox, under its goal.
+      const shown = lessonShown();
+      if (shown) editor.setOffer(shown.toolbox);
+      showLesson();
       editor.show(lang, pack.blockly);
       relabel();
     });
@@ -385,9 +395,9 @@ listenToApp((message) => {
     case 'I18N':
       void showIn(languageOf(message.lang));
       break;
-    // Opened once the editor is drawn in the language the app asks for.
+    // Each opened once the editor is drawn in the language the app asks for.
     case 'NativeTraining':
-      void drawn.then(() => openUnit(message.unitIndex, message.passedLessonCount));
+      openUnit(message.unitIndex, message.passedLessonCount);
       break;
     case 'NativeCoding':
       void drawn.then(openFree);
@@ -398,13 +408,15 @@ listenToApp((message) => {
 /** How long the page waits, once ready, to hear whether it opens a unit or free coding. */
 const MODE_WAIT_MS = 3000;
 
+// Ready as soon as the page hears the app: what it says comes while the editor is drawn.
+const ready = sayReady();
 void showIn(lang).then(async () => {
   if (store.keptAside) tell('keptAside');
   else if (store.saveFailed) tell('notSaved');
   // A page of its own (no app around it) codes freely at once; inside the app, the app says.
   const alone = window === window.top && !window.ReactNativeWebView;
   if (alone) openFree();
-  const inApp = await sayReady();
+  const inApp = await ready;
   if (!inApp) openFree();
   else setTimeout(() => opened || openFree(), MODE_WAIT_MS);
   // Kept for the next visit with no network; where workers are refused the page works as it is.

@@ -1,6 +1,6 @@
 import type { ControllerKind, Motor, Speeds } from '../kits';
 import type { Flag, GearGoal } from '../lessons/lesson';
-import { belowFloor, floorMarks, gearMarks } from './lessonMarks';
+import { belowFloor, floorMarks, gearMarks, starMark } from './lessonMarks';
 import { advanceTo, freeFloor, startState, type Spot, type StageState, type World } from './model';
 import { drawRobot, svg } from './robotDrawing';
 
@@ -30,6 +30,7 @@ export class StageView {
   private trailPoints: string[] = [];
   private scene: StageScene;
   private floorGroup: SVGGElement;
+  private overGroup: SVGGElement;
 
   constructor(private readonly kind: ControllerKind) {
     this.scene = { world: freeFloor(kind) };
@@ -43,7 +44,8 @@ export class StageView {
     this.robot = svg('g', { 'data-robot': kind }, [drawRobot(kind)]);
     this.element = svg('svg', { preserveAspectRatio: 'xMidYMid meet', role: 'img' });
     this.floorGroup = this.floor();
-    this.element.append(this.floorGroup, this.trail, this.robot);
+    this.overGroup = this.over();
+    this.element.append(this.floorGroup, this.trail, this.robot, this.overGroup);
     this.state = startState(this.world, kind);
     this.fit();
     this.draw();
@@ -59,6 +61,9 @@ export class StageView {
     const floor = this.floor();
     this.floorGroup.replaceWith(floor);
     this.floorGroup = floor;
+    const over = this.over();
+    this.overGroup.replaceWith(over);
+    this.overGroup = over;
     this.fit();
     this.reset();
   }
@@ -67,6 +72,14 @@ export class StageView {
     const { width, height } = this.world;
     const below = belowFloor(this.kind, this.scene.gears);
     this.element.setAttribute('viewBox', `-2 -2 ${width + 4} ${height + 4 + below}`);
+  }
+
+  private place = (x: number, y: number) => ({ x, y: this.world.height - y });
+
+  /** What the scene draws over the robot. */
+  private over(): SVGGElement {
+    const { star } = this.scene;
+    return svg('g', {}, star ? [starMark(star, this.place)] : []);
   }
 
   private floor(): SVGGElement {
@@ -100,7 +113,7 @@ export class StageView {
       );
     }
     const { flags = [], star, gears } = this.scene;
-    g.appendChild(floorMarks(flags, star, (x, y) => ({ x, y: height - y })));
+    g.appendChild(floorMarks(flags, star, this.place));
     if (gears) g.appendChild(gearMarks(this.kind, gears, height));
     return g;
   }

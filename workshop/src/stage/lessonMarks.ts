@@ -90,25 +90,31 @@ function flagMark(flag: Flag, place: Place, number: number | null) {
   return svg('g', { 'data-flag': number ?? 1 }, parts);
 }
 
-function starMark(star: Spot, place: Place) {
+/** The star's region and the flags, on the floor under the robot. */
+export function floorMarks(flags: readonly Flag[], star: Spot | undefined, place: Place) {
+  const marks = flags.map((f, i) => flagMark(f, place, flags.length > 1 ? i + 1 : null));
+  if (star) {
+    const { x, y } = place(star.x, star.y);
+    marks.push(region(x, y, star.radius, '#ffc83d'));
+  }
+  return svg('g', {}, marks);
+}
+
+/**
+ * The star itself, over the robot: a lesson that ends where it starts has the robot standing on
+ * it, and it must show all the same.
+ */
+export function starMark(star: Spot, place: Place) {
   const { x, y } = place(star.x, star.y);
-  return svg('g', { 'data-star': '' }, [
-    region(x, y, star.radius, '#ffc83d'),
+  return svg('g', { 'data-star': '', 'pointer-events': 'none' }, [
     svg('polygon', {
-      points: starPoints(x, y, Math.min(star.radius, 6.5) * 0.85),
+      points: starPoints(x, y, Math.min(star.radius, 6.5) * 0.8),
       fill: '#ffc83d',
       stroke: OUTLINE,
       'stroke-width': 0.6,
       'stroke-linejoin': 'round',
     }),
   ]);
-}
-
-/** The star and flags of a floor. */
-export function floorMarks(flags: readonly Flag[], star: Spot | undefined, place: Place) {
-  const marks = flags.map((f, i) => flagMark(f, place, flags.length > 1 ? i + 1 : null));
-  if (star) marks.push(starMark(star, place));
-  return svg('g', {}, marks);
 }
 
 const GEAR_COLOURS: Partial<Record<Motor, string>> = {
@@ -179,18 +185,20 @@ export function gearMarks(
   const badges = moving.map(([motor, goal], i) => {
     const beside = kind === 'colourMotors' ? COGWORKS_BADGES[motor] : undefined;
     if (beside) return gearBadge(motor, goal, beside.x, beside.y);
-    const x = 16 + i * 40;
+    // In a row under the floor, each named by its motor's letter in the motor's colour.
+    const x = 20 + i * 44;
+    const y = floorHeight + 8;
     return svg('g', {}, [
       svg('circle', {
-        cx: x - 12,
-        cy: floorHeight + 7,
-        r: 3.2,
+        cx: x - 15,
+        cy: y,
+        r: 4.6,
         fill: GEAR_COLOURS[motor] ?? '#9aa5c8',
         stroke: OUTLINE,
-        'stroke-width': 0.5,
+        'stroke-width': 0.6,
       }),
-      label(x - 12, floorHeight + 7.1, motor, 3.6),
-      gearBadge(motor, goal, x, floorHeight + 7),
+      label(x - 15, y + 0.2, motor, 5),
+      gearBadge(motor, goal, x, y),
     ]);
   });
   return svg('g', {}, badges);
@@ -201,5 +209,5 @@ export function belowFloor(
   kind: ControllerKind,
   gears: Partial<Record<Motor, GearGoal>> | undefined,
 ) {
-  return kind === 'fourMotor' && gears && Object.keys(gears).length > 0 ? 14 : 0;
+  return kind === 'fourMotor' && gears && Object.keys(gears).length > 0 ? 16 : 0;
 }

@@ -279,6 +279,7 @@ const colourMotors: Record<string, Solution> = {
     misses: [
       [[C('RED'), W(2)], 'The red gear made 2 turns instead of 1 turn.'],
       [[C('GREEN'), W()], 'The red gear made 0 turns instead of 1 turn.'],
+      [[C('RED'), C('GREEN'), W()], 'The green gear should stay still.'],
     ],
   },
   'green-twice': {
