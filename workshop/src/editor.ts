@@ -74,6 +74,7 @@ export class Editor {
       if (!event.isUiEvent) this.onChange();
     });
     if (kept) this.load(kept);
+    this.resize();
   }
 
   private toolbox() {
@@ -139,6 +140,15 @@ export class Editor {
   }
 
   resize(): void {
-    if (this.ws) Blockly.svgResize(this.ws);
+    if (!this.ws) return;
+    Blockly.svgResize(this.ws);
+    // On a short editor (a small screen under a goal and its hint) the zoom buttons would stack
+    // past its top: the recentre button, the one least needed, is left out there.
+    const recentre = this.container.querySelector<SVGGElement>('.blocklyZoomReset');
+    // Its box would take in the whole clipped picture of the buttons: where it is drawn instead.
+    const top = recentre?.getScreenCTM()?.f;
+    if (recentre && top !== undefined) {
+      recentre.classList.toggle('out-of-room', top < this.container.getBoundingClientRect().top);
+    }
   }
 }

@@ -47,7 +47,7 @@ export const lessonsEnUS: LessonTexts = {
       hint: 'Put a move block and a wait block inside the repeat block.',
     },
     square: {
-      goal: 'Drive round the pond and back to the star: use the loop, at most 4 blocks.',
+      goal: 'Drive a square round the little wall and back to the star: use the loop, at most 4 blocks.',
       hint: 'Inside repeat 4 times: move forward for 2 seconds, then turn left.',
     },
     'stairs-loop': {
@@ -141,7 +141,7 @@ export const lessonsEnUS: LessonTexts = {
       hint: 'Inside repeat 3 times: motor B at 50, wait 0.5, motor B at −50, wait 0.5.',
     },
     square: {
-      goal: 'Drive round the pond and back to the star: use the loop, at most 5 blocks.',
+      goal: 'Drive a square round the little wall and back to the star: use the loop, at most 5 blocks.',
       hint: 'Inside repeat 4 times: wheels and wait 2 seconds, then spin left and wait 0.7 seconds.',
     },
     'stairs-loop': {

@@ -44,7 +44,7 @@ export const lessonsZhCN: LessonTexts = {
       hint: '把一块移动积木和一块等待积木放进重复积木里。',
     },
     square: {
-      goal: '绕池塘一圈，回到星星：用循环，最多 4 块积木。',
+      goal: '绕着小墙走一个正方形，回到星星：用循环，最多 4 块积木。',
       hint: '在“重复 4 次”里：向前移动 2 秒，再向左转。',
     },
     'stairs-loop': {
@@ -138,7 +138,7 @@ export const lessonsZhCN: LessonTexts = {
       hint: '在“重复 3 次”里：电机 B 50，等待 0.5，电机 B −50，等待 0.5。',
     },
     square: {
-      goal: '绕池塘一圈，回到星星：用循环，最多 5 块积木。',
+      goal: '绕着小墙走一个正方形，回到星星：用循环，最多 5 块积木。',
       hint: '在“重复 4 次”里：轮子并等待 2 秒，再向左转并等待 0.7 秒。',
     },
     'stairs-loop': {

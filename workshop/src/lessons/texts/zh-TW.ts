@@ -44,7 +44,7 @@ export const lessonsZhTW: LessonTexts = {
       hint: '把一塊移動積木和一塊等待積木放進重複積木裡。',
     },
     square: {
-      goal: '繞池塘一圈，回到星星：用迴圈，最多 4 塊積木。',
+      goal: '繞著小牆走一個正方形，回到星星：用迴圈，最多 4 塊積木。',
       hint: '在「重複 4 次」裡：向前移動 2 秒，再向左轉。',
     },
     'stairs-loop': {
@@ -138,7 +138,7 @@ export const lessonsZhTW: LessonTexts = {
       hint: '在「重複 3 次」裡：馬達 B 50，等待 0.5，馬達 B −50，等待 0.5。',
     },
     square: {
-      goal: '繞池塘一圈，回到星星：用迴圈，最多 5 塊積木。',
+      goal: '繞著小牆走一個正方形，回到星星：用迴圈，最多 5 塊積木。',
       hint: '在「重複 4 次」裡：輪子並等待 2 秒，再向左轉並等待 0.7 秒。',
     },
     'stairs-loop': {
