@@ -119,6 +119,7 @@ const session = new Session(kit.kind, () => editor.save(), stage, {
   },
   say: tell,
   highlight: (id) => editor.highlight(id),
+  keepsRun: () => lesson !== null,
   finished(reason, run) {
     const shown = lessonShown();
     // Only a program that ran to its end is judged: Stop, a hidden page or a lost link are not tries.

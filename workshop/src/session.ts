@@ -15,7 +15,12 @@ export interface SessionView {
   running(on: boolean): void;
   say(key: TextKey | null): void;
   highlight(block: string | null): void;
-  /** The run is over, with the speeds it went through: a lesson judges it. */
+  /**
+   * Whether the next run's speeds are kept for `finished`: a lesson judges them, free coding has
+   * no use for them (a program running on forever would keep adding to them).
+   */
+  keepsRun(): boolean;
+  /** The run is over, with the speeds it went through when they were kept. */
   finished(reason: EndReason, run: FinishedRun): void;
 }
 
@@ -31,6 +36,7 @@ export class Session {
   /** The running program's steps and the speeds it has gone through. */
   private steps: readonly Step[] = [];
   private changes: SpeedChange[] = [];
+  private keeping = false;
 
   constructor(
     private readonly kind: ControllerKind,
@@ -43,7 +49,7 @@ export class Session {
       speeds: (speeds, at) => {
         this.link.drive(speeds);
         this.stage.change(speeds, at);
-        this.changes.push({ at, speeds: { ...speeds } });
+        if (this.keeping) this.changes.push({ at, speeds: { ...speeds } });
       },
       block: (id) => this.view.highlight(id),
       end: (reason, at) => {
@@ -83,6 +89,7 @@ export class Session {
     this.view.say(this.reach ?? 'running');
     this.steps = program.steps;
     this.changes = [];
+    this.keeping = this.view.keepsRun();
     this.link.begin();
     this.view.running(true);
     this.stage.begin(performance.now());
