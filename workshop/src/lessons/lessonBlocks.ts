@@ -17,7 +17,7 @@ const made = (type: string, fields: Record<string, unknown> = {}, inputs: Inputs
   inputs,
 });
 
-/** The block a step stands for, with what follows it when `next` is given. */
+/** The block a step stands for, with the values it comes with. */
 export function blockOf(step: LessonStep): SavedBlock & { type: string } {
   if (step === 'stop') return made('ws_stop');
   if (step === 'stopAll') return made('ws_stop_all');
