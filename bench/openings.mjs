@@ -3,8 +3,9 @@
 // `pageClock` in lib.mjs), at normal speed and with the CPU throttled 4× (how a cheap Chromebook
 // or phone browser runs); the largest list beside the smallest; the bytes fetched in the first
 // 10 s of a start beside the start-up baseline's. The coding workshop is timed from the finger's
-// release on the level to the first frame of its page showing the program's blocks and the stage
-// (its own targets: 1 s, 2.5 s at 4×), first after a fresh start and again once visited.
+// release on level 1 (a lesson) or on level 5's Ok (free coding) to the first frame of its page
+// showing the lesson or the program with the stage (its own targets: 1 s, 2.5 s at 4×), after a
+// fresh start, and a lesson again once visited.
 // Prints figures only; it never fails on a time.
 // Run: node tools/export-web.mjs && node bench/openings.mjs   (STARTS=5, RATES=1,4; SCREENS=list
 // picks screens by name, BYTES=0 leaves out the bytes, CACHE=off turns the browser's cache off,
@@ -91,11 +92,16 @@ async function workshopOpening(page, trigger) {
   return (await drawn.jsonValue()) - tap;
 }
 
-/** Connects the kit's controller through the pairing modal, as a child would before driving. */
+/**
+ * Connects the kit's controller through the pairing modal, as a child would before driving; the
+ * pairing goes on to the remote Game asked for, and Back returns to the kit page.
+ */
 async function connect(page, kitId) {
   await visible(page, `kit-game-${kitId}`).click();
   await visible(page, 'dialog-button-0').click();
   await page.locator(id('searching-picture')).waitFor({ state: 'detached', timeout: 15000 });
+  await visible(page, 'header-back').click();
+  await visible(page, `kit-game-${kitId}`).waitFor();
   await page.waitForTimeout(500);
 }
 
@@ -182,14 +188,28 @@ const allScreens = [
     ready: 'webhost',
   },
   {
-    name: 'coding workshop',
+    name: 'coding workshop, a lesson (level 1)',
     kit: 'zx',
     before: toLevels,
     trigger: 'task-level-1',
     workshop: true,
   },
   {
-    name: 'coding workshop, once visited',
+    name: 'coding workshop, free coding (level 5)',
+    kit: 'zx',
+    before: async (page) => {
+      // Every level open, as after the four units: level 5's note leads to free coding.
+      await page.evaluate(() => localStorage.setItem('@zx-training-passed', '[8,5,5,4]'));
+      await toLevels(page);
+      await visible(page, 'task-level-5').click();
+      await visible(page, 'dialog-button-1').waitFor();
+      await page.waitForTimeout(300);
+    },
+    trigger: 'dialog-button-1',
+    workshop: true,
+  },
+  {
+    name: 'coding workshop, a lesson, once visited',
     kit: 'zx',
     before: async (page) => {
       await toLevels(page);

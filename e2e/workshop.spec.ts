@@ -31,78 +31,23 @@ import {
   test,
   TWO_MOTOR,
 } from './radio';
-import { chooseKit, headerBack, openAgreedApp, shot, webFrame } from './support';
+import { headerBack, openAgreedApp, shot, webFrame } from './support';
+import {
+  dragBlock,
+  expectClearOfAppButtons,
+  handle,
+  keepProgram,
+  notice,
+  openFreeCoding,
+  openWorkshop,
+  programBlocks,
+  robot,
+  robotX,
+  WORKSHOP,
+} from './workshopPage';
 
-// The project's own coding workshop, driven as a child drives it: blocks dragged from the
-// toolbox with the pointer, Run and Stop, the robot on the stage and the simulated one.
-
-const WORKSHOP = '/tesskit/coding-v2.1.0/';
-
-const handle = (frame: FrameLocator, id: string) => frame.getByTestId(`workshop-${id}`);
-/** The blocks of the program, not the numbers in their inputs nor those of the toolbox. */
-const programBlocks = (frame: FrameLocator) =>
-  frame.locator('.blocklySvg .blocklyBlockCanvas .blocklyBlock:not(.blocklyShadow)');
-const notice = (frame: FrameLocator) => frame.locator('.notice');
-const robot = (frame: FrameLocator) => frame.locator('[data-robot]');
-const robotX = async (frame: FrameLocator) => Number(await robot(frame).getAttribute('data-x'));
-
-/** A program kept for a kit, as the workshop keeps it, to open when the page comes. */
-async function keepProgram(page: Page, kit: string, state: object, name = 'Program 1') {
-  await page.evaluate(
-    ([k, s, n]) => {
-      localStorage.setItem(`workshop:${k}:program:p1`, JSON.stringify(s));
-      localStorage.setItem(
-        `workshop:${k}:index`,
-        JSON.stringify({ current: 'p1', programs: [{ id: 'p1', name: n }], aside: [] }),
-      );
-    },
-    [kit, state, name] as const,
-  );
-}
-
-/** The kit's Code, level 1 (free coding under the level's name), its controller connected. */
-async function openWorkshop(page: Page, kit = 'zx', { connect = true } = {}) {
-  await chooseKit(page, kit);
-  if (connect) {
-    // Code with nothing connected: the note's Ok opens the pairing modal, which connects.
-    await page.getByTestId(`kit-code-${kit}`).click();
-    await page.getByTestId('dialog-button-0').click();
-    await expect(page.getByTestId('searching-picture')).toBeVisible();
-    await expect(page.getByTestId('searching-picture')).toBeHidden({ timeout: 15_000 });
-  } else {
-    await page.getByTestId(`kit-code-${kit}`).click();
-  }
-  // Paired, the modal went on to the task screen Code asked for.
-  await page.getByTestId('task-level-1').click();
-  const frame = webFrame(page);
-  await expect(programBlocks(frame).first()).toBeVisible();
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  return frame;
-}
-
-/** Drags the toolbox category's n-th block with the pointer and drops it under `target`. */
-async function dragBlock(
-  page: Page,
-  frame: FrameLocator,
-  category: string,
-  n: number,
-  target: number,
-) {
-  await frame.locator('.blocklyToolboxCategory', { hasText: category }).click();
-  const from = (await frame
-    .locator('.blocklyToolboxFlyout .blocklyBlockCanvas > .blocklyBlock')
-    .nth(n)
-    .boundingBox())!;
-  const below = programBlocks(frame).nth(target);
-  const to = (await below.boundingBox())!;
-  await page.mouse.move(from.x + 12, from.y + 12);
-  await page.mouse.down();
-  await page.mouse.move(from.x + 60, from.y + 40, { steps: 4 });
-  // The dragged block's top left lands just under the target's bottom left, where it snaps.
-  await page.mouse.move(to.x + 12, to.y + to.height + 10, { steps: 10 });
-  await page.mouse.up();
-  await expect(frame.locator('.blocklyToolboxFlyout')).toBeHidden();
-}
+// The project's own coding workshop in free coding, driven as a child drives it: blocks dragged
+// from the toolbox with the pointer, Run and Stop, the robot on the stage and the simulated one.
 
 test.describe('a two-motor robot', () => {
   test('blocks dragged under the start block drive the robot and the stage, and every run is counted', async ({
@@ -110,7 +55,7 @@ test.describe('a two-motor robot', () => {
   }) => {
     await openAgreedApp(page);
     const frame = await openWorkshop(page);
-    await expect(frame.getByText('Level 1: First moves')).toBeVisible();
+    await expect(handle(frame, 'goal')).toBeHidden();
     await dragBlock(page, frame, 'Move', 0, 0);
     await dragBlock(page, frame, 'Move', 2, 1);
     await expect(programBlocks(frame)).toHaveCount(3);
@@ -267,8 +212,8 @@ test('cogworks: dragged blocks drive two coloured motors, each wheel turns on th
   await openMultiPairing(page);
   await connectRow(page, M1, 'RED');
   await connectRow(page, M2, 'GREEN');
+  // The pairing goes on to the remote Game asked for; back home from there.
   await page.getByTestId('modal-close').click();
-  // Closed with controllers in, the modal went on to the remote Game asked for.
   await headerBack(page).click();
   const frame = await openWorkshop(page, 'cogworks', { connect: false });
   await dragBlock(page, frame, 'Move', 0, 0);
@@ -424,29 +369,11 @@ for (const locale of ['zh-CN', 'ko-KR']) {
         await expect(programBlocks(frame).nth(1)).toContainText(words[2]);
         await expect(frame.locator('html')).toHaveAttribute('lang', locale);
 
-        const corners = await Promise.all(
-          ['header-back', 'header-bluetooth'].map(
-            async (id) => (await page.getByTestId(id).filter({ visible: true }).boundingBox())!,
-          ),
-        );
-        const controls = frame.locator(
+        await expectClearOfAppButtons(
+          page,
+          frame,
           'button:visible, .blocklyToolboxCategory, [data-testid="workshop-stage"]',
         );
-        for (const box of await controls.evaluateAll((els) =>
-          els.map((el) => {
-            const r = el.getBoundingClientRect();
-            return { x: r.x, y: r.y, width: r.width, height: r.height };
-          }),
-        )) {
-          for (const corner of corners) {
-            const apart =
-              box.x >= corner.x + corner.width ||
-              box.x + box.width <= corner.x ||
-              box.y >= corner.y + corner.height ||
-              box.y + box.height <= corner.y;
-            expect(apart).toBe(true);
-          }
-        }
         await shot(page, `workshop-${locale}-${viewport.width}x${viewport.height}`);
       });
     });
@@ -477,7 +404,7 @@ test.describe('with the service workers', () => {
     await expect(page.getByTestId('task-level-1')).toBeVisible();
 
     await context.setOffline(true);
-    await page.getByTestId('task-level-1').click();
+    await openFreeCoding(page);
     await expect(programBlocks(webFrame(page))).toHaveCount(2);
     await expect(handle(webFrame(page), 'run')).toBeVisible();
     await shot(page, 'workshop-offline');

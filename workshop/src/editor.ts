@@ -2,31 +2,14 @@ import * as Blockly from 'blockly/core';
 
 import { defineBlocks } from './blocks';
 import type { ControllerKind } from './kits';
+import type { LessonStep } from './lessons/lesson';
 import type { LanguageTag } from './texts/language';
 import { TABLES } from './texts/language';
+import type { Messages } from './texts/packs';
 import { kitmateTheme } from './theme';
 import { toolboxFor } from './toolbox';
 
 // The block editor: Blockly with the workshop's blocks, toolbox and look, in the child's language.
-
-type Messages = { [key: string]: string };
-
-const pack = (module: object): Messages =>
-  Object.fromEntries(Object.entries(module).filter(([, v]) => typeof v === 'string'));
-
-/** Blockly's own words (menus, the repeat block), one pack per language, fetched when needed. */
-function blocklyMessages(lang: LanguageTag): Promise<Messages> {
-  switch (lang) {
-    case 'zh-CN':
-      return import('blockly/msg/zh-hans').then(pack);
-    case 'zh-TW':
-      return import('blockly/msg/zh-hant').then(pack);
-    case 'ko-KR':
-      return import('blockly/msg/ko').then(pack);
-    default:
-      return import('blockly/msg/en').then(pack);
-  }
-}
 
 /** The scale blocks are drawn at: big enough for a finger, small enough to leave room to code. */
 export function blockScale(width: number, height: number): number {
@@ -36,6 +19,8 @@ export function blockScale(width: number, height: number): number {
 export class Editor {
   private ws: Blockly.WorkspaceSvg | null = null;
   private lang: LanguageTag | null = null;
+  /** The blocks a lesson offers; null offers all the robot has. */
+  private offer: readonly LessonStep[] | null = null;
 
   constructor(
     private readonly container: HTMLElement,
@@ -47,14 +32,9 @@ export class Editor {
     return this.ws;
   }
 
-  /** Draws the editor in this language, keeping the program it shows. */
-  async show(lang: LanguageTag): Promise<void> {
+  /** Draws the editor in this language with Blockly's words in it, keeping the program it shows. */
+  show(lang: LanguageTag, messages: Messages): void {
     if (lang === this.lang && this.ws) return;
-    // A language's words that do not come (the network went while the page loaded) give way to
-    // English, and those to the block texts alone: the editor is drawn all the same.
-    const messages = await blocklyMessages(lang)
-      .catch(() => blocklyMessages('en-US'))
-      .catch(() => ({}));
     const kept = this.ws ? this.save() : null;
     this.lang = lang;
     Blockly.setLocale(messages);
@@ -66,11 +46,7 @@ export class Editor {
     this.ws?.dispose();
     const { width, height } = document.documentElement.getBoundingClientRect();
     this.ws = Blockly.inject(this.container, {
-      toolbox: toolboxFor(this.kind, {
-        move: texts.categoryMove,
-        control: texts.categoryControl,
-        numbers: texts.categoryNumbers,
-      }),
+      toolbox: this.toolbox(),
       theme: kitmateTheme,
       renderer: 'zelos',
       media: 'media/',
@@ -98,6 +74,24 @@ export class Editor {
       if (!event.isUiEvent) this.onChange();
     });
     if (kept) this.load(kept);
+    this.resize();
+  }
+
+  private toolbox() {
+    const texts = TABLES[this.lang ?? 'en-US'];
+    const names = {
+      move: texts.categoryMove,
+      control: texts.categoryControl,
+      numbers: texts.categoryNumbers,
+    };
+    return toolboxFor(this.kind, names, this.offer ?? undefined);
+  }
+
+  /** Offers only a lesson's blocks, or with null every block again. */
+  setOffer(offer: readonly LessonStep[] | null): void {
+    if (offer === this.offer) return;
+    this.offer = offer;
+    this.ws?.updateToolbox(this.toolbox());
   }
 
   /** Opens a saved program; false if the editor cannot read it (it is then left empty). */
@@ -146,6 +140,15 @@ export class Editor {
   }
 
   resize(): void {
-    if (this.ws) Blockly.svgResize(this.ws);
+    if (!this.ws) return;
+    Blockly.svgResize(this.ws);
+    // On a short editor (a small screen under a goal and its hint) the zoom buttons would stack
+    // past its top: the recentre button, the one least needed, is left out there.
+    const recentre = this.container.querySelector<SVGGElement>('.blocklyZoomReset');
+    // Its box would take in the whole clipped picture of the buttons: where it is drawn instead.
+    const top = recentre?.getScreenCTM()?.f;
+    if (recentre && top !== undefined) {
+      recentre.classList.toggle('out-of-room', top < this.container.getBoundingClientRect().top);
+    }
   }
 }

@@ -2,20 +2,29 @@ import './styles.css';
 
 import { Editor } from './editor';
 import { kitFromFragment } from './kits';
+import { lessonText, unitName, unitOf, useLessonTexts } from './lessons/catalogue';
+import { judge, lessonWorld } from './lessons/judge';
+import type { Lesson } from './lessons/lesson';
+import { programOf } from './lessons/lessonBlocks';
+import { LessonStore } from './lessons/lessonStore';
+import { UnitProgress } from './lessons/unitProgress';
+import { verdictText } from './lessons/verdictText';
+import { LessonView } from './lessonView';
 import { fileNameFor, MAX_FILE_BYTES, readProgramFile, saveFile } from './programFiles';
 import { ProgramsPanel } from './programsPanel';
 import { emptyProgram, ProgramStore, type KeyValue, type ProgramEntry } from './programStore';
-import { listenToApp, sayReady } from './protocol';
+import { listenToApp, postToApp, sayReady } from './protocol';
 import { connectStateOf, NOTHING_CONNECTED } from './robotLink';
 import { Session } from './session';
 import { StageView } from './stage/StageView';
 import type { TextKey } from './texts/en-US';
 import { languageOf, text, type LanguageTag } from './texts/language';
+import { loadPack } from './texts/packs';
 import * as Blockly from 'blockly/core';
 
 // The coding workshop: reads its kit from the address's fragment and its language from `lang`,
-// shows the kit's blocks, its programs and the stage, and talks to the app only through the
-// page protocol.
+// shows the kit's blocks, its programs or the app's training unit with its lessons, and the
+// stage, and talks to the app only through the page protocol.
 
 const query = new URLSearchParams(location.search);
 let lang: LanguageTag = languageOf(query.get('lang'));
@@ -26,7 +35,6 @@ const $ = <T extends HTMLElement>(selector: string) => document.querySelector<T>
 const runButton = $<HTMLButtonElement>('[data-testid="workshop-run"]');
 const stopButton = $<HTMLButtonElement>('[data-testid="workshop-stop"]');
 const programsButton = $<HTMLButtonElement>('[data-testid="workshop-programs"]');
-const unitTitle = $('.unit');
 const notice = $('.notice');
 
 /** The page's storage, or one that lasts only while the page is open where storage is refused. */
@@ -49,26 +57,52 @@ function pageStorage(): KeyValue {
   }
 }
 
-const store = new ProgramStore(pageStorage(), kit.storageId, (n) => say('defaultName', { n }));
+const storage = pageStorage();
+const store = new ProgramStore(storage, kit.storageId, (n) => say('defaultName', { n }));
+const lessonStore = new LessonStore(storage, kit.storageId);
 
-let lastNotice: TextKey | null = kit.known ? null : 'unknownKit';
-function tell(key: TextKey | null) {
-  lastNotice = key;
-  notice.textContent = key ? say(key) : '';
+/** A notice: one of the texts, or a sentence made in the language of the moment. */
+type Notice = TextKey | (() => string);
+let lastNotice: Notice | null = kit.known ? null : 'unknownKit';
+function tell(n: Notice | null) {
+  lastNotice = n;
+  notice.textContent = n === null ? '' : typeof n === 'function' ? n() : say(n);
 }
 
-// Saving: a moment after each change, and at once when the page goes.
-let unsaved: string | null = null;
+/** The unit the app opened, the lesson shown, and how it is going. */
+interface LessonPlace {
+  unit: number;
+  lessons: readonly Lesson[];
+  progress: UnitProgress;
+  index: number;
+  /** Runs of this lesson that failed since it was opened; the hint comes after two. */
+  tries: number;
+}
+let lesson: LessonPlace | null = null;
+/** Nothing is opened until it is known whether the app opens a unit or free coding. */
+let opened = false;
+const lessonShown = () => (lesson ? lesson.lessons[lesson.index] : null);
+
+// Saving: a moment after each change, and at once when the page goes. Changes are kept where
+// they were made: in a program, or in the child's try at a lesson.
+let unsaved: { program: string } | { lesson: string } | null = null;
 let saveTimer: ReturnType<typeof setTimeout> | undefined;
 function saveNow() {
   clearTimeout(saveTimer);
-  const id = unsaved;
+  const place = unsaved;
   unsaved = null;
-  if (id === null || !store.list().some((p) => p.id === id)) return;
-  if (!store.save(id, editor.save())) tell('notSaved');
+  if (place === null) return;
+  const saved =
+    'lesson' in place
+      ? lessonStore.save(place.lesson, editor.save())
+      : !store.list().some((p) => p.id === place.program) ||
+        store.save(place.program, editor.save());
+  if (!saved) tell('notSaved');
 }
 function changed() {
-  unsaved = store.current().id;
+  if (!opened) return;
+  const shown = lessonShown();
+  unsaved = shown ? { lesson: shown.id } : { program: store.current().id };
   clearTimeout(saveTimer);
   saveTimer = setTimeout(saveNow, 400);
 }
@@ -85,6 +119,28 @@ const session = new Session(kit.kind, () => editor.save(), stage, {
   },
   say: tell,
   highlight: (id) => editor.highlight(id),
+  keepsRun: () => lesson !== null,
+  finished(reason, run) {
+    const shown = lessonShown();
+    // Only a program that ran to its end is judged: Stop, a hidden page or a lost link are not tries.
+    if (!lesson || !shown || reason !== 'done') return;
+    const verdict = judge(shown, kit.kind, run);
+    if (!verdict.passed) {
+      lesson.tries += 1;
+      tell(() => verdictText(lang, verdict));
+      showLesson();
+      return;
+    }
+    const reports = lesson.progress.pass(lesson.index);
+    for (const report of reports) postToApp(report);
+    const unit = lesson.unit;
+    const last = lesson.index === lesson.lessons.length - 1;
+    if (reports.length === 0) tell('passedAgain');
+    else if (lesson.progress.complete) tell(() => say('unitPassed', { n: unit + 1 }));
+    else tell(() => verdictText(lang, verdict));
+    lessons.offerNext(last ? 'backToLevels' : 'nextLesson');
+    showLesson();
+  },
 });
 
 function showName() {
@@ -96,17 +152,134 @@ function showName() {
 /** Opens the current program; one the editor cannot read is kept aside and the next tried. */
 function openCurrent() {
   const aside = store.aside().length;
-  let opened = false;
-  for (let tries = 0; tries < 50 && !opened; tries++) {
+  let loaded = false;
+  for (let tries = 0; tries < 50 && !loaded; tries++) {
     const entry = store.current();
     const state = store.load(entry.id);
-    opened = state !== null && editor.load(state);
-    if (!opened && state !== null) store.setAside(entry.id);
+    loaded = state !== null && editor.load(state);
+    if (!loaded && state !== null) store.setAside(entry.id);
   }
-  if (!opened) editor.load(emptyProgram());
+  if (!loaded) editor.load(emptyProgram());
   showName();
   if (store.aside().length > aside) tell('keptAside');
 }
+
+/** Draws the lesson shown, in the language of the moment; nothing in free coding. */
+function showLesson() {
+  if (!lesson) {
+    lessons.show(null);
+    return;
+  }
+  const { unit, progress, index, tries } = lesson;
+  const texts = lesson.lessons.map((l) => lessonText(lang, kit.kind, l));
+  lessons.show({
+    unitTitle: say('unitTitle', { n: unit + 1, name: unitName(lang, kit.kind, unit) }),
+    lessons: texts.map(({ goal }, i) => ({
+      goal,
+      passed: progress.isPassed(i),
+      open: progress.isOpen(i),
+    })),
+    index,
+    hint: tries >= 2 ? texts[index].hint : null,
+  });
+}
+
+// Once the frame that shows the program or the lesson and the stage has been drawn
+// (bench/openings.mjs).
+let drawnMarked = false;
+function markDrawn() {
+  if (drawnMarked) return;
+  drawnMarked = true;
+  requestAnimationFrame(() => setTimeout(() => performance.mark('workshop-drawn')));
+}
+
+function openFree() {
+  const wasLesson = lesson !== null;
+  session.stop();
+  saveNow();
+  lesson = null;
+  editor.setOffer(null);
+  stage.setScene(null);
+  showLesson();
+  programsButton.hidden = false;
+  if (wasLesson || !opened) {
+    opened = true;
+    openCurrent();
+  }
+  markDrawn();
+}
+
+/** Opens one of the unit's lessons that is open to the child, as the child last left it. */
+function openLesson(index: number) {
+  if (!lesson || !lesson.progress.isOpen(index)) return;
+  session.stop();
+  saveNow();
+  lesson.index = index;
+  lesson.tries = 0;
+  const shown = lesson.lessons[index];
+  editor.setOffer(shown.toolbox);
+  const kept = lessonStore.load(shown.id);
+  if (kept === null || !editor.load(kept)) editor.load(programOf(shown.start));
+  stage.setScene({
+    world: lessonWorld(shown, kit.kind),
+    flags: shown.floor?.flags,
+    star: shown.floor?.star,
+    gears: shown.gears,
+  });
+  lessons.offerNext(null);
+  tell(null);
+  showLesson();
+}
+
+/**
+ * The app opens a training unit: at its first lesson not yet passed. A unit told before the editor
+ * is drawn is drawn with the lesson's toolbox and goal at once; its program comes with the editor.
+ */
+function openUnit(unit: unknown, passed: unknown) {
+  const unitLessons = typeof unit === 'number' ? unitOf(kit.kind, unit) : null;
+  if (typeof unit !== 'number' || !unitLessons) {
+    void drawn.then(openFree);
+    return;
+  }
+  const progress = new UnitProgress(unit, unitLessons.length, passed);
+  // The same unit told again keeps its lesson, while the child may still play it.
+  const stay = lesson?.unit === unit && progress.isOpen(lesson.index) ? lesson.index : null;
+  const index = stay ?? progress.opening;
+  panel.hide();
+  programsButton.hidden = true;
+  lesson = { unit, lessons: unitLessons, progress, index, tries: 0 };
+  void drawn.then(() => {
+    if (lesson?.unit !== unit) return;
+    opened = true;
+    openLesson(lesson.index);
+    markDrawn();
+  });
+}
+
+const lessons = new LessonView(say, {
+  open: openLesson,
+  next() {
+    if (!lesson) return;
+    if (lesson.index + 1 < lesson.lessons.length) {
+      openLesson(lesson.index + 1);
+      return;
+    }
+    // The unit's last lesson: back to the levels, where the next one has opened.
+    session.stop();
+    saveNow();
+    if (!postToApp({ type: 'NavigationGoBack' })) openLesson(0);
+  },
+  startAgain() {
+    const shown = lessonShown();
+    if (!shown) return;
+    session.stop();
+    unsaved = null;
+    lessonStore.forget(shown.id);
+    editor.load(programOf(shown.start));
+    stage.reset();
+    tell(null);
+  },
+});
 
 function switchTo(entry: ProgramEntry) {
   session.stop();
@@ -116,7 +289,7 @@ function switchTo(entry: ProgramEntry) {
   panel.hide();
 }
 
-const panel = new ProgramsPanel($('.sheet'), store, say, {
+const panel = new ProgramsPanel($('.programs-sheet'), store, say, {
   open: switchTo,
   create() {
     session.stop();
@@ -171,29 +344,29 @@ function relabel() {
   stage.element.setAttribute('aria-label', say('stage'));
   panel.relabel();
   showName();
+  showLesson();
   tell(lastNotice);
 }
 
-let unit: number | null = null;
-function showUnit() {
-  unitTitle.hidden = unit === null;
-  if (unit === null) return;
-  const names: TextKey[] = ['unit0', 'unit1', 'unit2', 'unit3'];
-  const name = names[unit];
-  unitTitle.textContent = name ? say('unitTitle', { n: unit + 1, name: say(name) }) : '';
-  unitTitle.hidden = !name;
-}
-
-// Drawings in a language follow one another: the app's "I18N" may come while the first is made.
+// Drawings in a language follow one another: the app's "I18N" may come while the first is made,
+// and one in the language already asked for adds nothing to wait for.
 let drawn = Promise.resolve();
+let asked: LanguageTag | null = null;
 function showIn(next: LanguageTag): Promise<void> {
+  if (next === asked) return drawn;
+  asked = next;
   drawn = drawn
     .catch(() => undefined)
     .then(async () => {
+      const pack = await loadPack(next);
+      if (pack.lessons) useLessonTexts(next, pack.lessons);
       lang = next;
-      await editor.show(lang);
+      // A lesson already told is drawn with its own toolbox, under its goal.
+      const shown = lessonShown();
+      if (shown) editor.setOffer(shown.toolbox);
+      showLesson();
+      editor.show(lang, pack.blockly);
       relabel();
-      showUnit();
     });
   return drawn;
 }
@@ -223,25 +396,30 @@ listenToApp((message) => {
     case 'I18N':
       void showIn(languageOf(message.lang));
       break;
+    // Each opened once the editor is drawn in the language the app asks for.
     case 'NativeTraining':
-      // Until the lessons come, a level opens free coding under the level's name.
-      unit = typeof message.unitIndex === 'number' ? message.unitIndex : null;
-      showUnit();
+      openUnit(message.unitIndex, message.passedLessonCount);
       break;
     case 'NativeCoding':
-      unit = null;
-      showUnit();
+      void drawn.then(openFree);
       break;
   }
 });
 
-void showIn(lang).then(() => {
+/** How long the page waits, once ready, to hear whether it opens a unit or free coding. */
+const MODE_WAIT_MS = 3000;
+
+// Ready as soon as the page hears the app: what it says comes while the editor is drawn.
+const ready = sayReady();
+void showIn(lang).then(async () => {
   if (store.keptAside) tell('keptAside');
   else if (store.saveFailed) tell('notSaved');
-  openCurrent();
-  // Once the frame that shows the program and the stage has been drawn (bench/openings.mjs).
-  requestAnimationFrame(() => setTimeout(() => performance.mark('workshop-drawn')));
-  sayReady();
+  // A page of its own (no app around it) codes freely at once; inside the app, the app says.
+  const alone = window === window.top && !window.ReactNativeWebView;
+  if (alone) openFree();
+  const inApp = await ready;
+  if (!inApp) openFree();
+  else setTimeout(() => opened || openFree(), MODE_WAIT_MS);
   // Kept for the next visit with no network; where workers are refused the page works as it is.
   navigator.serviceWorker?.register('sw.js').catch(() => undefined);
 });

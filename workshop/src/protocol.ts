@@ -46,15 +46,17 @@ export function listenToApp(onMessage: (message: PageMessage) => void): void {
 }
 
 /**
- * Says "WebReady" once the page has loaded and the app's bridge is there. A browser's frame gets
- * the bridge from the app while it loads, so it may come a moment after the page's own scripts.
+ * Says "WebReady" as soon as the app's bridge is there: true once said, false when no app came.
+ * A phone's web view has the bridge before the page's scripts run; a browser's frame gets it from
+ * the app while the page loads, a frame or two later.
  */
-export function sayReady(): void {
-  const attempt = (left: number) => {
-    if (postToApp({ type: 'WebReady', isReady: true })) return;
-    if (left > 0) setTimeout(() => attempt(left - 1), 50);
-  };
-  const go = () => setTimeout(() => attempt(40), 0);
-  if (document.readyState === 'complete') go();
-  else window.addEventListener('load', go, { once: true });
+export function sayReady(): Promise<boolean> {
+  return new Promise((resolve) => {
+    const attempt = (left: number) => {
+      if (postToApp({ type: 'WebReady', isReady: true })) resolve(true);
+      else if (left > 0) setTimeout(() => attempt(left - 1), 50);
+      else resolve(false);
+    };
+    setTimeout(() => attempt(100), 0);
+  });
 }

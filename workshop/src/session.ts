@@ -1,8 +1,10 @@
 import { motorsOf, type ControllerKind, type Slot } from './kits';
-import { readProgram } from './program';
+import type { FinishedRun } from './lessons/judge';
+import { readProgram, type Step } from './program';
 import { postToApp } from './protocol';
 import { RobotLink, type ConnectState } from './robotLink';
-import { browserClock, Runner } from './runner';
+import { browserClock, Runner, type EndReason } from './runner';
+import type { SpeedChange } from './stage/model';
 import type { StageView } from './stage/StageView';
 import type { TextKey } from './texts/en-US';
 
@@ -13,6 +15,13 @@ export interface SessionView {
   running(on: boolean): void;
   say(key: TextKey | null): void;
   highlight(block: string | null): void;
+  /**
+   * Whether the next run's speeds are kept for `finished`: a lesson judges them, free coding has
+   * no use for them (a program running on forever would keep adding to them).
+   */
+  keepsRun(): boolean;
+  /** The run is over, with the speeds it went through when they were kept. */
+  finished(reason: EndReason, run: FinishedRun): void;
 }
 
 export class Session {
@@ -24,6 +33,10 @@ export class Session {
   private askedToConnect = false;
   /** What stays said after a run that could not reach every motor. */
   private reach: TextKey | null = null;
+  /** The running program's steps and the speeds it has gone through. */
+  private steps: readonly Step[] = [];
+  private changes: SpeedChange[] = [];
+  private keeping = false;
 
   constructor(
     private readonly kind: ControllerKind,
@@ -36,6 +49,7 @@ export class Session {
       speeds: (speeds, at) => {
         this.link.drive(speeds);
         this.stage.change(speeds, at);
+        if (this.keeping) this.changes.push({ at, speeds: { ...speeds } });
       },
       block: (id) => this.view.highlight(id),
       end: (reason, at) => {
@@ -44,6 +58,7 @@ export class Session {
         this.stage.end(at);
         this.view.running(false);
         this.view.say(reason === 'done' && this.reach ? this.reach : reason);
+        this.view.finished(reason, { steps: this.steps, changes: this.changes, at });
       },
     });
   }
@@ -72,6 +87,9 @@ export class Session {
       this.reach = connected.length < slots.length ? 'someNotConnected' : null;
     }
     this.view.say(this.reach ?? 'running');
+    this.steps = program.steps;
+    this.changes = [];
+    this.keeping = this.view.keepsRun();
     this.link.begin();
     this.view.running(true);
     this.stage.begin(performance.now());

@@ -1,6 +1,9 @@
 import type * as Blockly from 'blockly/core';
 
+import { MOTION_BLOCKS } from './blockTypes';
 import type { ControllerKind } from './kits';
+import type { LessonStep } from './lessons/lesson';
+import { blockOf } from './lessons/lessonBlocks';
 
 // What the toolbox offers, by the robot's kind: its motion blocks, then what every robot has.
 
@@ -59,10 +62,34 @@ export interface CategoryNames {
   numbers: string;
 }
 
+/** A lesson's toolbox: only the blocks it offers, each with its values, in the same categories. */
+function lessonToolbox(
+  kind: ControllerKind,
+  names: CategoryNames,
+  offer: readonly LessonStep[],
+): Blockly.utils.toolbox.ToolboxInfo {
+  const blocks = offer.map((step) => ({ kind: 'block', ...blockOf(step) }) as Item);
+  const moves = blocks.filter((b) => MOTION_BLOCKS[kind].includes(b.type ?? ''));
+  const others = blocks.filter((b) => !moves.includes(b));
+  const categories = [
+    { name: names.move, categorystyle: 'motion_category', contents: moves },
+    { name: names.control, categorystyle: 'control_category', contents: others },
+  ];
+  return {
+    kind: 'categoryToolbox',
+    contents: categories
+      .filter((c) => c.contents.length > 0)
+      .map((c) => ({ kind: 'category', ...c })),
+  };
+}
+
+/** The kit's whole toolbox, or a lesson's when it offers only some blocks. */
 export function toolboxFor(
   kind: ControllerKind,
   names: CategoryNames,
+  offer?: readonly LessonStep[],
 ): Blockly.utils.toolbox.ToolboxInfo {
+  if (offer) return lessonToolbox(kind, names, offer);
   return {
     kind: 'categoryToolbox',
     contents: [

@@ -1,6 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { lessonsEnUS } from '../../../workshop/src/lessons/texts/en-US';
+import { lessonsKoKR } from '../../../workshop/src/lessons/texts/ko-KR';
+import type { LessonTexts } from '../../../workshop/src/lessons/texts/types';
+import { lessonsZhCN } from '../../../workshop/src/lessons/texts/zh-CN';
+import { lessonsZhTW } from '../../../workshop/src/lessons/texts/zh-TW';
 import { enUS as workshopEnUS } from '../../../workshop/src/texts/en-US';
 import { TABLES as workshopTables } from '../../../workshop/src/texts/language';
 import { loadFailureTexts } from '../../common/components/LoadFailure/LoadFailureView';
@@ -73,6 +78,34 @@ const heldTexts: Record<string, { name: string; texts: Record<string, InEachLang
   'workshop/src/texts/ko-KR.ts': { name: 'workshop', texts: workshopTexts },
 };
 
+const lessonTables: Record<TranslatedLanguage, LessonTexts> = {
+  'zh-CN': lessonsZhCN,
+  'zh-TW': lessonsZhTW,
+  'ko-KR': lessonsKoKR,
+};
+
+/** The workshop's lessons: each goal and hint, and the units' names, beside their English. */
+function lessonTextsOf(lang: TranslatedLanguage): Shown[] {
+  const table = lessonTables[lang];
+  const shown: Shown[] = [];
+  for (const kind of ['twoMotor', 'fourMotor', 'colourMotors'] as const) {
+    lessonsEnUS.units[kind].forEach((english, i) =>
+      shown.push({ where: `lesson: ${kind} unit ${i}`, english, value: table.units[kind][i] }),
+    );
+    const lessons = table[kind] as Record<string, { goal: string; hint: string }>;
+    for (const [id, english] of Object.entries(lessonsEnUS[kind])) {
+      for (const part of ['goal', 'hint'] as const) {
+        shown.push({
+          where: `lesson: ${kind} ${id} ${part}`,
+          english: english[part],
+          value: lessons[id][part],
+        });
+      }
+    }
+  }
+  return shown;
+}
+
 /** Every text of a language with its English: the table, then the modules that hold their own. */
 function textsOf(lang: TranslatedLanguage): Shown[] {
   const table = tables[lang];
@@ -89,6 +122,7 @@ function textsOf(lang: TranslatedLanguage): Shown[] {
         value: text[lang],
       })),
     ),
+    ...lessonTextsOf(lang),
   ];
 }
 
@@ -136,6 +170,7 @@ describe('glossary', () => {
       // The words themselves.
       'src/i18n/locales/glossary.ts',
       ...Object.keys(heldTexts),
+      'workshop/src/lessons/texts/ko-KR.ts',
     ];
     expect(filesWithKoreanTexts().filter((file) => !read.includes(file))).toEqual([]);
   });

@@ -1,9 +1,19 @@
 import type { ControllerKind, Motor, Speeds } from '../kits';
-import { advanceTo, freeFloor, startState, type StageState, type World } from './model';
+import type { Flag, GearGoal } from '../lessons/lesson';
+import { belowFloor, floorMarks, gearMarks, starMark } from './lessonMarks';
+import { advanceTo, freeFloor, startState, type Spot, type StageState, type World } from './model';
 import { drawRobot, svg } from './robotDrawing';
 
-// The stage: the floor, its walls and goals, and the robot running the program in step with the
-// real one. It is drawn from the model at the program time of each animation frame.
+// The stage: the floor, its walls and a lesson's goal, and the robot running the program in step
+// with the real one. It is drawn from the model at the program time of each animation frame.
+
+/** What a lesson shows on the stage. */
+export interface StageScene {
+  world: World;
+  flags?: readonly Flag[];
+  star?: Spot;
+  gears?: Partial<Record<Motor, GearGoal>>;
+}
 
 const TREAD_SPACING = 2;
 const TYRE_CIRCUMFERENCE = 15;
@@ -18,12 +28,12 @@ export class StageView {
   private startedAt: number | null = null;
   private frame = 0;
   private trailPoints: string[] = [];
+  private scene: StageScene;
+  private floorGroup: SVGGElement;
+  private overGroup: SVGGElement;
 
-  constructor(
-    private readonly kind: ControllerKind,
-    private readonly world: World = freeFloor(kind),
-  ) {
-    const { width, height } = world;
+  constructor(private readonly kind: ControllerKind) {
+    this.scene = { world: freeFloor(kind) };
     this.trail = svg('polyline', {
       fill: 'none',
       stroke: 'rgba(255,200,61,0.55)',
@@ -32,18 +42,48 @@ export class StageView {
       'stroke-linecap': 'round',
     });
     this.robot = svg('g', { 'data-robot': kind }, [drawRobot(kind)]);
-    this.element = svg('svg', {
-      viewBox: `-2 -2 ${width + 4} ${height + 4}`,
-      preserveAspectRatio: 'xMidYMid meet',
-      role: 'img',
-    });
-    this.element.append(this.floor(), this.trail, this.robot);
-    this.state = startState(world, kind);
+    this.element = svg('svg', { preserveAspectRatio: 'xMidYMid meet', role: 'img' });
+    this.floorGroup = this.floor();
+    this.overGroup = this.over();
+    this.element.append(this.floorGroup, this.trail, this.robot, this.overGroup);
+    this.state = startState(this.world, kind);
+    this.fit();
     this.draw();
   }
 
+  private get world(): World {
+    return this.scene.world;
+  }
+
+  /** Shows a lesson's floor and goal, or with null the free floor; the robot goes to its start. */
+  setScene(scene: StageScene | null): void {
+    this.scene = scene ?? { world: freeFloor(this.kind) };
+    const floor = this.floor();
+    this.floorGroup.replaceWith(floor);
+    this.floorGroup = floor;
+    const over = this.over();
+    this.overGroup.replaceWith(over);
+    this.overGroup = over;
+    this.fit();
+    this.reset();
+  }
+
+  private fit() {
+    const { width, height } = this.world;
+    const below = belowFloor(this.kind, this.scene.gears);
+    this.element.setAttribute('viewBox', `-2 -2 ${width + 4} ${height + 4 + below}`);
+  }
+
+  private place = (x: number, y: number) => ({ x, y: this.world.height - y });
+
+  /** What the scene draws over the robot. */
+  private over(): SVGGElement {
+    const { star } = this.scene;
+    return svg('g', {}, star ? [starMark(star, this.place)] : []);
+  }
+
   private floor(): SVGGElement {
-    const { width, height, walls, goals } = this.world;
+    const { width, height, walls } = this.world;
     const g = svg('g', {}, [
       svg('rect', { x: -1, y: -1, width: width + 2, height: height + 2, rx: 3, fill: '#0b0e24' }),
       svg('rect', { width, height, rx: 2, fill: '#222a5c' }),
@@ -56,20 +96,6 @@ export class StageView {
     for (let y = 10; y < height; y += 10) {
       g.appendChild(
         svg('line', { x1: 0, y1: y, x2: width, y2: y, stroke: '#2c3570', 'stroke-width': 0.3 }),
-      );
-    }
-    for (const goal of goals) {
-      g.appendChild(
-        svg('circle', {
-          cx: goal.x,
-          cy: height - goal.y,
-          r: goal.radius,
-          fill: 'rgba(76,217,100,0.18)',
-          stroke: '#4cd964',
-          'stroke-width': 0.6,
-          'stroke-dasharray': '2 1.2',
-          'data-goal': goal.id,
-        }),
       );
     }
     for (const w of walls) {
@@ -86,6 +112,9 @@ export class StageView {
         }),
       );
     }
+    const { flags = [], star, gears } = this.scene;
+    g.appendChild(floorMarks(flags, star, this.place));
+    if (gears) g.appendChild(gearMarks(this.kind, gears, height));
     return g;
   }
 

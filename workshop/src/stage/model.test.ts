@@ -5,7 +5,6 @@ const FLOOR: World = {
   width: 200,
   height: 120,
   walls: [],
-  goals: [],
   start: { x: 40, y: 60, heading: 0 },
 };
 const walled: World = { ...FLOOR, walls: [{ x: 100, y: 0, width: 10, height: 120 }] };
@@ -106,6 +105,6 @@ describe('the stage robot', () => {
     [{ x: 74.9, y: 60, heading: 2 }, true],
     [{ x: 70, y: 65.1, heading: 0 }, false],
   ])('a goal of radius 5 around (70, 60) is reached at %o: %p', (pose, inside) => {
-    expect(reached(pose, { id: 'g', x: 70, y: 60, radius: 5 })).toBe(inside);
+    expect(reached(pose, { x: 70, y: 60, radius: 5 })).toBe(inside);
   });
 });

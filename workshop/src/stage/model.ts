@@ -1,7 +1,7 @@
 import { motorsOf, type ControllerKind, type Motor, type Speeds } from '../kits';
 
-// The drawn robot's world: a floor seen from above, in centimetres with y pointing up, walls
-// and goal regions. Time goes in fixed ticks of program time, so the same program always ends
+// The drawn robot's world: a floor seen from above, in centimetres with y pointing up, and its
+// walls. Time goes in fixed ticks of program time, so the same program always ends
 // in the same place, whether the stage is drawn at 30 or 120 frames a second or not at all.
 
 export const TICK_MS = 10;
@@ -29,8 +29,8 @@ export interface Rect {
   height: number;
 }
 
-export interface Goal {
-  id: string;
+/** A round place on the floor. */
+export interface Spot {
   x: number;
   y: number;
   radius: number;
@@ -40,7 +40,6 @@ export interface World {
   width: number;
   height: number;
   walls: readonly Rect[];
-  goals: readonly Goal[];
   start: Pose;
 }
 
@@ -59,7 +58,6 @@ export const FREE_FLOOR: World = {
   width: 120,
   height: 72,
   walls: [],
-  goals: [],
   start: { x: 24, y: 36, heading: 0 },
 };
 
@@ -148,6 +146,9 @@ export function tick(state: StageState, speeds: Speeds, world: World, kind: Cont
   };
 }
 
+/** Told every tick: the state it ended in and the speeds it ran with. */
+export type TickObserver = (state: StageState, speeds: Speeds) => void;
+
 /** The state at program time `t` ms (rounded down to a tick), the speeds holding from `state.t`. */
 export function advanceTo(
   state: StageState,
@@ -155,9 +156,13 @@ export function advanceTo(
   t: number,
   world: World,
   kind: ControllerKind,
+  observe?: TickObserver,
 ): StageState {
   let s = state;
-  while (s.t + TICK_MS <= t + 1e-6) s = tick(s, speeds, world, kind);
+  while (s.t + TICK_MS <= t + 1e-6) {
+    s = tick(s, speeds, world, kind);
+    observe?.(s, speeds);
+  }
   return s;
 }
 
@@ -172,16 +177,17 @@ export function simulate(
   until: number,
   world: World,
   kind: ControllerKind,
+  observe?: TickObserver,
 ): StageState {
   let state = startState(world, kind);
   let speeds: Speeds = {};
   for (const change of changes) {
-    state = advanceTo(state, speeds, Math.min(change.at, until), world, kind);
+    state = advanceTo(state, speeds, Math.min(change.at, until), world, kind, observe);
     speeds = change.speeds;
   }
-  return advanceTo(state, speeds, until, world, kind);
+  return advanceTo(state, speeds, until, world, kind, observe);
 }
 
-export function reached(pose: Pose, goal: Goal): boolean {
-  return (pose.x - goal.x) ** 2 + (pose.y - goal.y) ** 2 <= goal.radius ** 2;
+export function reached(pose: Pose, spot: Spot): boolean {
+  return (pose.x - spot.x) ** 2 + (pose.y - spot.y) ** 2 <= spot.radius ** 2;
 }

@@ -84,11 +84,11 @@ const watched = new WeakSet<Document>();
 
 interface NavigateEvent extends Event {
   navigationType?: 'push' | 'replace' | 'reload' | 'traverse';
+  /** The file name when the navigation saves a file (a link with `download`), else null. */
+  downloadRequest?: string | null;
   userInitiated?: boolean;
   cancelable: boolean;
   destination?: { url?: string; index?: number };
-  /** The file name when the "navigation" is a download, which leaves the page where it is. */
-  downloadRequest?: string | null;
 }
 
 interface FrameNavigation extends EventTarget {
