@@ -9,8 +9,10 @@ import { listenToApp, sayReady } from './protocol';
 import { connectStateOf, NOTHING_CONNECTED } from './robotLink';
 import { Session } from './session';
 import { StageView } from './stage/StageView';
+import { fontFamily } from './theme';
 import type { TextKey } from './texts/en-US';
 import { languageOf, text, type LanguageTag } from './texts/language';
+import { showText } from './texts/wholeWords';
 import * as Blockly from 'blockly/core';
 
 // The coding workshop: reads its kit from the address's fragment and its language from `lang`,
@@ -54,7 +56,7 @@ const store = new ProgramStore(pageStorage(), kit.storageId, (n) => say('default
 let lastNotice: TextKey | null = kit.known ? null : 'unknownKit';
 function tell(key: TextKey | null) {
   lastNotice = key;
-  notice.textContent = key ? say(key) : '';
+  showText(notice, key ? say(key) : '');
 }
 
 // Saving: a moment after each change, and at once when the page goes.
@@ -163,6 +165,7 @@ const panel = new ProgramsPanel($('.sheet'), store, say, {
 
 function relabel() {
   document.documentElement.lang = lang;
+  document.documentElement.style.setProperty('--font', fontFamily(lang));
   runButton.querySelector('span')!.textContent = say('run');
   stopButton.querySelector('span')!.textContent = say('stop');
   $('[data-action="undo"]').setAttribute('aria-label', Blockly.Msg.UNDO ?? 'Undo');
