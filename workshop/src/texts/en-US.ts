@@ -29,7 +29,7 @@ export const enUS = {
   DELETE_BLOCK: 'Delete block',
   DELETE_X_BLOCKS: 'Delete %1 blocks',
   DELETE_ALL_BLOCKS: 'Delete all %1 blocks?',
-  CLEAN_UP: 'Tidy up blocks',
+  CLEAN_UP: 'Clean up blocks',
   UNDO: 'Undo',
   REDO: 'Redo',
   categoryMove: 'Move',
