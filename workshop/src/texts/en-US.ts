@@ -27,8 +27,9 @@ export const enUS = {
   CONTROLS_REPEAT_INPUT_DO: 'do',
   DUPLICATE_BLOCK: 'Duplicate',
   DELETE_BLOCK: 'Delete block',
-  DELETE_X_BLOCKS: 'Delete %1 blocks',
-  DELETE_ALL_BLOCKS: 'Delete all %1 blocks?',
+  // Blockly's counts take in the numbers inside a block: a child would read three for one.
+  DELETE_X_BLOCKS: 'Delete blocks',
+  DELETE_ALL_BLOCKS: 'Delete all the blocks?',
   CLEAN_UP: 'Clean up blocks',
   UNDO: 'Undo',
   REDO: 'Redo',
