@@ -2,64 +2,19 @@ import { expect, type Page } from '@playwright/test';
 
 import { test } from './base';
 
-import { agreePrivacy, chooseKit, openAgreedApp, openApp, openDrawer, shot } from './support';
+import {
+  agreePrivacy,
+  chooseKit,
+  linesOfWords,
+  markWidth,
+  openAgreedApp,
+  openApp,
+  openDrawer,
+  shot,
+} from './support';
 
 // How Chinese and Korean texts sit in the gate, the alerts, the drawer, the grown-up check and
 // the pairing modal: words whole across line ends, and the quotation marks each language writes.
-
-/** On how many lines each occurrence of each word lies, within the element. */
-function linesOfWords(page: Page, testId: string, words: string[]) {
-  return page.getByTestId(testId).evaluate((root, wanted) => {
-    const nodes: Text[] = [];
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    while (walker.nextNode()) nodes.push(walker.currentNode as Text);
-    const text = nodes.map((n) => n.data).join('');
-    // A word starts in the node that holds its first character, and ends in the one that holds
-    // its last: a range reaching back over the boxes between them would count their lines too.
-    const at = (offset: number, end: boolean): [Text, number] => {
-      for (const node of nodes) {
-        if (offset < node.data.length || (end && offset === node.data.length))
-          return [node, offset];
-        offset -= node.data.length;
-      }
-      throw new Error('offset past the text');
-    };
-    const found: string[] = [];
-    for (const word of wanted) {
-      for (let i = text.indexOf(word); i >= 0; i = text.indexOf(word, i + 1)) {
-        const range = document.createRange();
-        range.setStart(...at(i, false));
-        const [endNode, endOffset] = at(i + word.length, true);
-        range.setEnd(endNode, endOffset);
-        const tops = new Set(
-          Array.from(range.getClientRects())
-            .filter((r) => r.width > 0)
-            .map((r) => Math.round(r.bottom / 4)),
-        );
-        found.push(`${word}: ${tops.size}`);
-      }
-    }
-    return found;
-  }, words);
-}
-
-/** Width of the first such mark in the element, in ems of its text. */
-function markWidth(page: Page, testId: string, mark: string) {
-  return page.getByTestId(testId).evaluate((root, m) => {
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    while (walker.nextNode()) {
-      const node = walker.currentNode as Text;
-      const i = node.data.indexOf(m);
-      if (i < 0) continue;
-      const range = document.createRange();
-      range.setStart(node, i);
-      range.setEnd(node, i + m.length);
-      const size = parseFloat(getComputedStyle(node.parentElement!).fontSize);
-      return range.getBoundingClientRect().width / size;
-    }
-    return NaN;
-  }, mark);
-}
 
 const SIZES = [
   { width: 800, height: 360 },
@@ -86,7 +41,7 @@ for (const { locale, words, alert } of chinese) {
       test(`no line break cuts a word at ${size.width}×${size.height}`, async ({ page }) => {
         await page.setViewportSize(size);
         await openApp(page);
-        const gate = await linesOfWords(page, 'privacy-gate', words);
+        const gate = await linesOfWords(page.getByTestId('privacy-gate'), words);
         // The gate names the robot several times; every one of them reads whole.
         expect(gate.length).toBeGreaterThan(words.length);
         expect(gate.filter((w) => !w.endsWith(': 1'))).toEqual([]);
@@ -98,7 +53,7 @@ for (const { locale, words, alert } of chinese) {
         await page.getByTestId('kit-game-zx').click();
         await page.getByTestId('dialog-button-0').click();
         await expect(page.getByTestId('dialog').getByRole('button')).toHaveCount(1);
-        const lines = await linesOfWords(page, 'dialog', alert);
+        const lines = await linesOfWords(page.getByTestId('dialog'), alert);
         expect(lines.filter((w) => !w.endsWith(': 1'))).toEqual([]);
         await page.getByTestId('dialog-button-0').click();
         await expect(page.getByTestId('dialog')).toHaveCount(0);
@@ -109,7 +64,7 @@ for (const { locale, words, alert } of chinese) {
 
 /** Each word on one line wherever it occurs in the element, and every word found there. */
 async function expectWhole(page: Page, testId: string, words: readonly string[]) {
-  const lines = await linesOfWords(page, testId, [...words]);
+  const lines = await linesOfWords(page.getByTestId(testId), [...words]);
   expect(new Set(lines.map((w) => w.slice(0, w.lastIndexOf(':'))))).toEqual(new Set(words));
   expect(lines.filter((w) => !w.endsWith(': 1'))).toEqual([]);
 }
@@ -210,7 +165,7 @@ test.describe('quotation marks', () => {
       const context = await browser.newContext({ locale });
       const page = await context.newPage();
       await openApp(page);
-      const width = await markWidth(page, 'privacy-gate', mark);
+      const width = await markWidth(page.getByTestId('privacy-gate'), mark);
       if (wide) expect(width).toBeGreaterThan(0.9);
       else expect(width).toBeLessThan(0.6);
       await context.close();
@@ -227,7 +182,7 @@ test('an agreed start in Korean keeps its words whole in the alerts too', async 
   await page.getByTestId('kit-game-zx').click();
   await page.getByTestId('dialog-button-0').click();
   await expect(page.getByTestId('dialog').getByRole('button')).toHaveCount(1);
-  const lines = await linesOfWords(page, 'dialog', ['서비스를', '로봇을']);
+  const lines = await linesOfWords(page.getByTestId('dialog'), ['서비스를', '로봇을']);
   expect(lines.filter((w) => !w.endsWith(': 1'))).toEqual([]);
   await context.close();
 });

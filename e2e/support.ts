@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const screenshotDir = 'screenshots';
 
@@ -264,4 +264,58 @@ export function textProblems(page: Page, within = 'body'): Promise<string[]> {
     }
     return problems;
   }, within);
+}
+
+/** On how many lines each occurrence of each word lies, within the element. */
+export function linesOfWords(element: Locator, words: string[]) {
+  return element.evaluate((root, wanted) => {
+    const nodes: Text[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) nodes.push(walker.currentNode as Text);
+    const text = nodes.map((n) => n.data).join('');
+    // A word starts in the node that holds its first character, and ends in the one that holds
+    // its last: a range reaching back over the boxes between them would count their lines too.
+    const at = (offset: number, end: boolean): [Text, number] => {
+      for (const node of nodes) {
+        if (offset < node.data.length || (end && offset === node.data.length))
+          return [node, offset];
+        offset -= node.data.length;
+      }
+      throw new Error('offset past the text');
+    };
+    const found: string[] = [];
+    for (const word of wanted) {
+      for (let i = text.indexOf(word); i >= 0; i = text.indexOf(word, i + 1)) {
+        const range = document.createRange();
+        range.setStart(...at(i, false));
+        const [endNode, endOffset] = at(i + word.length, true);
+        range.setEnd(endNode, endOffset);
+        const tops = new Set(
+          Array.from(range.getClientRects())
+            .filter((r) => r.width > 0)
+            .map((r) => Math.round(r.bottom / 4)),
+        );
+        found.push(`${word}: ${tops.size}`);
+      }
+    }
+    return found;
+  }, words);
+}
+
+/** Width of the first such mark in the element, in ems of its text. */
+export function markWidth(element: Locator, mark: string) {
+  return element.evaluate((root, m) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const node = walker.currentNode as Text;
+      const i = node.data.indexOf(m);
+      if (i < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, i);
+      range.setEnd(node, i + m.length);
+      const size = parseFloat(getComputedStyle(node.parentElement!).fontSize);
+      return range.getBoundingClientRect().width / size;
+    }
+    return NaN;
+  }, mark);
 }

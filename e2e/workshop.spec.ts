@@ -31,7 +31,7 @@ import {
   test,
   TWO_MOTOR,
 } from './radio';
-import { headerBack, openAgreedApp, shot, webFrame } from './support';
+import { headerBack, linesOfWords, markWidth, openAgreedApp, shot, webFrame } from './support';
 import {
   dragBlock,
   expectClearOfAppButtons,
@@ -378,6 +378,37 @@ for (const locale of ['zh-CN', 'ko-KR']) {
       });
     });
   }
+}
+
+// The workshop's notices sit in a narrow column: at a phone's size a Chinese one wraps, and its
+// words stay whole across the line end; a quotation mark is drawn full width, as Chinese writes it.
+for (const { locale, words, mark } of [
+  { locale: 'zh-CN', words: ['页面', '套件', '电机', '机器人', '积木'], mark: '“' },
+  { locale: 'zh-TW', words: ['頁面', '套組', '馬達', '機器人', '積木'], mark: '「' },
+]) {
+  test.describe(`${locale} at 800×360`, () => {
+    test.use({ locale, viewport: { width: 800, height: 360 } });
+
+    test('a notice that wraps keeps the workshop’s words whole, and its quotes are full width', async ({
+      page,
+    }) => {
+      // A kit the page does not know: the notice that says so is the longest it shows at once.
+      await page.goto(`${WORKSHOP}index.html?lang=${locale}#rivelle`);
+      const shown = page.locator('.notice');
+      await expect(shown).toContainText(words[3]);
+      const lines = await shown.evaluate(
+        (el) => el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight),
+      );
+      expect(Math.round(lines)).toBeGreaterThan(1);
+      expect(await linesOfWords(shown, words)).toEqual(words.map((w) => `${w}: 1`));
+
+      // Run with nothing under the start block names the Run button in quotation marks.
+      await page.getByTestId('workshop-run').click();
+      await expect(shown).toContainText(mark);
+      expect(await markWidth(shown, mark)).toBeGreaterThan(0.9);
+      await shot(page, `workshop-notice-${locale}-800x360`);
+    });
+  });
 }
 
 test.describe('with the service workers', () => {

@@ -3,7 +3,8 @@ import * as Blockly from 'blockly/core';
 import { LIMITS } from './blockTypes';
 
 // The workshop's blocks. Their words are messages (%{BKY_…}) set from the child's language
-// before the editor is drawn; the repeat block takes Blockly's own translated words.
+// before the editor is drawn; the repeat block keeps Blockly's own keys, which the workshop's
+// tables fill in.
 
 const statement = { previousStatement: null, nextStatement: null } as const;
 const speed = (name: string) => ({ type: 'input_value', name, check: 'Number' });

@@ -6,10 +6,19 @@ import type { LessonStep } from './lessons/lesson';
 import type { LanguageTag } from './texts/language';
 import { TABLES } from './texts/language';
 import type { Messages } from './texts/packs';
-import { kitmateTheme } from './theme';
+import { themeFor } from './theme';
 import { toolboxFor } from './toolbox';
 
 // The block editor: Blockly with the workshop's blocks, toolbox and look, in the child's language.
+
+/**
+ * Blockly's block menu offers to lay a block's inputs out in a column ("External Inputs"): words
+ * a child cannot read and a layout the workshop's blocks are not drawn for.
+ */
+function leaveOutInputsLayout(): void {
+  const menu = Blockly.ContextMenuRegistry.registry;
+  if (menu.getItem('blockInline')) menu.unregister('blockInline');
+}
 
 /** The scale blocks are drawn at: big enough for a finger, small enough to leave room to code. */
 export function blockScale(width: number, height: number): number {
@@ -40,14 +49,15 @@ export class Editor {
     Blockly.setLocale(messages);
     const texts = TABLES[lang];
     for (const [key, value] of Object.entries(texts)) {
-      if (key.startsWith('WS_')) Blockly.Msg[key] = value;
+      if (/^[A-Z][A-Z0-9_]*$/.test(key)) Blockly.Msg[key] = value;
     }
     defineBlocks();
+    leaveOutInputsLayout();
     this.ws?.dispose();
     const { width, height } = document.documentElement.getBoundingClientRect();
     this.ws = Blockly.inject(this.container, {
       toolbox: this.toolbox(),
-      theme: kitmateTheme,
+      theme: themeFor(lang),
       renderer: 'zelos',
       media: 'media/',
       sounds: false,

@@ -1,4 +1,5 @@
 import type { TextKey } from './texts/en-US';
+import { showText } from './texts/wholeWords';
 
 // A lesson on the page: the unit and lesson in the top strip (it opens the unit's list), the goal
 // over the stage with its hint, and after a pass the way on. It draws what it is given; the page
@@ -107,9 +108,9 @@ export class LessonView {
     this.chip.querySelector('.lesson-count')!.textContent =
       `${lesson.index + 1}/${lesson.lessons.length}`;
     this.chip.setAttribute('aria-label', `${lesson.unitTitle}, ${count}`);
-    this.goalText.textContent = lesson.lessons[lesson.index]?.goal ?? '';
+    showText(this.goalText, lesson.lessons[lesson.index]?.goal ?? '');
     this.hintBox.hidden = lesson.hint === null;
-    this.hintBox.querySelector('span')!.textContent = lesson.hint ?? '';
+    showText(this.hintBox.querySelector('span')!, lesson.hint ?? '');
     this.hintBox.setAttribute('aria-label', `${this.say('hint')}: ${lesson.hint ?? ''}`);
     this.sheet.querySelector('#lessons-title')!.textContent = lesson.unitTitle;
     this.sheet.querySelector('[data-action="start-again"] span')!.textContent =

@@ -17,9 +17,11 @@ import { listenToApp, postToApp, sayReady } from './protocol';
 import { connectStateOf, NOTHING_CONNECTED } from './robotLink';
 import { Session } from './session';
 import { StageView } from './stage/StageView';
+import { fontFamily } from './theme';
 import type { TextKey } from './texts/en-US';
 import { languageOf, text, type LanguageTag } from './texts/language';
 import { loadPack } from './texts/packs';
+import { showText } from './texts/wholeWords';
 import * as Blockly from 'blockly/core';
 
 // The coding workshop: reads its kit from the address's fragment and its language from `lang`,
@@ -66,7 +68,7 @@ type Notice = TextKey | (() => string);
 let lastNotice: Notice | null = kit.known ? null : 'unknownKit';
 function tell(n: Notice | null) {
   lastNotice = n;
-  notice.textContent = n === null ? '' : typeof n === 'function' ? n() : say(n);
+  showText(notice, n === null ? '' : typeof n === 'function' ? n() : say(n));
 }
 
 /** The unit the app opened, the lesson shown, and how it is going. */
@@ -336,6 +338,7 @@ const panel = new ProgramsPanel($('.programs-sheet'), store, say, {
 
 function relabel() {
   document.documentElement.lang = lang;
+  document.documentElement.style.setProperty('--font', fontFamily(lang));
   runButton.querySelector('span')!.textContent = say('run');
   stopButton.querySelector('span')!.textContent = say('stop');
   $('[data-action="undo"]').setAttribute('aria-label', Blockly.Msg.UNDO ?? 'Undo');

@@ -1,5 +1,6 @@
 import type { AsideEntry, ProgramEntry, ProgramStore } from './programStore';
 import type { TextKey } from './texts/en-US';
+import { showText } from './texts/wholeWords';
 
 // "My programs": the kit's programs to open, rename and delete, a new one, and files to open
 // and save. What was kept aside can be saved as a file, so a grown-up can still rescue it.
@@ -111,7 +112,7 @@ export class ProgramsPanel {
   }
 
   tell(key: TextKey | null): void {
-    this.notice.textContent = key ? this.say(key) : '';
+    showText(this.notice, key ? this.say(key) : '');
   }
 
   /** Texts of the panel's own buttons, in the child's language. */

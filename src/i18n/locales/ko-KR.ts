@@ -549,5 +549,5 @@ export const koKR: Record<TextKey, string> = {
   'The app was closed. You can close this tab.': '앱이 종료되었어요. 이 탭을 닫아도 돼요.',
   'KitMate cannot be used without your agreement. You can leave the app now.':
     '동의하지 않으면 KitMate를 쓸 수 없어요. 이제 앱을 나가도 돼요.',
-  'Read the agreement again': '약관 다시 보기',
+  'Read the agreement again': '이용약관 다시 보기',
 };

@@ -1,6 +1,7 @@
-// The workshop's own texts in English. Keys in capitals are block texts for the editor (%1, %2…
-// stand for the block's fields and inputs, in any order a language needs); {name} and {n} are
-// filled in when shown.
+// The workshop's own texts in English. Keys in capitals are the editor's messages: the blocks'
+// texts (%1, %2… stand for the block's fields and inputs, in any order a language needs), and
+// the words of Blockly's own that a child meets (the repeat block, the menus), said in the
+// workshop's words rather than Blockly's. {name} and {n} are filled in when shown.
 
 export const enUS = {
   WS_START: 'when Run is pressed',
@@ -22,6 +23,16 @@ export const enUS = {
   WS_BLUE: 'blue',
   WS_WAIT: 'wait %1 seconds',
   WS_FOREVER: 'repeat forever',
+  CONTROLS_REPEAT_TITLE: 'repeat %1 times',
+  CONTROLS_REPEAT_INPUT_DO: 'do',
+  DUPLICATE_BLOCK: 'Duplicate',
+  DELETE_BLOCK: 'Delete block',
+  // Blockly's counts take in the numbers inside a block: a child would read three for one.
+  DELETE_X_BLOCKS: 'Delete blocks',
+  DELETE_ALL_BLOCKS: 'Delete all the blocks?',
+  CLEAN_UP: 'Clean up blocks',
+  UNDO: 'Undo',
+  REDO: 'Redo',
   categoryMove: 'Move',
   categoryControl: 'Control',
   categoryNumbers: 'Numbers',
@@ -31,7 +42,7 @@ export const enUS = {
   running: 'The program is running.',
   done: 'The program has finished.',
   stopped: 'The program was stopped.',
-  hidden: 'The program stopped because the page was hidden.',
+  hidden: 'The program stopped when you left the page.',
   lost: 'The robot lost its Bluetooth connection, so the program stopped.',
   notConnected: 'The robot is not connected over Bluetooth, so the program runs only on the stage.',
   someNotConnected: 'Some motors of this program are not connected: they turn only on the stage.',

@@ -1,13 +1,14 @@
 import type { Texts } from './en-US';
 
 // Block texts are commands, as children's block editors say them (…하기); sentences speak in
-// the polite -해요 style, as everywhere in the app.
+// the polite -해요 style, as everywhere in the app. The repeat block's mouth needs no 하기 of its
+// own: its title already ends in one.
 export const koKR: Texts = {
   WS_START: '실행을 누르면',
-  WS_MOVE: '%1 %3초 동안 움직이기 (속도 %2)',
+  WS_MOVE: '%1 %3초 동안 움직이기, 속도 %2',
   WS_FORWARD: '앞으로',
   WS_BACKWARD: '뒤로',
-  WS_TURN: '%1 %3초 동안 돌기 (속도 %2)',
+  WS_TURN: '%1 %3초 동안 돌기, 속도 %2',
   WS_LEFT: '왼쪽으로',
   WS_RIGHT: '오른쪽으로',
   WS_MOTORS: '모터 속도 정하기: 왼쪽 %1 오른쪽 %2',
@@ -22,6 +23,15 @@ export const koKR: Texts = {
   WS_BLUE: '파란색',
   WS_WAIT: '%1초 기다리기',
   WS_FOREVER: '계속 반복하기',
+  CONTROLS_REPEAT_TITLE: '%1번 반복하기',
+  CONTROLS_REPEAT_INPUT_DO: '',
+  DUPLICATE_BLOCK: '복제하기',
+  DELETE_BLOCK: '블록 지우기',
+  DELETE_X_BLOCKS: '블록 지우기',
+  DELETE_ALL_BLOCKS: '블록을 모두 지울까요?',
+  CLEAN_UP: '블록 정리하기',
+  UNDO: '되돌리기',
+  REDO: '다시 하기',
   categoryMove: '움직임',
   categoryControl: '제어',
   categoryNumbers: '숫자',
@@ -31,7 +41,7 @@ export const koKR: Texts = {
   running: '코드가 실행되고 있어요.',
   done: '코드 실행이 끝났어요.',
   stopped: '코드를 멈췄어요.',
-  hidden: '화면이 가려져서 코드가 멈췄어요.',
+  hidden: '페이지를 떠나서 코드가 멈췄어요.',
   lost: '로봇의 블루투스 연결이 끊어져서 코드가 멈췄어요.',
   notConnected: '로봇이 블루투스로 연결되지 않아서 코드가 무대에서만 실행돼요.',
   someNotConnected: '이 코드가 쓰는 모터 중 일부가 연결되지 않았어요. 그 모터는 무대에서만 돌아요.',
@@ -89,7 +99,7 @@ export const koKR: Texts = {
   rename: '이름 바꾸기',
   save: '저장하기',
   delete: '지우기',
-  deleteAsk: '{name} 코드를 지울까요?',
+  deleteAsk: '“{name}” 지울까요?',
   keep: '남기기',
   close: '닫기',
   import: '파일 열기',
