@@ -137,8 +137,8 @@ describe('what the lessons say', () => {
       Object.keys(TABLES).map((lang) => verdictText(lang as keyof typeof TABLES, verdict)),
     ).toEqual([
       'The red gear made 2 turns instead of 1 turn.',
-      '红色齿轮转了2圈，应该转1圈。',
-      '紅色齒輪轉了2圈，應該轉1圈。',
+      '红色齿轮转了 2 圈，应该转 1 圈。',
+      '紅色齒輪轉了 2 圈，應該轉 1 圈。',
       '빨간색 기어가 1바퀴가 아니라 2바퀴 돌았어요.',
     ]);
   });
