@@ -142,4 +142,11 @@ describe('what the lessons say', () => {
       '빨간색 기어가 1바퀴가 아니라 2바퀴 돌았어요.',
     ]);
   });
+
+  test('a motor named by its letter stands apart from the Chinese after it', () => {
+    const verdict = { passed: false, key: 'gearStill', motor: 'B' } as const;
+    expect(
+      (['zh-CN', 'zh-TW', 'ko-KR'] as const).map((lang) => verdictText(lang, verdict)),
+    ).toEqual(['电机 B 应该保持不动。', '馬達 B 應該保持不動。', '모터 B는 가만히 있어야 해요.']);
+  });
 });
