@@ -65,7 +65,7 @@ export const lessonsZhCN: LessonTexts = {
     },
     'both-motors': {
       goal: '把两个电机都设成 50，等待，然后停在星星上。',
-      hint: '在“设置电机”和“停止”之间放一块“等待 2 秒”。',
+      hint: '在“设置电机”和“停止”之间放一块“等待 2 秒”积木。',
     },
     'curve-left': {
       goal: '开一条弯道到星星：让右电机比左电机快。',

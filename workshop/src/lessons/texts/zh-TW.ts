@@ -65,7 +65,7 @@ export const lessonsZhTW: LessonTexts = {
     },
     'both-motors': {
       goal: '把兩個馬達都設成 50，等待，然後停在星星上。',
-      hint: '在「設定馬達」和「停止」之間放一塊「等待 2 秒」。',
+      hint: '在「設定馬達」和「停止」之間放一塊「等待 2 秒」積木。',
     },
     'curve-left': {
       goal: '走一條彎道到星星：讓右馬達比左馬達快。',
