@@ -154,7 +154,7 @@ export const lessonsEnUS: LessonTexts = {
     },
     'wave-on-the-way': {
       goal: 'Drive to the star while arm D waves 4 times.',
-      hint: 'Set the wheels first; then a loop waves the arm while the robot drives.',
+      hint: 'Set the wheels first; then a repeat block waves the arm while the robot drives.',
     },
     faster: {
       goal: 'This program is right but too slow: reach the star in 2 seconds.',
@@ -202,7 +202,7 @@ export const lessonsEnUS: LessonTexts = {
     },
     dance: {
       goal: 'Dance to the star: both arms wave 2 times while the robot drives.',
-      hint: 'Inside the loop, set motors B and D together, first forwards, then back.',
+      hint: 'Inside “repeat 2 times”, set motors B and D together, first forwards, then back.',
     },
     'maze-and-wave': {
       goal: 'Find the way through the maze, then wave arm B once at the star.',
