@@ -222,7 +222,7 @@ test('cogworks: two gears turned together, after two tries that say what went wr
   await toLevels(page, 'cogworks', { connect: false });
   const frame = await openLevel(page, 1);
   await expect(goal(frame)).toHaveText(
-    'Turn the red and green gears together, one time each, in 1 second.',
+    'Turn the red and green gears together, once each, in 1 second.',
   );
   const hint = frame.locator('.goal .hint');
 
@@ -250,7 +250,7 @@ test('cogworks: two gears turned together, after two tries that say what went wr
   await dragBlock(page, frame, 'Move', 1, 1);
   await dragBlock(page, frame, 'Control', 0, 2);
   await clearWrites(page);
-  await runAndPass(frame, 'Well done! Every gear turned just right.');
+  await runAndPass(frame, 'Well done! Everything turned just right.');
   for (const id of [M1, M2]) {
     expect(await framesOf(page, id)).toEqual([
       [152, 150],

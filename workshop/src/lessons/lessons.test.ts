@@ -137,9 +137,16 @@ describe('what the lessons say', () => {
       Object.keys(TABLES).map((lang) => verdictText(lang as keyof typeof TABLES, verdict)),
     ).toEqual([
       'The red gear made 2 turns instead of 1 turn.',
-      '红色齿轮转了2圈，应该转1圈。',
-      '紅色齒輪轉了2圈，應該轉1圈。',
+      '红色齿轮转了 2 圈，应该转 1 圈。',
+      '紅色齒輪轉了 2 圈，應該轉 1 圈。',
       '빨간색 기어가 1바퀴가 아니라 2바퀴 돌았어요.',
     ]);
+  });
+
+  test('a motor named by its letter stands apart from the Chinese after it', () => {
+    const verdict = { passed: false, key: 'gearStill', motor: 'B' } as const;
+    expect(
+      (['zh-CN', 'zh-TW', 'ko-KR'] as const).map((lang) => verdictText(lang, verdict)),
+    ).toEqual(['电机 B 应该保持不动。', '馬達 B 應該保持不動。', '모터 B는 가만히 있어야 해요.']);
   });
 });

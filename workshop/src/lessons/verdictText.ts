@@ -52,5 +52,8 @@ export function verdictText(lang: LanguageTag, verdict: Verdict): string {
       values.target = target;
       break;
   }
-  return text(lang, key, values);
+  const sentence = text(lang, key, values);
+  // Chinese sets a Latin letter apart, as the blocks do (电机 B 的速度): a motor named by its
+  // letter must not run into the verb after it.
+  return lang.startsWith('zh') ? sentence.replace(/([A-Z])(?=\p{Script=Han})/gu, '$1 ') : sentence;
 }

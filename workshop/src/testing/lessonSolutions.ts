@@ -17,7 +17,7 @@ const W = (seconds = 1) => ({ wait: seconds }) as const;
 const M = (left: number, right: number) => ({ motors: [left, right] }) as const;
 const loop = (times: number, steps: readonly LessonStep[]) => ({ repeat: times, steps }) as const;
 
-const SHORT = 'You stopped before the star.';
+const SHORT = 'The robot stopped before the star.';
 const BUMPED = 'The robot bumped into a wall.';
 const MISSED = 'The robot missed the star: look at its turns.';
 const NO_WAIT = 'The robot did not stop long enough at the flag.';
@@ -70,7 +70,7 @@ const twoMotor: Record<string, Solution> = {
   'more-stops': { solution: [loop(6, [F(), W()])], misses: [[[loop(5, [F(), W()])], SHORT]] },
   faster: {
     solution: [F(2, 100)],
-    misses: [[[F(4)], 'Too slow: that took 4 seconds, and the most is 2 seconds.']],
+    misses: [[[F(4)], 'Too slow: that took 4 seconds, but it must take 2 seconds or less.']],
   },
   'both-motors': {
     solution: [M(50, 50), W(2), 'stop'],
@@ -96,7 +96,10 @@ const twoMotor: Record<string, Solution> = {
   'race-curve': {
     solution: [M(60, 100), W(1.6), 'stop'],
     misses: [
-      [[M(40, 60), W(3), 'stop'], 'Too slow: that took 3 seconds, and the most is 2 seconds.'],
+      [
+        [M(40, 60), W(3), 'stop'],
+        'Too slow: that took 3 seconds, but it must take 2 seconds or less.',
+      ],
     ],
   },
   slalom: {
@@ -110,7 +113,10 @@ const twoMotor: Record<string, Solution> = {
   'speed-run': {
     solution: [F(2.5, 100), L, F(1.5, 100), L, F(2.5, 100)],
     misses: [
-      [[F(5), L, F(3), L, F(5)], 'Too slow: that took 14.4 seconds, and the most is 8 seconds.'],
+      [
+        [F(5), L, F(3), L, F(5)],
+        'Too slow: that took 14.4 seconds, but it must take 8 seconds or less.',
+      ],
     ],
   },
   maze: {
@@ -160,7 +166,7 @@ const fourMotor: Record<string, Solution> = {
   },
   'drive-and-wave': {
     solution: [...GO(2), STOP, arm('D'), W(1)],
-    misses: [[[...GO(2), arm('D'), W(1)], 'You went past the star.']],
+    misses: [[[...GO(2), arm('D'), W(1)], 'The robot went past the star.']],
   },
   corner: {
     solution: [...GO(4), ...SPIN_LEFT, ...GO(2)],
@@ -196,7 +202,7 @@ const fourMotor: Record<string, Solution> = {
   },
   faster: {
     solution: [...GO(2, 100)],
-    misses: [[[...GO(4)], 'Too slow: that took 4 seconds, and the most is 2 seconds.']],
+    misses: [[[...GO(4)], 'Too slow: that took 4 seconds, but it must take 2 seconds or less.']],
   },
   'curve-left': { solution: [...GO(3, 40, 60), STOP], misses: [[[...GO(3), STOP], BUMPED]] },
   'curve-right': { solution: [...GO(3, 70, 30), STOP], misses: [[[...GO(3), STOP], MISSED]] },
@@ -209,14 +215,17 @@ const fourMotor: Record<string, Solution> = {
     misses: [
       [
         [...GO(2), STOP, arm('B'), W(2)],
-        'Too slow: that took 4 seconds, and the most is 2 seconds.',
+        'Too slow: that took 4 seconds, but it must take 2 seconds or less.',
       ],
     ],
   },
   'race-curve': {
     solution: [...GO(1.6, 60, 100), STOP],
     misses: [
-      [[...GO(3, 40, 60), STOP], 'Too slow: that took 3 seconds, and the most is 2 seconds.'],
+      [
+        [...GO(3, 40, 60), STOP],
+        'Too slow: that took 3 seconds, but it must take 2 seconds or less.',
+      ],
     ],
   },
   slalom: {
@@ -241,7 +250,7 @@ const fourMotor: Record<string, Solution> = {
     misses: [
       [
         [...GO(5), ...SPIN_LEFT, ...GO(3), ...SPIN_LEFT, ...GO(5)],
-        'Too slow: that took 14.4 seconds, and the most is 8 seconds.',
+        'Too slow: that took 14.4 seconds, but it must take 8 seconds or less.',
       ],
     ],
   },
@@ -299,7 +308,7 @@ const colourMotors: Record<string, Solution> = {
     misses: [
       [
         [C('RED'), W(), STOP, C('GREEN'), W()],
-        'Too slow: that took 2 seconds, and the most is 1 second.',
+        'Too slow: that took 2 seconds, but it must take 1 second or less.',
       ],
     ],
   },
@@ -364,7 +373,9 @@ const colourMotors: Record<string, Solution> = {
   },
   fast: {
     solution: [C('RED', 100), W()],
-    misses: [[[C('RED'), W(2)], 'Too slow: that took 2 seconds, and the most is 1 second.']],
+    misses: [
+      [[C('RED'), W(2)], 'Too slow: that took 2 seconds, but it must take 1 second or less.'],
+    ],
   },
   slow: {
     solution: [C('GREEN', 25), W(2)],
@@ -419,7 +430,7 @@ const colourMotors: Record<string, Solution> = {
     misses: [
       [
         [C('RED'), W(2), STOP, C('GREEN', -50), W(2), STOP, C('PURPLE'), W(), STOP, C('BLUE'), W()],
-        'Too slow: that took 6 seconds, and the most is 4 seconds.',
+        'Too slow: that took 6 seconds, but it must take 4 seconds or less.',
       ],
     ],
   },

@@ -1,8 +1,9 @@
 import { languageOf, type LanguageTag } from './language';
 
 // Chinese has no spaces, so the browser may break a line between any two characters and cut
-// 机器|人 in two. In the texts that wrap, the workshop's own words and a short name in quotation
-// marks (“我的程序”) stay on one line. Korean breaks only between words already (keep-all).
+// 机器|人 in two. In the texts that wrap, the workshop's own words, a short name in quotation
+// marks (“我的程序”), a number with what it counts (2 秒) and a motor with its letter (电机 B)
+// stay on one line. Korean breaks only between words already (keep-all).
 const WORDS: Partial<Record<LanguageTag, readonly string[]>> = {
   'zh-CN': [
     '机器人',
@@ -16,6 +17,15 @@ const WORDS: Partial<Record<LanguageTag, readonly string[]>> = {
     '页面',
     '连接',
     '文件',
+    '齿轮',
+    '星星',
+    '小旗',
+    '手臂',
+    '轮子',
+    '台阶',
+    '迷宫',
+    '车库',
+    '包裹',
   ],
   'zh-TW': [
     '機器人',
@@ -29,17 +39,29 @@ const WORDS: Partial<Record<LanguageTag, readonly string[]>> = {
     '頁面',
     '連線',
     '檔案',
+    '齒輪',
+    '星星',
+    '旗子',
+    '手臂',
+    '輪子',
+    '階梯',
+    '迷宮',
+    '車庫',
+    '包裹',
   ],
 };
 const QUOTED = ['“[^“”]{1,10}”', '「[^「」]{1,10}」'];
+const COUNTED = '−?\\d+(?:\\.\\d+)? ?[秒圈次块塊]';
+const LETTERED = '(?:电机|馬達|手臂) [A-D]';
 
 const patterns = new Map<LanguageTag, RegExp | null>();
 
 function patternOf(lang: LanguageTag): RegExp | null {
   if (!patterns.has(lang)) {
     const words = WORDS[lang];
-    // Quoted names first: “我的程序” is kept whole, not only the 程序 inside it.
-    patterns.set(lang, words ? new RegExp(`(${[...QUOTED, ...words].join('|')})`, 'g') : null);
+    // Quoted names first: “我的程序” is kept whole, not only the 程序 inside it; 电机 B, not 电机.
+    const all = words && [...QUOTED, COUNTED, LETTERED, ...words];
+    patterns.set(lang, all ? new RegExp(`(${all.join('|')})`, 'g') : null);
   }
   return patterns.get(lang) ?? null;
 }

@@ -43,24 +43,24 @@ export const lessonsEnUS: LessonTexts = {
       hint: 'Forward for 3 seconds, wait 1 second, turn left, then forward for 2 seconds.',
     },
     'loop-stops': {
-      goal: 'Stop for 1 second at every flag on the way to the star: use the loop, at most 3 blocks.',
+      goal: 'Stop for 1 second at every flag on the way to the star: use the repeat block, at most 3 blocks.',
       hint: 'Put a move block and a wait block inside the repeat block.',
     },
     square: {
-      goal: 'Drive a square round the little wall and back to the star: use the loop, at most 4 blocks.',
-      hint: 'Inside repeat 4 times: move forward for 2 seconds, then turn left.',
+      goal: 'Drive a square round the little wall and back to the star: use the repeat block, at most 4 blocks.',
+      hint: 'Inside “repeat 4 times”: move forward for 2 seconds, then turn left.',
     },
     'stairs-loop': {
-      goal: 'Climb all the steps to the star with the loop: at most 5 blocks.',
-      hint: 'Inside repeat 3 times: forward, turn left, forward, turn right.',
+      goal: 'Climb all the steps to the star with the repeat block: at most 5 blocks.',
+      hint: 'Inside “repeat 3 times”: forward, turn left, forward, turn right.',
     },
     'round-the-wall': {
       goal: 'Drive all the way round the wall and back to the star: at most 5 blocks.',
-      hint: 'Inside repeat 2 times: forward for 4 seconds, turn left, forward for 2 seconds, turn left.',
+      hint: 'Inside “repeat 2 times”: forward for 4 seconds, turn left, forward for 2 seconds, turn left.',
     },
     'more-stops': {
-      goal: 'Now there are five flags: change the number in the loop to reach the star.',
-      hint: 'One more flag is one more time round: how many times does it take?',
+      goal: 'Now there are five flags: change the number in the repeat block to reach the star.',
+      hint: 'Each time round, the robot drives to the next flag and waits: count the flags and the star.',
     },
     faster: {
       goal: 'This program is right but too slow: reach the star in 2 seconds.',
@@ -68,7 +68,7 @@ export const lessonsEnUS: LessonTexts = {
     },
     'both-motors': {
       goal: 'Set both motors to 50, wait, then stop at the star.',
-      hint: 'Put a wait block of 2 seconds between the set motors block and stop.',
+      hint: 'Put a “wait 2 seconds” block between “set motors” and “stop”.',
     },
     'curve-left': {
       goal: 'Drive a curve to the star: make the right motor faster than the left.',
@@ -80,7 +80,7 @@ export const lessonsEnUS: LessonTexts = {
     },
     'race-curve': {
       goal: 'Curve round to the star in 2 seconds.',
-      hint: 'Faster motors drive the curve sooner: try left 60 and right 100 for 1.6 seconds.',
+      hint: 'Faster motors drive the curve sooner: try left 60 and right 100, then wait 1.6 seconds.',
     },
     slalom: {
       goal: 'Weave between the walls to the star.',
@@ -96,7 +96,7 @@ export const lessonsEnUS: LessonTexts = {
     },
     maze: {
       goal: 'Find the way through the maze to the star.',
-      hint: 'Up, right, down, right, up: turn where each wall ends.',
+      hint: 'Up, right, down, right, up, right: turn where each wall ends.',
     },
   },
   fourMotor: {
@@ -126,35 +126,35 @@ export const lessonsEnUS: LessonTexts = {
     },
     corner: {
       goal: 'Drive round the corner of the wall to the star.',
-      hint: 'Wheels for 4 seconds, spin left for 0.7 seconds, wheels for 2 seconds.',
+      hint: 'Drive 4 seconds, spin left for 0.7 seconds, then drive 2 seconds.',
     },
     delivery: {
       goal: 'Bring the parcel: stop at the flag for 1 second, then turn and drive to the star.',
       hint: 'After 3 seconds of driving, stop all motors and wait 1 second.',
     },
     'loop-stops': {
-      goal: 'Stop for 1 second at every flag on the way to the star: use the loop, at most 5 blocks.',
-      hint: 'Inside repeat: wheels, wait 1 second, stop all motors, wait 1 second.',
+      goal: 'Stop for 1 second at every flag on the way to the star: use the repeat block, at most 5 blocks.',
+      hint: 'Inside “repeat 4 times”: wheels, wait 1 second, stop all motors, wait 1 second.',
     },
     wave: {
-      goal: 'Wave arm B 3 times in the loop: half a turn forwards, half a turn back.',
-      hint: 'Inside repeat 3 times: motor B at 50, wait 0.5, motor B at −50, wait 0.5.',
+      goal: 'Wave arm B 3 times with the repeat block: half a turn forwards, half a turn back.',
+      hint: 'Inside “repeat 3 times”: motor B at 50, wait 0.5, motor B at −50, wait 0.5.',
     },
     square: {
-      goal: 'Drive a square round the little wall and back to the star: use the loop, at most 5 blocks.',
-      hint: 'Inside repeat 4 times: wheels and wait 2 seconds, then spin left and wait 0.7 seconds.',
+      goal: 'Drive a square round the little wall and back to the star: use the repeat block, at most 5 blocks.',
+      hint: 'Inside “repeat 4 times”: wheels and wait 2 seconds, then spin left and wait 0.7 seconds.',
     },
     'stairs-loop': {
-      goal: 'Climb all the steps to the star with the loop: at most 9 blocks.',
-      hint: 'Inside repeat 3 times: drive, spin left, drive, spin right, each with its wait.',
+      goal: 'Climb all the steps to the star with the repeat block: at most 9 blocks.',
+      hint: 'Inside “repeat 3 times”: drive, spin left, drive, spin right, each with its wait.',
     },
     'round-the-wall': {
       goal: 'Drive all the way round the wall and back to the star: at most 9 blocks.',
-      hint: 'Inside repeat 2 times: drive 4 seconds, spin left, drive 2 seconds, spin left.',
+      hint: 'Inside “repeat 2 times”: drive 4 seconds, spin left, drive 2 seconds, spin left.',
     },
     'wave-on-the-way': {
       goal: 'Drive to the star while arm D waves 4 times.',
-      hint: 'Set the wheels first; then a loop waves the arm while the robot drives.',
+      hint: 'Set the wheels first; then a repeat block waves the arm while the robot drives.',
     },
     faster: {
       goal: 'This program is right but too slow: reach the star in 2 seconds.',
@@ -178,7 +178,7 @@ export const lessonsEnUS: LessonTexts = {
     },
     'race-curve': {
       goal: 'Curve round to the star in 2 seconds.',
-      hint: 'Try the left wheel at 60 and the right at 100 for 1.6 seconds.',
+      hint: 'Try the left wheel at 60 and the right at 100, then wait 1.6 seconds.',
     },
     slalom: {
       goal: 'Weave between the walls to the star.',
@@ -194,7 +194,7 @@ export const lessonsEnUS: LessonTexts = {
     },
     maze: {
       goal: 'Find the way through the maze to the star.',
-      hint: 'Up, right, down, right, up: turn where each wall ends.',
+      hint: 'Up, right, down, right, up, right: turn where each wall ends.',
     },
     'pick-up': {
       goal: 'Stop at the flag, turn arm B once to pick up the parcel, then take it to the star.',
@@ -202,7 +202,7 @@ export const lessonsEnUS: LessonTexts = {
     },
     dance: {
       goal: 'Dance to the star: both arms wave 2 times while the robot drives.',
-      hint: 'Inside the loop, set motors B and D together, first forwards, then back.',
+      hint: 'Inside “repeat 2 times”, set motors B and D together, first forwards, then back.',
     },
     'maze-and-wave': {
       goal: 'Find the way through the maze, then wave arm B once at the star.',
@@ -211,56 +211,56 @@ export const lessonsEnUS: LessonTexts = {
   },
   colourMotors: {
     'red-once': {
-      goal: 'Turn the red gear one time.',
+      goal: 'Turn the red gear once.',
       hint: 'At speed 50 a gear turns once a second: set the red motor, then wait 1 second.',
     },
     'green-twice': {
-      goal: 'Turn the green gear two times.',
+      goal: 'Turn the green gear twice.',
       hint: 'Two turns take 2 seconds at speed 50.',
     },
     'blue-back': {
-      goal: 'Turn the blue gear one time backwards.',
+      goal: 'Turn the blue gear once, backwards.',
       hint: 'A speed below zero turns a gear the other way: try −50.',
     },
     'red-then-purple': {
-      goal: 'Turn the red gear one time, then the purple gear one time.',
+      goal: 'Turn the red gear once, then the purple gear once.',
       hint: 'Stop all motors after the red gear’s turn, or it keeps going.',
     },
     together: {
-      goal: 'Turn the red and green gears together, one time each, in 1 second.',
+      goal: 'Turn the red and green gears together, once each, in 1 second.',
       hint: 'Set both motors first, then wait 1 second.',
     },
     'all-four': {
-      goal: 'Turn all four gears one time each.',
+      goal: 'Turn all four gears once each.',
       hint: 'Set all four motors, then wait 1 second.',
     },
     opposite: {
-      goal: 'Turn the red gear 2 times forwards and the blue gear 2 times backwards.',
+      goal: 'Turn the red gear twice forwards and the blue gear twice backwards.',
       hint: 'Set the blue motor to −50.',
     },
     'one-two-three': {
-      goal: 'Turn the red gear one time, then the green gear two times, then the blue gear three times.',
+      goal: 'Turn the red gear once, then the green gear twice, then the blue gear three times.',
       hint: 'Stop all motors between one gear and the next.',
     },
     rock: {
-      goal: 'Rock the red gear back and forth 3 times: use the loop, at most 5 blocks.',
-      hint: 'Inside repeat 3 times: red at 50, wait 0.5, red at −50, wait 0.5.',
+      goal: 'Rock the red gear back and forth 3 times: use the repeat block, at most 5 blocks.',
+      hint: 'Inside “repeat 3 times”: red at 50, wait 0.5, red at −50, wait 0.5.',
     },
     'tick-tock': {
       goal: 'Tick-tock: the red gear turns once, then the blue gear, 3 times over.',
-      hint: 'Inside repeat: red, wait, stop all motors, blue, wait, stop all motors.',
+      hint: 'Inside “repeat 3 times”: red, wait, stop all motors, blue, wait, stop all motors.',
     },
     'one-at-a-time': {
       goal: 'Turn the green gear one turn at a time, 4 times, resting 1 second after each turn.',
-      hint: 'Inside repeat 4 times: green, wait 1 second, stop all motors, wait 1 second.',
+      hint: 'Inside “repeat 4 times”: green, wait 1 second, stop all motors, wait 1 second.',
     },
     'rock-more': {
-      goal: 'Rock the purple gear 6 times: change the number in the loop.',
-      hint: 'The loop rocks it 3 times now: make it repeat 6 times.',
+      goal: 'Rock the purple gear 6 times: change the number in the repeat block.',
+      hint: 'Now it repeats 3 times: make it repeat 6 times.',
     },
     pairs: {
       goal: 'Red and blue turn together, then green and purple: twice round, at most 9 blocks.',
-      hint: 'Inside repeat 2 times: red and blue, wait, stop; green and purple, wait, stop.',
+      hint: 'Inside “repeat 2 times”: red and blue, wait, stop; green and purple, wait, stop.',
     },
     fast: {
       goal: 'This program is right but too slow: turn the red gear 2 times in 1 second.',
@@ -271,7 +271,7 @@ export const lessonsEnUS: LessonTexts = {
       hint: 'Half the speed takes twice the time: try speed 25 and wait 2 seconds.',
     },
     'fast-and-slow': {
-      goal: 'In 1 second, turn the red gear 2 times and the blue gear 1 time.',
+      goal: 'In 1 second, turn the red gear twice and the blue gear once.',
       hint: 'Red at 100, blue at 50, then wait 1 second.',
     },
     'half-turn': {
@@ -284,11 +284,11 @@ export const lessonsEnUS: LessonTexts = {
     },
     clock: {
       goal: 'Make a clock: the blue gear ticks a quarter turn and rests, 4 times.',
-      hint: 'Inside repeat 4 times: blue at 25, wait 0.5, stop all motors, wait 0.5.',
+      hint: 'Inside “repeat 4 times”: blue at 25, wait 0.5, stop all motors, wait 0.5.',
     },
     countdown: {
-      goal: 'Countdown: the purple gear turns 3 times, rests, 2 times, rests, then 1 time.',
-      hint: 'Stop all motors and wait 1 second between the turns.',
+      goal: 'Countdown: the purple gear turns 3 times, rests, 2 times, rests, then once.',
+      hint: 'Between one go and the next, stop all motors and wait 1 second.',
     },
     relay: {
       goal: 'Relay: red 2 turns, green 2 turns backwards, then purple and blue 1 turn each, all in 4 seconds.',
@@ -296,7 +296,7 @@ export const lessonsEnUS: LessonTexts = {
     },
     finale: {
       goal: 'Finale: all four gears rock back and forth 2 times together, in 2 seconds.',
-      hint: 'Inside repeat 2 times: all four at 50, wait 0.5, all four at −50, wait 0.5.',
+      hint: 'Inside “repeat 2 times”: all four at 50, wait 0.5, all four at −50, wait 0.5.',
     },
   },
 };
