@@ -100,7 +100,7 @@ const flags = () => {
 };
 
 describe('single-controller mode', () => {
-  it('starts scanning after 1000 ms, connects the nearest two-motor controller and closes', async () => {
+  it('starts scanning after 1000 ms, connects the nearest two-motor controller once it has stayed 6 dB clear for two windows, and closes', async () => {
     rig.radio.addController({ id: ids[0], localName: 'QT7403', services: ['ffc0'], rssi: -70 });
     rig.radio.addController({ id: ids[1], localName: 'QT7403', services: ['ffc0'], rssi: -55 });
     const { unmount } = open('zx');
@@ -110,6 +110,8 @@ describe('single-controller mode', () => {
     await wait(100);
     expect(rig.radio.isScanning()).toBe(true);
     await wait(1500);
+    expect(rig.center.getConnectedDevice()).toBeNull();
+    await wait(12_500, 500);
     expect(rig.center.getConnectedDevice()?.id).toBe(ids[1]);
     expect(rig.store.getState().bluetooth.singleDeviceConnected).toBe(true);
     expect(onScanCancel).toHaveBeenCalledTimes(1);
