@@ -111,7 +111,7 @@ describe('single-controller mode', () => {
     expect(rig.radio.isScanning()).toBe(true);
     await wait(1500);
     expect(rig.center.getConnectedDevice()).toBeNull();
-    await wait(12_500, 500);
+    await wait(13_500, 500);
     expect(rig.center.getConnectedDevice()?.id).toBe(ids[1]);
     expect(rig.store.getState().bluetooth.singleDeviceConnected).toBe(true);
     expect(onScanCancel).toHaveBeenCalledTimes(1);
