@@ -305,7 +305,8 @@ export class BLECenter {
     const run = this.scanAndConnectRun;
     if (this.scannedDevices.size === 0 && !run?.choosing) return;
     const rule =
-      run?.rule ?? new CandidateRule({ windowMs: SCAN_WINDOW_MS, rememberedId: null, now: this.now });
+      run?.rule ??
+      new CandidateRule({ windowMs: SCAN_WINDOW_MS, rememberedId: null, now: this.now });
     if (!run) this.scannedDevices.forEach((record) => rule.hear(record));
     const remembered = run?.options.rememberedId ?? null;
     const choice = rule.choose(this.scannedDevices.values());
@@ -322,7 +323,8 @@ export class BLECenter {
     try {
       const own = choice.id === remembered;
       await this.connectSingle(choice.id, {
-        onDriven: own || !run?.options.onDriven ? undefined : () => run.options.onDriven?.(choice.id),
+        onDriven:
+          own || !run?.options.onDriven ? undefined : () => run.options.onDriven?.(choice.id),
       });
       run?.options.onConnected?.(choice.id, own);
     } catch {
@@ -522,7 +524,11 @@ export class BLECenter {
    * Runs one step of `connect`; after 5000 ms the link is cancelled and the step fails. With
    * `giveUpWhenQuiet`, it fails sooner once the running scan has stopped hearing the controller.
    */
-  private guarded<T>(deviceId: string, step: () => Promise<T>, giveUpWhenQuiet = false): Promise<T> {
+  private guarded<T>(
+    deviceId: string,
+    step: () => Promise<T>,
+    giveUpWhenQuiet = false,
+  ): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       let timedOut = false;
       const giveUp = (error: BleCentralError) => {

@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bluetoothPictures } from '../../../assets/art/groups/bluetooth';
 import { Prepared } from '../../../assets/art/prepared';
@@ -8,6 +8,7 @@ import { palette, pressedOpacity, radius } from '../../../theme';
 import { MIN_TOUCH } from '../../../common/components/Header/touchArea';
 import type { IdentifyState } from './identify';
 import { pairingText } from './pairingTexts';
+import { useRobotName } from './robotNames';
 import type { ColouredSlot } from '../slots';
 
 /** Thresholds from the shortest bar to the tallest: a bar is lit above its value. */
@@ -33,6 +34,7 @@ export function shortenedId(id: string): string {
 }
 
 interface Props {
+  /** The advertised model number; the row is headed by the robot's own name. */
   name: string;
   id: string;
   /** None when the radio cannot tell (a browser's chooser): no bars are drawn. */
@@ -44,6 +46,8 @@ interface Props {
   /** "Is it this one?"; the row has no such button without it. */
   onIdentify?: (id: string) => void;
   identifying?: IdentifyState | null;
+  /** Linked to another tablet: greyed, and neither its pill nor its button acts. */
+  inUse?: boolean;
 }
 
 export function DeviceListItem({
@@ -55,21 +59,25 @@ export function DeviceListItem({
   onPress,
   onIdentify,
   identifying = null,
+  inUse = false,
 }: Props) {
   const { scaledSize } = useMetrics();
+  const robotName = useRobotName(id) ?? '';
   const barsHeight = scaledSize(13);
   const press = () => onPress(id);
   const connected = deviceType !== null || connectedWithoutColour;
   const moved = identifying === 'moved';
-  const action = translate(connected ? 'Disconnect' : 'Connect');
-  // The whole row is one control for screen readers; the pill inside repeats it for the eye.
+  // The one controller of single-controller mode is let go as not the child's own.
+  const action =
+    connectedWithoutColour && !deviceType
+      ? pairingText('notMine')
+      : translate(connected ? 'Disconnect' : 'Connect');
+  // The row itself does nothing: only its pill and its button act, so that a finger meant for
+  // one of them, or for a row that moved, connects nothing.
   return (
-    <Pressable
-      onPress={press}
+    <View
       testID={`device-row-${id}`}
-      accessibilityRole="button"
-      accessibilityLabel={`${name}, ${action}`}
-      style={({ pressed }) => [
+      style={[
         styles.row,
         {
           paddingVertical: scaledSize(4),
@@ -79,7 +87,7 @@ export function DeviceListItem({
         connected && styles.rowConnected,
         deviceType && { borderColor: SLOT_COLOUR[deviceType] },
         moved && styles.rowMoved,
-        pressed && { opacity: pressedOpacity },
+        inUse && styles.rowInUse,
       ]}
     >
       {/* Rows with "Is it this one?" need the room: only a connected one holds its tag. */}
@@ -120,25 +128,37 @@ export function DeviceListItem({
         ))}
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.name, { fontSize: scaledSize(8) }]} numberOfLines={1}>
-          {name}
+        <Text
+          style={[styles.name, { fontSize: scaledSize(8) }]}
+          numberOfLines={1}
+          testID={`device-name-${id}`}
+        >
+          {robotName}
         </Text>
         <View style={[styles.second, { gap: scaledSize(4) }]}>
-          {onIdentify ? (
+          {inUse ? (
+            <Text
+              style={[styles.inUse, { fontSize: scaledSize(6) }]}
+              numberOfLines={1}
+              testID={`device-in-use-${id}`}
+            >
+              {pairingText('inUse')}
+            </Text>
+          ) : onIdentify ? (
             <IdentifyButton id={id} state={identifying} onPress={() => onIdentify(id)} />
           ) : null}
           <Text style={[styles.id, { fontSize: scaledSize(6) }]} numberOfLines={1}>
-            {shortenedId(id)}
+            {[name, shortenedId(id)].filter(Boolean).join(' ')}
           </Text>
         </View>
       </View>
       <Pressable
         onPress={press}
+        disabled={inUse}
         testID={`device-button-${id}`}
-        tabIndex={-1}
-        // Phones read it as part of the row already; the web is told to skip it.
-        importantForAccessibility="no"
-        aria-hidden={Platform.OS === 'web'}
+        accessibilityRole="button"
+        accessibilityLabel={`${robotName}, ${action}`}
+        aria-disabled={inUse}
         style={({ pressed }) => [
           styles.button,
           {
@@ -162,7 +182,7 @@ export function DeviceListItem({
           {action}
         </Text>
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -225,6 +245,8 @@ const styles = StyleSheet.create({
   },
   rowConnected: { backgroundColor: 'rgba(255,255,255,0.1)' },
   rowMoved: { borderColor: palette.sun, backgroundColor: 'rgba(255,200,61,0.16)' },
+  rowInUse: { opacity: 0.45 },
+  inUse: { color: palette.mist, fontWeight: '700', flexShrink: 1 },
   identifyArea: { flexShrink: 1, minWidth: 0, minHeight: MIN_TOUCH, justifyContent: 'center' },
   identify: {
     borderRadius: radius.pill,

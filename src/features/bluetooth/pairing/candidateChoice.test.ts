@@ -2,7 +2,8 @@ import { bySignal, CandidateRule, type CandidateChoice } from './candidateChoice
 
 const WINDOW = 6500;
 const record = (id: string, rssi: number | null) => ({ id, localName: 'QT7403', name: null, rssi });
-const heard = (...signals: (number | null)[]) => signals.map((rssi, i) => record(`robot-${i}`, rssi));
+const heard = (...signals: (number | null)[]) =>
+  signals.map((rssi, i) => record(`robot-${i}`, rssi));
 const outcome = (choice: CandidateChoice) => (choice.kind === 'connect' ? choice.id : choice.kind);
 
 /** A rule on a clock of its own, and a way to hear a window's records at a moment. */
