@@ -55,7 +55,9 @@ export function GrownUpCheckHost() {
             {wholeWords(translate('Ask a grown-up'))}
           </Text>
           <Text style={[styles.message, { fontSize: font }]} {...centredBreaks}>
-            {wholeWords(translate('This opens outside the app. Grown-ups, tap the answer:'))}
+            {wholeWords(
+              link.message ?? translate('This opens outside the app. Grown-ups, tap the answer:'),
+            )}
           </Text>
           {secondsLeft > 0 ? (
             // The next question shows only once the wait is over.

@@ -1,7 +1,8 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { shellPictures } from '../../../assets/art/groups/shell';
 import { Prepared } from '../../../assets/art/prepared';
+import { RobotNameLabel } from '../../../features/bluetooth/pairing/RobotNameLabel';
 import { PretendRobotsLabel } from '../../../features/bluetooth/simulation/PretendRobotsLabel';
 import { a11yLabel } from '../../../i18n/a11yLabels';
 import { useMetrics } from '../../../metrics/metrics';
@@ -29,7 +30,14 @@ export function CommonHeader({ onBackPress, bleEnable = true, newstyle }: Props)
         <Prepared group={shellPictures} name="back-icon" width={size} height={size} />
       </IconButton>
       {bleEnable ? (
-        <PretendRobotsLabel style={[styles.pretend, { marginRight: size * 1.4 }]} />
+        // On the left of the Bluetooth button: the robot driven, and whether it is pretend.
+        <View
+          pointerEvents="none"
+          style={[styles.labels, { marginRight: size * 1.4, gap: size * 0.25 }]}
+        >
+          <RobotNameLabel />
+          <PretendRobotsLabel />
+        </View>
       ) : null}
       {bleEnable ? <BluetoothButton /> : null}
     </HeaderContainer>
@@ -38,6 +46,11 @@ export function CommonHeader({ onBackPress, bleEnable = true, newstyle }: Props)
 
 const styles = StyleSheet.create({
   back: { position: 'absolute', top: '-10%', left: '-2%' },
-  // On the left of the Bluetooth button.
-  pretend: { position: 'absolute', right: '3.1%' },
+  labels: {
+    position: 'absolute',
+    right: '3.1%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: '60%',
+  },
 });

@@ -161,9 +161,9 @@ export function loadRobotNames(): Promise<void> {
 export function cleanName(typed: string): string {
   return [
     ...typed
+      .replace(/\s+/g, ' ')
       // eslint-disable-next-line no-control-regex
       .replace(/[\u0000-\u001f\u007f]/g, '')
-      .replace(/\s+/g, ' ')
       .trim(),
   ]
     .slice(0, MAX_NAME_LENGTH)
