@@ -162,7 +162,6 @@ export function cleanName(typed: string): string {
   return [
     ...typed
       .replace(/\s+/g, ' ')
-      // eslint-disable-next-line no-control-regex
       .replace(/[\u0000-\u001f\u007f]/g, '')
       .trim(),
   ]
