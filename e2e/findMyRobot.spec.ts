@@ -104,21 +104,29 @@ test('five robots alike are listed, none connects by itself; the one identified 
   await expectNothingDriving(page);
 });
 
-test('a robot alone in reach connects by itself as before, and one 6 dB nearer than the rest too', async ({
-  page,
-}) => {
-  await openAgreedApp(page);
-  await inReach(page, [
-    { id: robotId(1), rssi: -70 },
-    { id: robotId(2), rssi: -64 },
-  ]);
-  await openPairing(page);
-  await expect(page.getByTestId('search-hint')).toHaveText(
-    'Switch your robot on and bring it close',
-  );
-  await expect(page.getByTestId('searching-picture')).toBeHidden({ timeout: 8000 });
-  expect(await connectedIds(page)).toEqual([robotId(2)]);
-  await expectNothingDriving(page);
+test.describe('connecting by itself', () => {
+  for (const [label, room, takenWithin] of [
+    ['a robot alone in reach at once', [-70], 5000],
+    ['one 6 dB nearer than the rest once its lead has held two scan windows', [-70, -64], 20_000],
+  ] as const) {
+    test(label, async ({ page }) => {
+      await openAgreedApp(page);
+      await inReach(
+        page,
+        room.map((rssi, i) => ({ id: robotId(i + 1), rssi })),
+      );
+      await openPairing(page);
+      const opened = Date.now();
+      await expect(page.getByTestId('search-hint')).toHaveText(
+        'Switch your robot on and bring it close',
+      );
+      await expect(page.getByTestId('searching-picture')).toBeHidden({ timeout: takenWithin });
+      // Never before two windows with another robot heard.
+      if (room.length > 1) expect(Date.now() - opened).toBeGreaterThan(13_000);
+      expect(await connectedIds(page)).toEqual([robotId(room.length)]);
+      await expectNothingDriving(page);
+    });
+  }
 });
 
 test('closing the modal in mid-twitch leaves the robot stopped and let go, on a firmware that drives on after a drop', async ({
