@@ -9,7 +9,7 @@ import { enableMultiDevice, setRedDeviceConnected } from '../../../store/bluetoo
 import { ServicesContext } from '../../../services/services';
 import { setKitId } from '../../../store/kitsSlice';
 import { BLEManager } from './BLEManager';
-import { HELLO_LINGER_MS } from './pairingSession';
+import { HELLO_LINGER_MS, LIST_HELLO_LINGER_MS } from './pairingSession';
 import { getRememberedController } from './rememberedController';
 import { createBleRig, flush, type BleRig } from '../testing/bleTestRig';
 import type { BleDevice, ScanRecord } from '../central/bleCentral.types';
@@ -455,7 +455,7 @@ describe("finding the child's own robot", () => {
     expect(screen.getByTestId(`device-button-${ids[2]}`)).toHaveTextContent('Not mine');
     expect(onScanCancel).not.toHaveBeenCalled();
     expect(await remembered()).toBe(ids[2]);
-    await wait(HELLO_LINGER_MS);
+    await wait(LIST_HELLO_LINGER_MS);
     expect(onScanCancel).toHaveBeenCalledTimes(1);
   });
 
@@ -465,7 +465,7 @@ describe("finding the child's own robot", () => {
     open('zx');
     await wait(2200);
     connect(ids[0]);
-    await wait(1000 + HELLO_LINGER_MS);
+    await wait(1000 + LIST_HELLO_LINGER_MS);
     expect(onScanCancel).toHaveBeenCalledTimes(1);
     expect(await remembered()).toBeNull();
     rig.robot.setMotorSpeed(0, 0);

@@ -19,6 +19,11 @@ export const LIST_REFRESH_MS = 1000;
  * time for the child to see that the wrong robot moved and pick again with one tap.
  */
 export const HELLO_LINGER_MS = 4000;
+/**
+ * A robot chosen in the list says hello too, for a second look: long enough to see that one's
+ * own robot did not move and press "Not mine", short enough not to hold up every child.
+ */
+export const LIST_HELLO_LINGER_MS = 2000;
 /** A listed controller not heard for this long is linked to another tablet: "In use". */
 export const IN_USE_AFTER_MS = 2000;
 /** After this long in the list, or this many tries, the child is told to ask the teacher. */
@@ -352,7 +357,8 @@ export class PairingSession {
     if (!record || this.closed) return;
     if (!this.inputs.isMultiDevice) {
       // The one that answered twitches, so the child sees which robot it is.
-      if ((await this.connectSingle(record.id, true, { hello: true })) === false && !this.closed) {
+      const picked = await this.connectSingle(record.id, true, { helloMs: HELLO_LINGER_MS });
+      if (picked === false && !this.closed) {
         this.deps.pickFailed();
       }
       return;
@@ -515,7 +521,7 @@ export class PairingSession {
   private async connectSingle(
     id: string,
     showBusy: boolean,
-    how: { hello?: boolean; confirmed?: boolean; giveUpWhenQuiet?: boolean } = {},
+    how: { helloMs?: number; confirmed?: boolean; giveUpWhenQuiet?: boolean } = {},
   ) {
     if (this.attempt || this.center.getConnectedDevice()) return null;
     this.attempt = id;
@@ -529,7 +535,8 @@ export class PairingSession {
         onDriven: how.confirmed ? undefined : remember,
         beforeClose: async (device) => {
           if (how.confirmed) remember();
-          if (!how.hello || this.closed) return;
+          const { helloMs } = how;
+          if (!helloMs || this.closed) return;
           this.entries.set(id, {
             ...this.entries.get(id),
             id,
@@ -555,7 +562,7 @@ export class PairingSession {
           });
           await this.identifier.identify(id);
           const end = this.linger;
-          if (end) timer = this.timers.setTimeout(() => end(false), HELLO_LINGER_MS);
+          if (end) timer = this.timers.setTimeout(() => end(false), helloMs);
           const letGo = await letGoing;
           // Picked from the chooser and kept after its hello: the child chose it.
           if (!letGo && this.center.choosesControllers) remember();
@@ -598,7 +605,7 @@ export class PairingSession {
     }
     if (this.attempt) return;
     const connected = await this.connectSingle(id, true, {
-      hello: scanning,
+      helloMs: scanning ? LIST_HELLO_LINGER_MS : 0,
       confirmed: this.lastMoved === id,
       giveUpWhenQuiet: scanning,
     });
