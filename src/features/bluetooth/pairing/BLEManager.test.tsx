@@ -832,8 +832,7 @@ describe('list rows', () => {
     hold('RED', heldDevice(IOS_ID, { localName: 'QT7414' }));
     hold('GREEN', heldDevice(ids[2], { localName: 'QT7414' }));
     open('cogworks');
-    expect(screen.getByText('QT7414 A3B4C5D6E7F8')).toBeTruthy();
-    expect(screen.getByText('QT7414')).toBeTruthy();
+    expect(screen.getByText('A3B4C5D6E7F8')).toBeTruthy();
     expect(screen.queryByText(ids[2])).toBeNull();
     // Each row is headed by its robot's own name.
     expect(screen.getByTestId(`device-name-${ids[2]}`).props.children).toBe(madeName(ids[2]));

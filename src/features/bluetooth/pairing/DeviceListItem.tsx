@@ -34,7 +34,7 @@ export function shortenedId(id: string): string {
 }
 
 interface Props {
-  /** The advertised model number; the row is headed by the robot's own name. */
+  /** The advertised model number, the same on every robot: the row shows the robot's own name. */
   name: string;
   id: string;
   /** None when the radio cannot tell (a browser's chooser): no bars are drawn. */
@@ -51,7 +51,6 @@ interface Props {
 }
 
 export function DeviceListItem({
-  name,
   id,
   rssi,
   deviceType,
@@ -148,7 +147,7 @@ export function DeviceListItem({
             <IdentifyButton id={id} state={identifying} onPress={() => onIdentify(id)} />
           ) : null}
           <Text style={[styles.id, { fontSize: scaledSize(6) }]} numberOfLines={1}>
-            {[name, shortenedId(id)].filter(Boolean).join(' ')}
+            {shortenedId(id)}
           </Text>
         </View>
       </View>
