@@ -220,8 +220,10 @@ describe('multi-controller mode', () => {
     expect(rows).toEqual(['device-row-r', 'device-row-b', 'device-row-p']);
     expect(screen.getAllByText('Disconnect')).toHaveLength(3);
     ['RED', 'BLUE', 'PURPLE'].forEach((slot) => screen.getByTestId(`colour-tag-${slot}`));
-    expect(screen.getByText('QT7414')).toBeTruthy();
-    expect(screen.getByText('Blue one')).toBeTruthy();
+    // Every controller advertises the same: each row is headed by the robot's own name.
+    expect(
+      ['r', 'b', 'p'].map((id) => screen.getByTestId(`device-name-${id}`).props.children),
+    ).toEqual(['r', 'b', 'p'].map((id) => madeName(id)));
     // No RSSI on a pre-filled entry counts as −50: two bars lit.
     expect(
       screen
