@@ -17,12 +17,20 @@ const RUNS = Number(process.env.RUNS ?? 10);
 const SEED = Number(process.env.SEED ?? 1);
 const CHILDREN = Math.min(25, Number(process.env.CHILDREN ?? 25));
 const LESSON_MS = Number(process.env.LESSON_S ?? 150) * 1000;
+const LESSONS = Number(process.env.LESSONS ?? 2);
+/**
+ * LABELLED=1: the teacher has written each robot's name (the one every row shows) on it, so a
+ * child looks first for the row with their robot's name, and checks it with "Is it this one?".
+ */
+const LABELLED = process.env.LABELLED === '1';
 const KIT = 'zx';
 
 const ARRIVE_EVERY_MS = 2000;
 const FINGER_MS = 400;
 /** A careful child watches one row this long before trying the next. */
 const ROW_MS = 2500;
+/** A robot that starts moving this soon after a tap lands is taken for the tap's. */
+const SEEN_WITHIN_MS = 1200;
 const JITTER_EVERY_MS = 500;
 const STEP_MS = 120;
 
@@ -80,8 +88,9 @@ class Air {
     this.lastJitter = 0;
   }
 
-  movedBetween(robot, from, to) {
-    return (this.moves.get(robot) ?? []).some(([a, b]) => a <= to && (b ?? Infinity) >= from);
+  /** Whether the robot began to move in this span of time, from any tablet. */
+  startedBetween(robot, from, to) {
+    return (this.moves.get(robot) ?? []).some(([start]) => start >= from && start <= to);
   }
 
   async run() {
@@ -228,7 +237,8 @@ async function child(page, t, air, lessonEnd) {
   // With no robot connected, the note asks; its Ok opens the pairing modal.
   await page.getByTestId('dialog-button-0').click();
   const tried = new Set();
-  let pendingHello = null;
+  /** When the last Connect landed: the child watches their robot for its hello. */
+  let hello = null;
   while (Date.now() < lessonEnd) {
     const seen = await look(page).catch(() => null);
     if (!seen) break;
@@ -248,28 +258,40 @@ async function child(page, t, air, lessonEnd) {
       await tap(page, seen.dialog);
       continue;
     }
-    // A connected row says hello: is it one's own robot that moved?
+    // A connected row says hello: did one's own robot move?
     const connectedRow = seen.rows.find((r) => r.buttonText === 'Not mine');
-    if (connectedRow) {
-      pendingHello ??= { id: connectedRow.id, since: Date.now() };
-      if (air.movedBetween(own, pendingHello.since - 1000, Date.now())) {
-        await sleep(200);
+    if (connectedRow && hello) {
+      if (air.startedBetween(own, hello.at, hello.at + SEEN_WITHIN_MS)) {
+        debug(t, 'hello seen on', connectedRow.id);
+        hello = null;
+      } else if (Date.now() > hello.at + SEEN_WITHIN_MS && connectedRow.button) {
+        debug(t, 'not mine', connectedRow.id);
+        await tap(page, connectedRow.button);
+        hello = null;
         continue;
       }
-      if (Date.now() - pendingHello.since > 1000 && connectedRow.button) {
-        // Someone else's robot moved, not mine.
-        await tap(page, connectedRow.button);
-        pendingHello = null;
-      } else await sleep(150);
+      await sleep(100);
       continue;
     }
-    pendingHello = null;
+    if (connectedRow) {
+      await sleep(150);
+      continue;
+    }
     if (seen.busy) {
       await sleep(150);
       continue;
     }
     const untried = seen.rows.filter((r) => !tried.has(r.id) && !r.inUse);
-    const next = untried.find((r) => r.shown && r.identify);
+    const labelled = LABELLED ? untried.find((r) => r.id === robotId(own)) : undefined;
+    if (labelled && !labelled.shown) {
+      // The row with one's robot's name is further down the list.
+      await page
+        .getByTestId(`device-row-${labelled.id}`)
+        .scrollIntoViewIfNeeded()
+        .catch(() => {});
+      continue;
+    }
+    const next = labelled ?? untried.find((r) => r.shown && r.identify);
     if (!next) {
       if (seen.list && untried.length > 0) {
         // The rest of the list is further down.
@@ -285,32 +307,43 @@ async function child(page, t, air, lessonEnd) {
       continue;
     }
     tried.add(next.id);
-    debug(t, 'identify', next.id, DEBUG ? seen.rows.map((r) => `${r.id.slice(-2)}${r.inUse ? 'u' : ''}${r.shown ? '' : 'h'}`).join(' ') : '');
+    debug(
+      t,
+      'identify',
+      next.id,
+      DEBUG
+        ? seen.rows
+            .map((r) => `${r.id.slice(-2)}${r.inUse ? 'u' : ''}${r.shown ? '' : 'h'}`)
+            .join(' ')
+        : '',
+    );
     const at = Date.now();
     await tap(page, next.identify);
+    const landed = Date.now();
     result.identifies += 1;
-    // Watching one's own robot while the row is tried.
+    // Watching one's own robot: does it move right after the tap?
     let mine = false;
-    while (Date.now() - at < ROW_MS && Date.now() < lessonEnd) {
-      if (air.movedBetween(own, at, Date.now())) {
+    while (Date.now() < landed + SEEN_WITHIN_MS + 200) {
+      if (air.startedBetween(own, landed, landed + SEEN_WITHIN_MS)) {
         mine = true;
         break;
       }
       await sleep(100);
     }
-    if (!mine) continue;
+    if (!mine) {
+      await sleep(Math.max(0, at + ROW_MS - Date.now()));
+      continue;
+    }
     // It moved: Connect on the row that says "It moved!", or the one tapped.
     const now = await look(page).catch(() => null);
     const target =
       now?.rows.find((r) => r.moved && r.button) ?? now?.rows.find((r) => r.id === next.id);
     debug(t, 'connect', target?.id);
-    if (target?.button) await tap(page, target.button);
-    // The busy layer while it connects, then its hello: the child waits to see.
-    await sleep(500);
+    if (!target?.button) continue;
+    await tap(page, target.button);
+    hello = { at: Date.now() };
   }
-  // The lesson ended: whatever this tablet holds is what the child drives.
-  const connected = [...air.linkedBy].filter(([, by]) => by === t).map(([robot]) => robot);
-  if (connected.length > 0) result.outcome = connected.includes(own) ? 'own' : 'wrong';
+  // The lesson ended with the child still looking: a robot linked only to twitch is not driven.
   return result;
 }
 
@@ -359,7 +392,10 @@ function summary(results) {
 const server = await serveApp();
 const browser = await launch();
 const all = [[], []];
-console.log(`Classroom: ${CHILDREN} children, 25 robots, ${RUNS} runs from seed ${SEED}\n`);
+console.log(
+  `Classroom: ${CHILDREN} children, 25 robots, ${RUNS} runs from seed ${SEED}` +
+    `${LABELLED ? ', robots labelled with their names' : ''}\n`,
+);
 for (let run = 0; run < RUNS; run++) {
   const random = prng(SEED + run * 7919);
   const room = makeRoom(random);
@@ -376,7 +412,7 @@ for (let run = 0; run < RUNS; run++) {
     contexts.push(context);
   }
   const line = [];
-  for (const n of [0, 1]) {
+  for (const n of [0, 1].slice(0, LESSONS)) {
     const { results } = await lesson(browser, contexts, server.url, room, random, n === 0);
     all[n].push(...results);
     const s = summary(results);
