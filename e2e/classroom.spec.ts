@@ -5,13 +5,16 @@ import {
   expectConnected,
   expectNothingDriving,
   framesOf,
+  inReach,
   isDriving,
+  openPairing,
   row,
   rowButton,
+  shownOrder,
   STOP,
   test,
 } from './radio';
-import { chooseKit, grownUpAnswer, headerBack, openAgreedApp, openDrawer, shot } from './support';
+import { grownUpAnswer, headerBack, openAgreedApp, openDrawer, shot } from './support';
 
 // A classroom of identical robots, each child finding their own while the other tablets link,
 // twitch and drive theirs. Another tablet's link is the simulated radio's `setInReach(id, false)`:
@@ -26,34 +29,10 @@ const inUse = (page: Page, id: string) => page.getByTestId(`device-in-use-${id}`
 const remembered = (page: Page) =>
   page.evaluate(() => localStorage.getItem('@zx-remembered-controller') || null);
 
-async function inReach(page: Page, controllers: { id: string; rssi: number }[]) {
-  await page.evaluate((list) => {
-    const sim = globalThis.bleSim!;
-    sim.reset('empty');
-    for (const { id, rssi } of list) {
-      sim.addController({ id, localName: 'QT7403', services: ['ffc0'], rssi });
-    }
-  }, controllers);
-}
-
 const setInReach = (page: Page, id: string, reach: boolean) =>
   page.evaluate(([i, r]) => globalThis.bleSim!.setInReach(i as string, r as boolean), [id, reach]);
 const setRssi = (page: Page, id: string, rssi: number) =>
   page.evaluate(([i, r]) => globalThis.bleSim!.setRssi(i as string, r as number), [id, rssi]);
-
-async function openPairing(page: Page) {
-  await chooseKit(page, 'zx');
-  await page.getByTestId('kit-game-zx').click();
-  await page.getByTestId('dialog-button-0').click();
-  await expect(page.getByTestId('searching-picture')).toBeVisible();
-}
-
-const shownOrder = (page: Page) =>
-  page
-    .locator('[data-testid^="device-row-"]')
-    .evaluateAll((rows) =>
-      rows.map((r) => (r.getAttribute('data-testid') ?? '').replace('device-row-', '')),
-    );
 
 /** Four robots alike, listed for the child to choose from. */
 async function listOfFour(page: Page) {
