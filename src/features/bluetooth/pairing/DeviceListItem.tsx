@@ -158,28 +158,32 @@ export function DeviceListItem({
         accessibilityRole="button"
         accessibilityLabel={`${robotName}, ${action}`}
         aria-disabled={inUse}
-        style={({ pressed }) => [
-          styles.button,
-          {
-            paddingVertical: scaledSize(3),
-            paddingHorizontal: scaledSize(8),
-            minWidth: scaledSize(52),
-          },
-          connected ? styles.disconnect : styles.connect,
-          pressed && { opacity: pressedOpacity },
-        ]}
+        // The touch area is a finger's size; the pill drawn inside it keeps its own.
+        style={({ pressed }) => [styles.buttonArea, pressed && { opacity: pressedOpacity }]}
       >
-        <Text
+        <View
           style={[
-            styles.buttonText,
-            // A set line height keeps the button as tall in Chinese and Korean as in English.
-            { fontSize: scaledSize(7), lineHeight: Math.ceil(scaledSize(7) * 1.25) },
-            connected && styles.disconnectText,
+            styles.button,
+            {
+              paddingVertical: scaledSize(3),
+              paddingHorizontal: scaledSize(8),
+              minWidth: scaledSize(52),
+            },
+            connected ? styles.disconnect : styles.connect,
           ]}
-          numberOfLines={1}
         >
-          {action}
-        </Text>
+          <Text
+            style={[
+              styles.buttonText,
+              // A set line height keeps the button as tall in Chinese and Korean as in English.
+              { fontSize: scaledSize(7), lineHeight: Math.ceil(scaledSize(7) * 1.25) },
+              connected && styles.disconnectText,
+            ]}
+            numberOfLines={1}
+          >
+            {action}
+          </Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -263,6 +267,7 @@ const styles = StyleSheet.create({
   name: { color: palette.sun, fontWeight: '700' },
   second: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   id: { color: palette.mist, flexShrink: 1 },
+  buttonArea: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   button: {
     borderRadius: radius.pill,
     borderWidth: 3,
