@@ -1,11 +1,11 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { shellPictures } from '../../../assets/art/groups/shell';
 import { Prepared } from '../../../assets/art/prepared';
 import { RobotNameLabel } from '../../../features/bluetooth/pairing/RobotNameLabel';
 import { PretendRobotsLabel } from '../../../features/bluetooth/simulation/PretendRobotsLabel';
 import { a11yLabel } from '../../../i18n/a11yLabels';
-import { useMetrics } from '../../../metrics/metrics';
+import { useLandscapeInsets, useMetrics } from '../../../metrics/metrics';
 import { BluetoothButton } from './BluetoothButton';
 import { HeaderContainer } from './HeaderContainer';
 import { IconButton } from './IconButton';
@@ -18,7 +18,15 @@ interface Props {
 }
 
 export function CommonHeader({ onBackPress, bleEnable = true, newstyle }: Props) {
-  const size = useMetrics().scaledSize(24);
+  const { scaledSize, screenWidth } = useMetrics();
+  const insets = useLandscapeInsets();
+  const size = scaledSize(24);
+  // The robot's name sits right of the back button and keeps out of the window's middle third,
+  // where a screen may draw controls of its own (the remote's page buttons).
+  const headerLeft = scaledSize(18) + insets.left;
+  const headerWidth = screenWidth - 2 * scaledSize(18) - insets.left - insets.right;
+  const nameLeft = headerWidth * 0.031 + size * 1.15;
+  const nameRoom = screenWidth / 3 - headerLeft - nameLeft - scaledSize(2);
   return (
     <HeaderContainer>
       <IconButton
@@ -30,14 +38,10 @@ export function CommonHeader({ onBackPress, bleEnable = true, newstyle }: Props)
         <Prepared group={shellPictures} name="back-icon" width={size} height={size} />
       </IconButton>
       {bleEnable ? (
-        // On the left of the Bluetooth button: the robot driven, and whether it is pretend.
-        <View
-          pointerEvents="none"
-          style={[styles.labels, { marginRight: size * 1.4, gap: size * 0.25 }]}
-        >
-          <RobotNameLabel />
-          <PretendRobotsLabel />
-        </View>
+        <RobotNameLabel style={[styles.name, { left: nameLeft, maxWidth: nameRoom }]} />
+      ) : null}
+      {bleEnable ? (
+        <PretendRobotsLabel style={[styles.pretend, { marginRight: size * 1.4 }]} />
       ) : null}
       {bleEnable ? <BluetoothButton /> : null}
     </HeaderContainer>
@@ -46,11 +50,7 @@ export function CommonHeader({ onBackPress, bleEnable = true, newstyle }: Props)
 
 const styles = StyleSheet.create({
   back: { position: 'absolute', top: '-10%', left: '-2%' },
-  labels: {
-    position: 'absolute',
-    right: '3.1%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    maxWidth: '60%',
-  },
+  name: { position: 'absolute' },
+  // On the left of the Bluetooth button.
+  pretend: { position: 'absolute', right: '3.1%' },
 });

@@ -16,7 +16,7 @@ export function RobotNameLabel({ style }: { style?: StyleProp<ViewStyle> }) {
   );
   const name = useRobotName(connected ? (bleCenter.getConnectedDevice()?.id ?? null) : null);
   if (!name) return null;
-  const fontSize = scaledSize(8);
+  const fontSize = scaledSize(7.5);
   return (
     <View
       pointerEvents="none"

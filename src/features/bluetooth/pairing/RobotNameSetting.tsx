@@ -26,6 +26,8 @@ export function RobotNameSetting() {
   const name = useRobotName(id);
   const [editing, setEditing] = useState<{ id: string; text: string } | null>(null);
 
+  // Only a connected robot is renamed: with none, the drawer keeps its room for the rest.
+  if (!id || !name) return null;
   const save = () => {
     if (editing) renameRobot(editing.id, editing.text);
     setEditing(null);
@@ -36,30 +38,26 @@ export function RobotNameSetting() {
       testID="robot-name-setting"
     >
       <Text style={[styles.title, { fontSize: scaledSize(5.5) }]}>{pairingText('robotName')}</Text>
-      {id && name ? (
-        <View style={[styles.row, { gap: scaledSize(4) }]}>
-          <Text style={[styles.name, { fontSize: scaledSize(6) }]} numberOfLines={1}>
-            {name}
-          </Text>
-          <Pressable
-            onPress={() =>
-              askGrownUp(() => setEditing({ id, text: name }), pairingText('grownUpsAnswer'))
-            }
-            accessibilityRole="button"
-            accessibilityLabel={`${pairingText('rename')}: ${name}`}
-            testID="robot-rename"
-            style={({ pressed }) => [styles.buttonArea, pressed && { opacity: pressedOpacity }]}
-          >
-            <View style={[styles.button, { paddingHorizontal: scaledSize(6) }]}>
-              <Text style={[styles.buttonText, { fontSize: scaledSize(5.5) }]} numberOfLines={1}>
-                {pairingText('rename')}
-              </Text>
-            </View>
-          </Pressable>
-        </View>
-      ) : (
-        <Text style={[styles.note, { fontSize: scaledSize(5) }]}>{pairingText('renameNone')}</Text>
-      )}
+      <View style={[styles.row, { gap: scaledSize(4) }]}>
+        <Text style={[styles.name, { fontSize: scaledSize(6) }]} numberOfLines={1}>
+          {name}
+        </Text>
+        <Pressable
+          onPress={() =>
+            askGrownUp(() => setEditing({ id, text: name }), pairingText('grownUpsAnswer'))
+          }
+          accessibilityRole="button"
+          accessibilityLabel={`${pairingText('rename')}: ${name}`}
+          testID="robot-rename"
+          style={({ pressed }) => [styles.buttonArea, pressed && { opacity: pressedOpacity }]}
+        >
+          <View style={[styles.button, { paddingHorizontal: scaledSize(6) }]}>
+            <Text style={[styles.buttonText, { fontSize: scaledSize(5.5) }]} numberOfLines={1}>
+              {pairingText('rename')}
+            </Text>
+          </View>
+        </Pressable>
+      </View>
       {editing ? (
         <Modal visible transparent animationType="fade" onRequestClose={() => setEditing(null)}>
           <View style={styles.mask}>
@@ -133,7 +131,6 @@ const styles = StyleSheet.create({
   title: { color: palette.white, fontWeight: '800' },
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, color: palette.sun, fontWeight: '700' },
-  note: { color: palette.mist, fontWeight: '600', marginTop: 2 },
   buttonArea: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   button: {
     borderRadius: radius.pill,

@@ -64,12 +64,6 @@ export const pairingTexts = {
     'zh-TW': '改名',
     'ko-KR': '이름 바꾸기',
   },
-  renameNone: {
-    'en-US': 'Connect a robot to give it a name on this tablet.',
-    'zh-CN': '连接机器人后，可以在这台设备上给它改名。',
-    'zh-TW': '機器人連線後，可以在這台裝置上幫它改名。',
-    'ko-KR': '로봇을 연결하면 이 기기에서 이름을 바꿀 수 있어요.',
-  },
   save: {
     'en-US': 'Save',
     'zh-CN': '保存',
