@@ -194,8 +194,8 @@ async function walk(page: Page, at: (screen: string) => Promise<void>) {
     await page.getByTestId(`device-button-${id}`).click();
     await expect(page.getByTestId(`device-button-${id}`)).toHaveText('Disconnect');
   }
+  // Closed with controllers in, it goes on to the remote Game asked for.
   await page.getByTestId('modal-close').click();
-  await page.getByTestId('kit-game-cogworks').click();
   await expect(page.getByTestId('pushrod-blue')).toBeVisible();
   await expect(page.getByTestId('pretend-robot')).toBeVisible();
   await at('control-cogworks');

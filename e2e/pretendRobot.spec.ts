@@ -62,8 +62,8 @@ async function openRemote(page: Page, kit: string, stick: string) {
   await expect(shown.or(note)).toBeVisible();
   if (await note.isVisible()) {
     await page.getByTestId('dialog-button-0').click();
+    // Paired, it goes on to the remote Game asked for.
     await expect(page.getByTestId('searching-picture')).toBeHidden({ timeout: 15_000 });
-    if (!(await shown.isVisible())) await page.getByTestId(`kit-game-${kit}`).click();
   }
   await expect(shown).toBeVisible();
   await expect(page.getByTestId('pretend-robot')).toBeVisible();
@@ -173,8 +173,8 @@ test("cogworks' wheels turn for their own sliders and stand still when let go", 
   await openMultiPairing(page);
   await connectRow(page, M1, 'RED');
   await connectRow(page, M4, 'GREEN');
+  // Closed with controllers in, it goes on to the remote Game asked for.
   await page.getByTestId('modal-close').click();
-  await page.getByTestId('kit-game-cogworks').click();
   await expect(page.getByTestId('pretend-robot')).toBeVisible();
   const angle = (colour: string) =>
     page.getByTestId(`pretend-wheel-${colour}`).evaluate((el) => {

@@ -69,8 +69,10 @@ async function openWorkshop(page: Page, kit = 'zx', { connect = true } = {}) {
     await page.getByTestId('dialog-button-0').click();
     await expect(page.getByTestId('searching-picture')).toBeVisible();
     await expect(page.getByTestId('searching-picture')).toBeHidden({ timeout: 15_000 });
+  } else {
+    await page.getByTestId(`kit-code-${kit}`).click();
   }
-  await page.getByTestId(`kit-code-${kit}`).click();
+  // Paired, the modal went on to the task screen Code asked for.
   await page.getByTestId('task-level-1').click();
   const frame = webFrame(page);
   await expect(programBlocks(frame).first()).toBeVisible();
@@ -266,6 +268,8 @@ test('cogworks: dragged blocks drive two coloured motors, each wheel turns on th
   await connectRow(page, M1, 'RED');
   await connectRow(page, M2, 'GREEN');
   await page.getByTestId('modal-close').click();
+  // Closed with controllers in, the modal went on to the remote Game asked for.
+  await headerBack(page).click();
   const frame = await openWorkshop(page, 'cogworks', { connect: false });
   await dragBlock(page, frame, 'Move', 0, 0);
   await dragBlock(page, frame, 'Move', 1, 1);

@@ -92,6 +92,8 @@ interface NavigateEvent extends Event {
   userInitiated?: boolean;
   cancelable: boolean;
   destination?: { url?: string; index?: number };
+  /** The file name when the "navigation" is a download, which leaves the page where it is. */
+  downloadRequest?: string | null;
 }
 
 interface FrameNavigation extends EventTarget {
@@ -146,6 +148,8 @@ export function watchPage(frame: HTMLIFrameElement | null, watch: PageWatch): vo
   if (nav) {
     nav.addEventListener('navigate', (e) => {
       const event = e as NavigateEvent;
+      // A file the page hands the child to keep goes nowhere: the sandbox allows it.
+      if (typeof event.downloadRequest === 'string') return;
       const url = event.destination?.url;
       if (event.navigationType === 'traverse') {
         // A frame's traversals cannot be cancelled; the app's own moves are not the user's.
