@@ -38,7 +38,7 @@ export function CommonHeader({ onBackPress, bleEnable = true, newstyle }: Props)
         <Prepared group={shellPictures} name="back-icon" width={size} height={size} />
       </IconButton>
       {bleEnable ? (
-        <RobotNameLabel style={[styles.name, { left: nameLeft, maxWidth: nameRoom }]} />
+        <RobotNameLabel maxWidth={nameRoom} style={[styles.name, { left: nameLeft }]} />
       ) : null}
       {bleEnable ? (
         <PretendRobotsLabel style={[styles.pretend, { marginRight: size * 1.4 }]} />

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FitText } from '../../../common/components/FitText/FitText';
 import { scaledSize } from '../../../metrics/metrics';
 import { useServices } from '../../../services/services';
 import { useAppSelector } from '../../../store/hooks';
@@ -8,7 +9,14 @@ import { singleFitsKit } from '../kitController';
 import { useRobotName } from './robotNames';
 
 /** The connected robot's name in the header, so that a child sees which robot the tablet drives. */
-export function RobotNameLabel({ style }: { style?: StyleProp<ViewStyle> }) {
+export function RobotNameLabel({
+  maxWidth,
+  style,
+}: {
+  /** The room it has: a long name is drawn smaller rather than cut off. */
+  maxWidth: number;
+  style?: StyleProp<ViewStyle>;
+}) {
   const { bleCenter } = useServices();
   // Redrawn when the single slot fills or empties; the controller itself is the centre's.
   const connected = useAppSelector(
@@ -16,25 +24,32 @@ export function RobotNameLabel({ style }: { style?: StyleProp<ViewStyle> }) {
   );
   const name = useRobotName(connected ? (bleCenter.getConnectedDevice()?.id ?? null) : null);
   if (!name) return null;
-  const fontSize = scaledSize(7.5);
+  const fontSize = scaledSize(8);
+  const padding = fontSize * 0.8;
   return (
     <View
       pointerEvents="none"
       testID="header-robot-name"
       style={[
         styles.pill,
-        { paddingHorizontal: fontSize * 0.8, paddingVertical: fontSize * 0.25 },
+        { paddingHorizontal: padding, paddingVertical: fontSize * 0.25, maxWidth },
         style,
       ]}
     >
-      <Text numberOfLines={1} style={[styles.text, { fontSize, lineHeight: fontSize * 1.3 }]}>
+      <FitText
+        width={maxWidth - 2 * padding}
+        height={fontSize * 1.3}
+        size={fontSize}
+        minSize={fontSize * 0.6}
+        style={styles.text}
+      >
         {name}
-      </Text>
+      </FitText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  pill: { backgroundColor: palette.nightLight, borderRadius: radius.pill, flexShrink: 1 },
+  pill: { backgroundColor: palette.nightLight, borderRadius: radius.pill },
   text: { color: palette.white, fontWeight: fontWeight.bold },
 });
