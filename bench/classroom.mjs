@@ -194,10 +194,11 @@ function look(page) {
     };
     const q = (id) => document.querySelector(`[data-testid="${id}"]`);
     const list = q('device-list')?.getBoundingClientRect() ?? null;
-    // Only what is on show in the list can be pressed; the rest is scrolled to.
+    // Only what is on show in the list can be pressed; the rest is scrolled to. A row scrolled
+    // to the end may stand a fraction of a pixel past the list's edge: that is on show too.
     const shown = (el) => {
       const r = el?.getBoundingClientRect();
-      return !!r && !!list && r.top >= list.top && r.bottom <= list.bottom && r.height > 0;
+      return !!r && !!list && r.top >= list.top - 1 && r.bottom <= list.bottom + 1 && r.height > 0;
     };
     const rows = [...document.querySelectorAll('[data-testid^="device-row-"]')].map((row) => {
       const id = row.getAttribute('data-testid').slice('device-row-'.length);
