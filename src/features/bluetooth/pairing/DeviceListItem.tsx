@@ -129,7 +129,8 @@ export function DeviceListItem({
       <View style={styles.texts}>
         <Text
           style={[styles.name, { fontSize: scaledSize(8) }]}
-          numberOfLines={1}
+          // A narrow row, a connected one beside its colour's tag, wraps the name rather than cut it.
+          numberOfLines={2}
           testID={`device-name-${id}`}
         >
           {robotName}
