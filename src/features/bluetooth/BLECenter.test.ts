@@ -125,6 +125,22 @@ describe('scan-and-connect', () => {
     expect(rig.radio.controllers().every((c) => !c.connected)).toBe(true);
   });
 
+  it('does not give up on a controller that was quiet before the try and answers during it', async () => {
+    rig.radio.addController(twoMotor(A, -60));
+    rig.radio.addController(twoMotor(B, -60));
+    rig.center.startScanAndConnect(ROBOT_FILTER, { onChoose: jest.fn() });
+    await advance(1100);
+    // Quiet for 2 s, as while it was linked here to twitch; it answers half a second into the try.
+    rig.radio.setInReach(A, false);
+    await advance(2000);
+    const connecting = rig.center.connectSingle(A, { giveUpWhenQuiet: true });
+    await advance(500);
+    rig.radio.setInReach(A, true);
+    await advance(1500);
+    await connecting;
+    expect(rig.center.getConnectedDevice()?.id).toBe(A);
+  });
+
   it('chooses at the first tick among the devices heard by then', async () => {
     rig.center.startScanAndConnect(ROBOT_FILTER);
     await advance(300);

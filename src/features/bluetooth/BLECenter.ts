@@ -513,11 +513,15 @@ export class BLECenter {
     return this.links.get(deviceId)?.device ?? null;
   }
 
-  /** Whether the scan running now has not heard the controller for `ms`; false with no scan. */
-  private quietFor(deviceId: string, ms: number): boolean {
+  /**
+   * Whether the scan running now has not heard the controller for `ms` since `since`; false with
+   * no scan. A controller linked here a moment ago (to twitch it) was quiet for that: only a
+   * silence during the try counts.
+   */
+  private quietFor(deviceId: string, ms: number, since: number): boolean {
     if (!this.scanning) return false;
-    const heard = this.lastHeard.get(deviceId);
-    return heard === undefined || this.now() - heard >= ms;
+    const heard = Math.max(this.lastHeard.get(deviceId) ?? since, since);
+    return this.now() - heard >= ms;
   }
 
   /**
@@ -540,9 +544,10 @@ export class BLECenter {
         () => giveUp(BleCentralError.of('OperationTimedOut', `No answer from ${deviceId}`)),
         CONNECT_WATCHDOG_MS,
       );
+      const startedAt = this.now();
       const quiet = giveUpWhenQuiet
         ? this.timers.setInterval(() => {
-            if (this.quietFor(deviceId, QUIET_GIVE_UP_MS - QUIET_CHECK_MS)) {
+            if (this.quietFor(deviceId, QUIET_GIVE_UP_MS - QUIET_CHECK_MS, startedAt)) {
               giveUp(BleCentralError.of('OperationCancelled', IN_USE_REASON));
             }
           }, QUIET_CHECK_MS)
