@@ -48,7 +48,8 @@ test('single-controller mode connects the nearest two-motor controller by itself
   await expect(page.getByTestId('power-on-second')).toBeVisible();
   await shot(page, 'bluetooth-single-searching');
 
-  await expect(page.getByTestId('searching-picture')).toBeHidden({ timeout: 8000 });
+  // 19 dB clear of the far one: taken once that lead has held for two scan windows.
+  await expect(page.getByTestId('searching-picture')).toBeHidden({ timeout: 20_000 });
   expect(await connectedIds(page)).toEqual([TWO_MOTOR]);
 
   // The pairing goes on to the control screen Game asked for.

@@ -1,7 +1,9 @@
 import { expect } from '@playwright/test';
 
 import { test } from './base';
+import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
+import https from 'node:https';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -91,4 +93,87 @@ test('the request log keeps the latest requests only', async () => {
   for (let i = 0; i < 25; i++) await (await get(`/letters.txt?n=${i}`)).text();
   const log: { query: string }[] = await (await get('/__stub/requests')).json();
   expect(log.map((r) => r.query)).toEqual(Array.from({ length: 10 }, (_, i) => `?n=${15 + i}`));
+});
+
+test.describe('served over HTTPS from a given certificate and key', () => {
+  let dir = '';
+  let cert = '';
+  let key = '';
+
+  test.beforeAll(() => {
+    // A self-signed certificate for this machine's loopback address, made for the test.
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'stub-tls-'));
+    cert = path.join(dir, 'cert.pem');
+    key = path.join(dir, 'key.pem');
+    execFileSync(
+      'openssl',
+      [
+        ...['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1'],
+        ...['-keyout', key, '-out', cert, '-subj', '/CN=127.0.0.1'],
+        ...['-addext', 'subjectAltName=IP:127.0.0.1'],
+      ],
+      { stdio: 'ignore' },
+    );
+  });
+  test.afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  /** The server as a teacher starts it; resolves with the address it prints. */
+  function serve(args: string[], env: Record<string, string> = {}) {
+    const child = spawn(process.execPath, ['tools/content-stub/server.mjs', '0', ...args], {
+      env: { ...process.env, DIST_DIR: distDir, ...env },
+    });
+    const address = new Promise<string>((resolve, reject) => {
+      let out = '';
+      let err = '';
+      child.stdout.on('data', (chunk) => {
+        out += chunk;
+        const found = /(https?:\/\/\S+?)\/$/m.exec(out);
+        if (found) resolve(found[1]);
+      });
+      child.stderr.on('data', (chunk) => (err += chunk));
+      child.on('exit', (code) => reject(new Error(`exited ${code}: ${err}`)));
+    });
+    return { child, address };
+  }
+
+  /** GET over HTTPS, trusting only the test's own certificate. */
+  function httpsGet(address: string, target: string) {
+    return new Promise<{ status: number; body: string }>((resolve, reject) => {
+      https
+        .get(`${address}${target}`, { ca: fs.readFileSync(cert) }, (res) => {
+          let body = '';
+          res.on('data', (chunk) => (body += chunk));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+        })
+        .on('error', reject);
+    });
+  }
+
+  for (const [how, args, env] of [
+    ['--cert and --key', (c: string, k: string) => ['--cert', c, '--key', k], () => ({})],
+    ['TLS_CERT and TLS_KEY', () => [], (c: string, k: string) => ({ TLS_CERT: c, TLS_KEY: k })],
+  ] as const) {
+    test(`with ${how}: the app's files over HTTPS, a secure origin for the browser`, async ({
+      browser,
+    }) => {
+      const { child, address } = serve(args(cert, key), env(cert, key));
+      try {
+        const origin = await address;
+        expect(origin).toMatch(/^https:\/\/127\.0\.0\.1:\d+$/);
+        expect(await httpsGet(origin, '/letters.txt')).toEqual({ status: 200, body: FILE });
+        const context = await browser.newContext({ ignoreHTTPSErrors: true });
+        const page = await context.newPage();
+        await page.goto(`${origin}/`);
+        expect(await page.evaluate(() => window.isSecureContext)).toBe(true);
+        await context.close();
+      } finally {
+        child.kill();
+      }
+    });
+  }
+
+  test('a certificate without its key stops the server with the reason', async () => {
+    const { address } = serve(['--cert', cert]);
+    await expect(address).rejects.toThrow(/both a certificate \(--cert\) and its key \(--key\)/);
+  });
 });

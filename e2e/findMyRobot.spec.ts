@@ -6,9 +6,12 @@ import {
   expectNothingDriving,
   framesOf,
   holdSpeedOnDrop,
+  inReach,
   isDriving,
+  openPairing,
   row,
   rowButton,
+  shownOrder,
   STOP,
   test,
 } from './radio';
@@ -21,33 +24,6 @@ const robotId = (n: number) => `0C:7F:51:0C:00:${String(n).padStart(2, '0')}`;
 const TWITCH = [[152, 135, 135], [152, 65, 65], STOP];
 
 const identify = (page: Page, id: string) => page.getByTestId(`device-identify-${id}`);
-
-/** The simulated radio with only these controllers in reach. */
-async function inReach(page: Page, controllers: { id: string; rssi: number; kind?: string }[]) {
-  await page.evaluate((list) => {
-    const sim = globalThis.bleSim!;
-    sim.reset('empty');
-    for (const { id, rssi, kind } of list) {
-      sim.addController({ id, localName: kind ?? 'QT7403', services: ['ffc0'], rssi });
-    }
-  }, controllers);
-}
-
-/** Kit zx, Game, "Ok": the pairing modal of single-controller mode. */
-async function openPairing(page: Page, kitId = 'zx') {
-  await chooseKit(page, kitId);
-  await page.getByTestId(`kit-game-${kitId}`).click();
-  await page.getByTestId('dialog-button-0').click();
-  await expect(page.getByTestId('searching-picture')).toBeVisible();
-}
-
-/** The order in which the list shows its rows, top to bottom. */
-const shownOrder = (page: Page) =>
-  page
-    .locator('[data-testid^="device-row-"]')
-    .evaluateAll((rows) =>
-      rows.map((r) => (r.getAttribute('data-testid') ?? '').replace('device-row-', '')),
-    );
 
 // Five robots within 4 dB: the child's own is the third strongest.
 const FIVE = [-58, -56, -60, -57, -59].map((rssi, i) => ({ id: robotId(i + 1), rssi }));
@@ -104,21 +80,29 @@ test('five robots alike are listed, none connects by itself; the one identified 
   await expectNothingDriving(page);
 });
 
-test('a robot alone in reach connects by itself as before, and one 6 dB nearer than the rest too', async ({
-  page,
-}) => {
-  await openAgreedApp(page);
-  await inReach(page, [
-    { id: robotId(1), rssi: -70 },
-    { id: robotId(2), rssi: -64 },
-  ]);
-  await openPairing(page);
-  await expect(page.getByTestId('search-hint')).toHaveText(
-    'Switch your robot on and bring it close',
-  );
-  await expect(page.getByTestId('searching-picture')).toBeHidden({ timeout: 8000 });
-  expect(await connectedIds(page)).toEqual([robotId(2)]);
-  await expectNothingDriving(page);
+test.describe('connecting by itself', () => {
+  for (const [label, room, takenWithin] of [
+    ['a robot alone in reach at once', [-70], 5000],
+    ['one 6 dB nearer than the rest once its lead has held two scan windows', [-70, -64], 20_000],
+  ] as const) {
+    test(label, async ({ page }) => {
+      await openAgreedApp(page);
+      await inReach(
+        page,
+        room.map((rssi, i) => ({ id: robotId(i + 1), rssi })),
+      );
+      await openPairing(page);
+      const opened = Date.now();
+      await expect(page.getByTestId('search-hint')).toHaveText(
+        'Switch your robot on and bring it close',
+      );
+      await expect(page.getByTestId('searching-picture')).toBeHidden({ timeout: takenWithin });
+      // Never before two windows with another robot heard.
+      if (room.length > 1) expect(Date.now() - opened).toBeGreaterThan(13_000);
+      expect(await connectedIds(page)).toEqual([robotId(room.length)]);
+      await expectNothingDriving(page);
+    });
+  }
 });
 
 test('closing the modal in mid-twitch leaves the robot stopped and let go, on a firmware that drives on after a drop', async ({

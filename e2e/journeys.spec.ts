@@ -154,9 +154,10 @@ test('the cogworks road: several coloured controllers, one pushrod each', async 
   await button(page, 'Game').click();
   await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
 
-  // Each row reads "QT7414, Connect"; the first one not yet connected is pressed each time.
-  const toConnect = page.getByRole('button', { name: /^QT7414, Connect$/ });
-  const connected = page.getByRole('button', { name: /^QT7414, Disconnect$/ });
+  // Each row's button reads its robot's name and "Connect"; the first one not yet connected is
+  // pressed each time.
+  const toConnect = page.getByRole('button', { name: /^[\p{L} ]+ \d+, Connect$/u });
+  const connected = page.getByRole('button', { name: /^[\p{L} ]+ \d+, Disconnect$/u });
   await expect(toConnect).toHaveCount(4);
   const ids: string[] = [];
   for (let n = 1; n <= 3; n++) {

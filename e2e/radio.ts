@@ -110,3 +110,33 @@ export async function touchScreen(page: Page) {
     points: { x: number; y: number; id: number }[] = [],
   ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
 }
+
+/** The simulated radio with only these controllers in reach (two-motor ones unless told). */
+export async function inReach(
+  page: Page,
+  controllers: { id: string; rssi: number; kind?: string }[],
+) {
+  await page.evaluate((list) => {
+    const sim = globalThis.bleSim!;
+    sim.reset('empty');
+    for (const { id, rssi, kind } of list) {
+      sim.addController({ id, localName: kind ?? 'QT7403', services: ['ffc0'], rssi });
+    }
+  }, controllers);
+}
+
+/** Kit zx (or another), Game, "Ok": the pairing modal of single-controller mode. */
+export async function openPairing(page: Page, kitId = 'zx') {
+  await chooseKit(page, kitId);
+  await page.getByTestId(`kit-game-${kitId}`).click();
+  await page.getByTestId('dialog-button-0').click();
+  await expect(page.getByTestId('searching-picture')).toBeVisible();
+}
+
+/** The order in which the pairing list shows its rows, top to bottom. */
+export const shownOrder = (page: Page) =>
+  page
+    .locator('[data-testid^="device-row-"]')
+    .evaluateAll((rows) =>
+      rows.map((r) => (r.getAttribute('data-testid') ?? '').replace('device-row-', '')),
+    );

@@ -16,6 +16,10 @@ export const StorageKeys = {
   '@web-bluetooth-names': '@web-bluetooth-names',
   // The controller last connected for the kit in single-controller mode, by its device id.
   '@remembered-controller': (kitId: string) => `@${kitId}-remembered-controller`,
+  // Names a grown-up gave controllers on this device, by device id (JSON).
+  '@robot-names': '@robot-names',
+  // Web build only: the kit a room link (`?kit=`) asked for, opened at every start.
+  '@web-kit': '@web-kit',
 } as const;
 
 /** Number of training units per kit: the length of its training array. */

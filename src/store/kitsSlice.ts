@@ -1,10 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { startKit } from './startKit';
+
 export interface KitsState {
   kitId: string;
 }
 
-const initialState: KitsState = { kitId: 'rivelle' };
+// The first kit at every start, unless a room link asked this browser for another.
+const initialState: KitsState = { kitId: startKit() };
 
 export const kitsSlice = createSlice({
   name: 'kits',

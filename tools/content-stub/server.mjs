@@ -1,8 +1,11 @@
 // Stand-in for the maker's web site and content server, for development and tests
 // only: serves the web export, the coding workshop, the hosted pages' stand-ins, and records
 // requests.
+import fs from 'node:fs';
 import http from 'node:http';
+import https from 'node:https';
 import path from 'node:path';
+import { parseArgs } from 'node:util';
 import { fileURLToPath } from 'node:url';
 
 import sirv from 'sirv';
@@ -52,10 +55,16 @@ function badRequest(res) {
   res.end('Bad request');
 }
 
+/**
+ * Serves over HTTPS when given a certificate and its key (PEM text): a Chromebook gives Web
+ * Bluetooth and the offline worker only to a secure origin, and a school's own machine is not
+ * the browser's localhost.
+ */
 export function createContentStub({
   distDir = path.join(root, 'dist'),
   workshopDir = path.join(root, 'workshop/dist'),
   requestLogLimit = REQUEST_LOG_LIMIT,
+  tls = null,
 } = {}) {
   const requests = [];
   const pagesHandler = sirv(path.join(here, 'public'), { dev: true, etag: true });
@@ -116,7 +125,7 @@ export function createContentStub({
     pagesHandler(req, res, () => appHandler(req, res));
   };
 
-  return http.createServer((req, res) => {
+  const serve = (req, res) => {
     try {
       handle(req, res);
     } catch {
@@ -124,21 +133,46 @@ export function createContentStub({
       if (res.headersSent) res.destroy();
       else badRequest(res);
     }
-  });
+  };
+  return tls
+    ? https.createServer({ cert: tls.cert, key: tls.key }, serve)
+    : http.createServer(serve);
 }
 
 export function listen(server, port, host = '127.0.0.1') {
+  const scheme = server instanceof https.Server ? 'https' : 'http';
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () =>
-      resolve(`http://${host === '0.0.0.0' ? 'localhost' : host}:${server.address().port}`),
+      resolve(`${scheme}://${host === '0.0.0.0' ? 'localhost' : host}:${server.address().port}`),
     );
   });
 }
 
+/**
+ * The certificate and key named by `--cert`/`--key` or `TLS_CERT`/`TLS_KEY` (files in PEM), or
+ * null for plain HTTP. One without the other is a mistake worth stopping for.
+ */
+export function tlsFrom({ cert, key } = {}) {
+  if (!cert && !key) return null;
+  if (!cert || !key) throw new Error('HTTPS needs both a certificate (--cert) and its key (--key)');
+  return { cert: fs.readFileSync(cert), key: fs.readFileSync(key) };
+}
+
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const port = Number(process.env.PORT ?? process.argv[2] ?? 8080);
-  const server = createContentStub(process.env.DIST_DIR ? { distDir: process.env.DIST_DIR } : {});
+  const { values, positionals } = parseArgs({
+    allowPositionals: true,
+    options: { cert: { type: 'string' }, key: { type: 'string' } },
+  });
+  const port = Number(process.env.PORT ?? positionals[0] ?? 8080);
+  const tls = tlsFrom({
+    cert: values.cert ?? process.env.TLS_CERT,
+    key: values.key ?? process.env.TLS_KEY,
+  });
+  const server = createContentStub({
+    ...(process.env.DIST_DIR ? { distDir: process.env.DIST_DIR } : {}),
+    tls,
+  });
   listen(server, port, process.env.HOST ?? '127.0.0.1').then((address) => {
     console.log(`KitMate web build and stand-in pages: ${address}/`);
   });

@@ -1,6 +1,7 @@
 import { advance, createBleRig, flush, type BleRig } from './testing/bleTestRig';
 import type { BleCentral } from './central/bleCentral.types';
 import { BleCentralError, type BleErrorName } from './central/bleErrors';
+import { isInUseFailure } from './BLECenter';
 import { MOTOR_FILTER, MOTOR_Q9_FILTER, ROBOT_FILTER } from './drivers';
 
 const A = 'C4:7F:51:0A:12:01';
@@ -48,7 +49,9 @@ describe('scan-and-connect', () => {
     rig.center.onCancel(cancel);
     rig.center.startScanAndConnect(ROBOT_FILTER);
 
-    expect(await connectedAfter(1600)).toBe(A);
+    // 10 dB clear: taken once the lead has held for two scan windows.
+    expect(await connectedAfter(13_600)).toBeNull();
+    expect(await connectedAfter(900)).toBe(A);
     expect(rig.store.getState().bluetooth.singleDeviceConnected).toBe(true);
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(rig.radio.controllers().find((c) => c.id === A)?.connected).toBe(true);
@@ -81,17 +84,61 @@ describe('scan-and-connect', () => {
 
     rig.radio.addController(twoMotor(C, -75));
     expect(await connectedAfter(7000)).toBe(C);
-    expect(onConnected).toHaveBeenCalledWith(C);
+    expect(onConnected).toHaveBeenCalledWith(C, true);
     expect(rig.store.getState().bluetooth.singleDeviceConnected).toBe(true);
   });
 
-  it('connects a controller 6 dB nearer than the rest as before', async () => {
+  it('connects a controller 6 dB nearer than the rest once it has stayed so for two windows', async () => {
     rig.radio.addController(twoMotor(A, -66));
     rig.radio.addController(twoMotor(B, -60));
     const onChoose = jest.fn();
-    rig.center.startScanAndConnect(ROBOT_FILTER, { onChoose });
-    expect(await connectedAfter(1600)).toBe(B);
+    const onDriven = jest.fn();
+    rig.center.startScanAndConnect(ROBOT_FILTER, { onChoose, onDriven });
+    expect(await connectedAfter(13_600)).toBeNull();
+    expect(await connectedAfter(900)).toBe(B);
     expect(onChoose).not.toHaveBeenCalled();
+
+    // Taken by itself, it counts as the child's once the child drives it; a stop is no drive.
+    rig.robot.setMotorSpeed(0, 0);
+    rig.robot.updateSpeed();
+    await advance(100);
+    expect(onDriven).not.toHaveBeenCalled();
+    rig.robot.setMotorSpeed(50, 50);
+    rig.robot.updateSpeed();
+    await advance(100);
+    expect(onDriven).toHaveBeenCalledWith(B);
+  });
+
+  it('gives a connect up within 1.5 s once the scan stops hearing the controller', async () => {
+    rig.radio.addController(twoMotor(A, -60));
+    rig.radio.addController(twoMotor(B, -60));
+    rig.center.startScanAndConnect(ROBOT_FILTER, { onChoose: jest.fn() });
+    await advance(1100);
+    // Linked from another tablet: it is out of this one's reach, and a connect waits for it.
+    rig.radio.setInReach(A, false);
+    const failure = rig.center.connectSingle(A, { giveUpWhenQuiet: true }).catch((e) => e);
+    await advance(1500);
+    expect(isInUseFailure(await failure)).toBe(true);
+    rig.center.stopScanAndConnect();
+    rig.radio.setInReach(A, true);
+    await advance(1000);
+    expect(rig.radio.controllers().every((c) => !c.connected)).toBe(true);
+  });
+
+  it('does not give up on a controller that was quiet before the try and answers during it', async () => {
+    rig.radio.addController(twoMotor(A, -60));
+    rig.radio.addController(twoMotor(B, -60));
+    rig.center.startScanAndConnect(ROBOT_FILTER, { onChoose: jest.fn() });
+    await advance(1100);
+    // Quiet for 2 s, as while it was linked here to twitch; it answers half a second into the try.
+    rig.radio.setInReach(A, false);
+    await advance(2000);
+    const connecting = rig.center.connectSingle(A, { giveUpWhenQuiet: true });
+    await advance(500);
+    rig.radio.setInReach(A, true);
+    await advance(1500);
+    await connecting;
+    expect(rig.center.getConnectedDevice()?.id).toBe(A);
   });
 
   it('chooses at the first tick among the devices heard by then', async () => {
@@ -186,8 +233,9 @@ describe('scan-and-connect', () => {
       expect(cancel).not.toHaveBeenCalled();
       expect(rig.radio.isScanning()).toBe(true);
 
+      // Heard no more for 10 s, it no longer counts against the one switched on then.
       rig.radio.removeController(A);
-      await advance(3000);
+      await advance(10_500);
       rig.radio.addController(twoMotor(B, -70));
       expect(await connectedAfter(8000)).toBe(B);
       expect(rig.store.getState().bluetooth.singleDeviceConnected).toBe(true);

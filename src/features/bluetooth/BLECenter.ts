@@ -6,8 +6,8 @@ import type { PermissionAnswer, Rationale } from '../../platform/permissions.typ
 import { setSingleDeviceConnected, setSingleDeviceName } from '../../store/bluetoothSlice';
 import type { BleCentral, BleDevice, ScanRecord } from './central/bleCentral.types';
 import { BleCentralError, isBleCentralError } from './central/bleErrors';
-import { bySignal, chooseCandidate } from './pairing/candidateChoice';
-import type { StopCommand } from './drivers';
+import { CandidateRule, type HeardRecord } from './pairing/candidateChoice';
+import { isStopFrame, type StopCommand } from './drivers';
 import { DropRecovery } from './dropRecovery';
 import { LinkWriter, writingInTurn } from './linkWriter';
 import type { ScanFilter } from './scanFilter';
@@ -24,6 +24,14 @@ import { globalTimers, type TimerHandle, type Timers } from './timers';
 export const SCAN_WINDOW_MS = 6500;
 export const TRY_CONNECT_MS = 1000;
 export const CONNECT_WATCHDOG_MS = 5000;
+/**
+ * A try on a controller that has stopped advertising while a scan runs ends this soon: it is
+ * linked to another tablet, and would only keep the child waiting for the watchdog.
+ */
+export const QUIET_GIVE_UP_MS = 1500;
+const QUIET_CHECK_MS = 250;
+/** What a try given up on a quiet controller fails with. */
+export const IN_USE_REASON = 'In use elsewhere';
 /** How long a disconnect waits for its stop frame to go out before dropping the link anyway. */
 export const STOP_BEFORE_DROP_MS = 300;
 const LOCATION_PERMISSION_MISSING = 'Location Permission missing';
@@ -53,21 +61,49 @@ export interface ScanAndConnectOptions {
   rememberedId?: string | null;
   /**
    * Several controllers heard about as near as each other: none is taken, and the caller gets
-   * every controller of the window, strongest first, at each tick.
+   * every controller heard in the last few seconds, strongest first, at each tick.
    */
-  onChoose?: (records: ScanRecord[]) => void;
-  /** A controller taken by itself has connected. */
-  onConnected?: (deviceId: string) => void;
+  onChoose?: (records: HeardRecord[]) => void;
+  /** A controller taken by itself has connected; `remembered` when it was the child's own. */
+  onConnected?: (deviceId: string, remembered: boolean) => void;
+  /** A controller taken by itself has been driven for the first time. */
+  onDriven?: (deviceId: string) => void;
   /** Lists from the start: the child is choosing already. */
   choosing?: boolean;
 }
 
-export interface ConnectSingleOptions {
+export interface ConnectSingleOptions extends TryOptions {
   /** Runs once the controller is in `SINGLE`, before the cancel listener closes the modal. */
   beforeClose?: (device: BleDevice) => Promise<void>;
+  /** Told once, at the first moving frame anyone but "Is it this one?" sends it. */
+  onDriven?: () => void;
 }
 
+export interface TryOptions {
+  /** Gives up within 1.5 s on a controller that the running scan stops hearing. */
+  giveUpWhenQuiet?: boolean;
+}
+
+/** A try given up because the controller went quiet: linked elsewhere, most likely. */
+export const isInUseFailure = (e: unknown): boolean =>
+  isBleCentralError(e) && e.reason === IN_USE_REASON;
+
 const noop = () => undefined;
+
+/** The same device, telling `onDriven` once at the first frame that moves it. */
+function whenDriven(device: BleDevice, onDriven: () => void): BleDevice {
+  let told = false;
+  return {
+    ...device,
+    writeWithoutResponse: (service, characteristic, base64) => {
+      if (!told && !isStopFrame(base64)) {
+        told = true;
+        onDriven();
+      }
+      return device.writeWithoutResponse(service, characteristic, base64);
+    },
+  };
+}
 
 /** The app's one Bluetooth LE manager: connection slots, the two scan kinds, scan error alerts. */
 export class BLECenter {
@@ -102,13 +138,21 @@ export class BLECenter {
     options: ScanAndConnectOptions;
     /** Once the child has been asked to choose, only their own controller is taken by itself. */
     choosing: boolean;
+    rule: CandidateRule;
   } | null = null;
+  /** When each controller was last heard by the scan running now. */
+  private readonly lastHeard = new Map<string, number>();
+  private scanning = false;
+  /** A controller is being connected into `SINGLE`: no tick starts another. */
+  private connectingSingle = false;
+  private readonly now: () => number;
 
   constructor(deps: BLECenterDeps) {
     this.deps = deps;
     this.manager = deps.central;
     this.timers = deps.timers ?? globalTimers;
-    this.scanStarts = new ScanStartLimiter(deps.now ?? (() => Date.now()));
+    this.now = deps.now ?? (() => Date.now());
+    this.scanStarts = new ScanStartLimiter(this.now);
     this.recovery = this.createRecovery();
   }
 
@@ -171,6 +215,8 @@ export class BLECenter {
       return;
     }
     this.scanStarts.recordStart();
+    this.scanning = true;
+    this.lastHeard.clear();
     const uuids = filter.UUIDs && filter.UUIDs.length > 0 ? filter.UUIDs : null;
     let started: Promise<void>;
     try {
@@ -180,7 +226,10 @@ export class BLECenter {
           void this.handleScanError(error);
           return;
         }
-        if (record && record.localName === filter.localName) onDevice(record);
+        if (record && record.localName === filter.localName) {
+          this.lastHeard.set(record.id, this.now());
+          onDevice(record);
+        }
       });
     } catch (e) {
       started = Promise.reject(e);
@@ -193,6 +242,7 @@ export class BLECenter {
 
   stopDeviceScan(): void {
     this.clearPendingScan();
+    this.scanning = false;
     try {
       this.manager.stopScan().catch(noop);
     } catch {
@@ -203,7 +253,16 @@ export class BLECenter {
   // --- scan-and-connect --------------------------------------------------------------------
 
   startScanAndConnect(filter: ScanFilter, options: ScanAndConnectOptions = {}): void {
-    this.scanAndConnectRun = { filter, options, choosing: options.choosing === true };
+    this.scanAndConnectRun = {
+      filter,
+      options,
+      choosing: options.choosing === true,
+      rule: new CandidateRule({
+        windowMs: SCAN_WINDOW_MS,
+        rememberedId: options.rememberedId ?? null,
+        now: this.now,
+      }),
+    };
     this.runScanAndConnect(filter);
   }
 
@@ -232,28 +291,40 @@ export class BLECenter {
     this.clearTryConnectTimer();
     this.scannedDevices.clear();
     // Map.set keeps a device's first place when a later sighting replaces its record.
-    this.startDeviceScan(filter, (record) => this.scannedDevices.set(record.id, record));
+    this.startDeviceScan(filter, (record) => {
+      this.scannedDevices.set(record.id, record);
+      this.scanAndConnectRun?.rule.hear(record);
+    });
     this.tryConnectTimer = this.timers.setInterval(() => void this.tryConnect(), TRY_CONNECT_MS);
   }
 
   async tryConnect(): Promise<void> {
-    if (this.scannedDevices.size === 0 || this.connectedDevices.SINGLE) return;
+    if (this.connectedDevices.SINGLE || this.connectingSingle) return;
     const run = this.scanAndConnectRun;
+    if (this.scannedDevices.size === 0 && !run?.choosing) return;
+    const rule =
+      run?.rule ??
+      new CandidateRule({ windowMs: SCAN_WINDOW_MS, rememberedId: null, now: this.now });
+    if (!run) this.scannedDevices.forEach((record) => rule.hear(record));
     const remembered = run?.options.rememberedId ?? null;
-    const choice = chooseCandidate(this.scannedDevices.values(), remembered);
-    if (choice.kind === 'none') return;
-    if (choice.kind === 'choose' || (run?.choosing && choice.id !== remembered)) {
-      if (run) {
+    const choice = rule.choose(this.scannedDevices.values());
+    // Once the child has been asked to choose, only their own controller is taken by itself.
+    if (choice.kind !== 'connect' || (run?.choosing && choice.id !== remembered)) {
+      if (run && (run.choosing || choice.kind === 'choose')) {
         run.choosing = true;
-        run.options.onChoose?.(bySignal([...this.scannedDevices.values()]));
+        run.options.onChoose?.(choice.kind === 'choose' ? choice.candidates : rule.candidates());
       }
       return;
     }
 
     this.haltScanAndConnect();
     try {
-      await this.connectSingle(choice.id);
-      run?.options.onConnected?.(choice.id);
+      const own = choice.id === remembered;
+      await this.connectSingle(choice.id, {
+        onDriven:
+          own || !run?.options.onDriven ? undefined : () => run.options.onDriven?.(choice.id),
+      });
+      run?.options.onConnected?.(choice.id, own);
     } catch {
       // Keep looking, unless the modal was closed or another controller came in meanwhile.
       if (run && this.scanAndConnectRun === run && !this.connectedDevices.SINGLE) {
@@ -271,8 +342,16 @@ export class BLECenter {
     const { central } = this.deps;
     this.refuseWhileRecovering(deviceId);
     this.recovery.linking(deviceId);
+    this.connectingSingle = true;
     let linkDropped = false;
-    const device = this.track(await this.guarded(deviceId, () => central.connect(deviceId)));
+    let device: BleDevice;
+    try {
+      device = this.track(
+        await this.guarded(deviceId, () => central.connect(deviceId), options.giveUpWhenQuiet),
+      );
+    } finally {
+      this.connectingSingle = false;
+    }
     const subscription = central.onDisconnected(device.id, () => {
       linkDropped = true;
       subscription.remove();
@@ -292,7 +371,7 @@ export class BLECenter {
       throw e;
     }
     if (linkDropped) throw BleCentralError.of('DeviceDisconnected', 'Link dropped');
-    this.holdSingle(device);
+    this.holdSingle(options.onDriven ? whenDriven(device, options.onDriven) : device);
     void this.sendStop(device);
     if (options.beforeClose) await options.beforeClose(device).catch(noop);
     this.cancelListener?.();
@@ -361,16 +440,26 @@ export class BLECenter {
    * Connects and discovers, each step guarded by its own watchdog. The disconnect callback is
    * only called for a link that `connect` has handed over; a drop before that fails the call.
    */
-  async connect(deviceId: string, onDisconnect: () => void): Promise<BleDevice> {
+  async connect(
+    deviceId: string,
+    onDisconnect: () => void,
+    options: TryOptions = {},
+  ): Promise<BleDevice> {
     this.refuseWhileRecovering(deviceId);
     this.dropCallbacks.set(deviceId, onDisconnect);
-    return this.link(deviceId, onDisconnect);
+    return this.link(deviceId, onDisconnect, options.giveUpWhenQuiet);
   }
 
-  private async link(deviceId: string, onDisconnect: () => void): Promise<BleDevice> {
+  private async link(
+    deviceId: string,
+    onDisconnect: () => void,
+    giveUpWhenQuiet = false,
+  ): Promise<BleDevice> {
     const { central } = this.deps;
     this.recovery.linking(deviceId);
-    const device = this.track(await this.guarded(deviceId, () => central.connect(deviceId)));
+    const device = this.track(
+      await this.guarded(deviceId, () => central.connect(deviceId), giveUpWhenQuiet),
+    );
 
     let handedOver = false;
     let linkDropped = false;
@@ -414,15 +503,53 @@ export class BLECenter {
     if (this.links.get(device.id)?.device === device) this.links.delete(device.id);
   }
 
-  /** Runs one step of `connect`; after 5000 ms the link is cancelled and the step fails. */
-  private guarded<T>(deviceId: string, step: () => Promise<T>): Promise<T> {
+  /**
+   * The link a controller is driven through, in a slot or not, without what its slot adds: a
+   * twitch sent through it is not the child driving.
+   */
+  linkOf(deviceId: string): BleDevice | null {
+    return this.links.get(deviceId)?.device ?? null;
+  }
+
+  /**
+   * Whether the scan running now has not heard the controller for `ms` since `since`; false with
+   * no scan. A controller linked here a moment ago (to twitch it) was quiet for that: only a
+   * silence during the try counts.
+   */
+  private quietFor(deviceId: string, ms: number, since: number): boolean {
+    if (!this.scanning) return false;
+    const heard = Math.max(this.lastHeard.get(deviceId) ?? since, since);
+    return this.now() - heard >= ms;
+  }
+
+  /**
+   * Runs one step of `connect`; after 5000 ms the link is cancelled and the step fails. With
+   * `giveUpWhenQuiet`, it fails sooner once the running scan has stopped hearing the controller.
+   */
+  private guarded<T>(
+    deviceId: string,
+    step: () => Promise<T>,
+    giveUpWhenQuiet = false,
+  ): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       let timedOut = false;
-      const watchdog = this.timers.setTimeout(() => {
+      const giveUp = (error: BleCentralError) => {
         timedOut = true;
         this.deps.central.cancelConnection(deviceId).catch(noop);
-        reject(BleCentralError.of('OperationTimedOut', `No answer from ${deviceId}`));
-      }, CONNECT_WATCHDOG_MS);
+        reject(error);
+      };
+      const watchdog = this.timers.setTimeout(
+        () => giveUp(BleCentralError.of('OperationTimedOut', `No answer from ${deviceId}`)),
+        CONNECT_WATCHDOG_MS,
+      );
+      const startedAt = this.now();
+      const quiet = giveUpWhenQuiet
+        ? this.timers.setInterval(() => {
+            if (this.quietFor(deviceId, QUIET_GIVE_UP_MS - QUIET_CHECK_MS, startedAt)) {
+              giveUp(BleCentralError.of('OperationCancelled', IN_USE_REASON));
+            }
+          }, QUIET_CHECK_MS)
+        : null;
       let running: Promise<T>;
       try {
         running = step();
@@ -435,7 +562,10 @@ export class BLECenter {
           if (timedOut) this.deps.central.cancelConnection(deviceId).catch(noop);
           resolve(value);
         }, reject)
-        .finally(() => this.timers.clearTimeout(watchdog));
+        .finally(() => {
+          this.timers.clearTimeout(watchdog);
+          if (quiet !== null) this.timers.clearInterval(quiet);
+        });
     });
   }
 

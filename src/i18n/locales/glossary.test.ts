@@ -10,6 +10,7 @@ import { enUS as workshopEnUS } from '../../../workshop/src/texts/en-US';
 import { TABLES as workshopTables } from '../../../workshop/src/texts/language';
 import { loadFailureTexts } from '../../common/components/LoadFailure/LoadFailureView';
 import { pairingTexts } from '../../features/bluetooth/pairing/pairingTexts';
+import { nameWords } from '../../features/bluetooth/pairing/robotNames';
 import { a11yLabelTexts } from '../a11yLabels';
 import bluetoothUsageTexts from '../bluetoothUsage.json';
 import type { LanguageTag } from '../chooseLanguage';
@@ -55,7 +56,7 @@ const workshopTexts = Object.fromEntries(
 /**
  * The texts kept beside the four tables, by the file that holds them: the pairing feature's
  * own, the screen reader's, those shown when a fetch failed, the iOS permission prompt of the
- * build, and the coding workshop's page.
+ * build, the coding workshop's page, and the words robots' names are made of.
  */
 const heldTexts: Record<string, { name: string; texts: Record<string, InEachLanguage> }> = {
   'src/features/bluetooth/pairing/pairingTexts.ts': { name: 'pairing', texts: pairingTexts },
@@ -76,6 +77,22 @@ const heldTexts: Record<string, { name: string; texts: Record<string, InEachLang
   },
   'src/i18n/bluetoothUsage.json': { name: 'iOS', texts: { bluetoothPrompt: bluetoothUsageTexts } },
   'workshop/src/texts/ko-KR.ts': { name: 'workshop', texts: workshopTexts },
+  'src/features/bluetooth/pairing/robotNames.ts': {
+    name: 'robot names',
+    texts: Object.fromEntries(
+      Object.entries(nameWords).flatMap(([part, words]) =>
+        words['en-US'].map((english, i) => [
+          `${part} ${english}`,
+          {
+            'en-US': english,
+            'zh-CN': words['zh-CN'][i],
+            'zh-TW': words['zh-TW'][i],
+            'ko-KR': words['ko-KR'][i],
+          },
+        ]),
+      ),
+    ),
+  },
 };
 
 const lessonTables: Record<TranslatedLanguage, LessonTexts> = {

@@ -55,7 +55,7 @@ export function GrownUpCheckHost() {
             {translate('Ask a grown-up')}
           </Text>
           <Text style={[styles.message, { fontSize: font }]} {...centredBreaks}>
-            {translate('This opens outside the app. Grown-ups, tap the answer:')}
+            {link.message ?? translate('This opens outside the app. Grown-ups, tap the answer:')}
           </Text>
           {secondsLeft > 0 ? (
             // The next question shows only once the wait is over.

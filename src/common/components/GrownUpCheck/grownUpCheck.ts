@@ -16,7 +16,12 @@ export interface GrownUpQuestion {
 
 export interface PendingLink {
   id: number;
-  url: string;
+  /** Handed to the system once answered; none for something a grown-up does in the app. */
+  url: string | null;
+  /** Done in the app once answered, instead of opening an address. */
+  then?: () => void;
+  /** What the check says it is for, when it is not a link that leaves the app. */
+  message?: string;
   question: GrownUpQuestion;
   /** Whole seconds before an answer is taken again after a wrong one; 0 when there is no wait. */
   secondsLeft: number;
@@ -93,6 +98,21 @@ function publish(next: Omit<PendingLink, 'secondsLeft'> | null) {
 }
 
 /**
+ * Asks the grown-up check, then does what only a grown-up may (renaming a robot, say), with
+ * `message` saying so.
+ */
+export function askGrownUp(then: () => void, message: string, random?: () => number): void {
+  publish({
+    id: nextId++,
+    url: null,
+    then,
+    message,
+    question: makeQuestion(random),
+    longWait: wrongInARow >= WRONG_ANSWERS_IN_A_ROW,
+  });
+}
+
+/**
  * Asks the grown-up check, then hands `url` to the system. A newer link replaces one still
  * waiting for its answer.
  */
@@ -111,11 +131,12 @@ export function openOutsideApp(url: string, random?: () => number): void {
  */
 export function answerGrownUpCheck(id: number, answer: number): void {
   if (!pending || pending.id !== id || waiting()) return;
-  const { url, question } = pending;
+  const { url, then, question } = pending;
   if (answer === question.a * question.b) {
     wrongInARow = 0;
     publish(null);
-    Linking.openURL(url).catch(() => undefined);
+    if (url !== null) Linking.openURL(url).catch(() => undefined);
+    then?.();
     return;
   }
   wrongInARow += 1;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { registrationNumber } from '../../../config/hosts';
 import { pages } from '../../../config/pages';
@@ -19,9 +20,11 @@ const rig = createBleRig();
 
 function SettingDrawer({ onClose }: { onClose: () => void }) {
   return (
-    <ServicesContext.Provider value={rig.services}>
-      <Drawer onClose={onClose} />
-    </ServicesContext.Provider>
+    <Provider store={rig.store}>
+      <ServicesContext.Provider value={rig.services}>
+        <Drawer onClose={onClose} />
+      </ServicesContext.Provider>
+    </Provider>
   );
 }
 

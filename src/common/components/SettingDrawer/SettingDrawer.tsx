@@ -5,6 +5,7 @@ import { shellPictures } from '../../../assets/art/groups/shell';
 import { Prepared } from '../../../assets/art/prepared';
 import { registrationNumber } from '../../../config/hosts';
 import { pages } from '../../../config/pages';
+import { RobotNameSetting } from '../../../features/bluetooth/pairing/RobotNameSetting';
 import { SimPanelSwitch } from '../../../features/bluetooth/simulation/SimPanelSwitch';
 import { pageLanguage, translate } from '../../../i18n';
 import { a11yLabel } from '../../../i18n/a11yLabels';
@@ -104,6 +105,7 @@ export function SettingDrawer({ onClose }: Props) {
       >
         <View style={styles.top}>
           <RadioSetting />
+          <RobotNameSetting />
           <SimPanelSwitch />
         </View>
         <View style={[styles.bottom, { paddingHorizontal: scaledSize(8) }]}>

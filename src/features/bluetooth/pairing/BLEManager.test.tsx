@@ -9,13 +9,14 @@ import { enableMultiDevice, setRedDeviceConnected } from '../../../store/bluetoo
 import { ServicesContext } from '../../../services/services';
 import { setKitId } from '../../../store/kitsSlice';
 import { BLEManager } from './BLEManager';
-import { HELLO_LINGER_MS } from './pairingSession';
+import { HELLO_LINGER_MS, LIST_HELLO_LINGER_MS } from './pairingSession';
 import { getRememberedController } from './rememberedController';
 import { createBleRig, flush, type BleRig } from '../testing/bleTestRig';
 import type { BleDevice, ScanRecord } from '../central/bleCentral.types';
 import { MOTOR_FILTER } from '../drivers';
 import type { ScanFilter } from '../scanFilter';
 import { litBars, shortenedId } from './DeviceListItem';
+import { madeName } from './robotNames';
 import { slotFlagAction, type ColouredSlot } from '../slots';
 
 const ids = [1, 2, 3, 4, 5, 6].map((n) => `C4:7F:51:0A:12:0${n}`);
@@ -100,7 +101,7 @@ const flags = () => {
 };
 
 describe('single-controller mode', () => {
-  it('starts scanning after 1000 ms, connects the nearest two-motor controller and closes', async () => {
+  it('starts scanning after 1000 ms, connects the nearest two-motor controller once it has stayed 6 dB clear for two windows, and closes', async () => {
     rig.radio.addController({ id: ids[0], localName: 'QT7403', services: ['ffc0'], rssi: -70 });
     rig.radio.addController({ id: ids[1], localName: 'QT7403', services: ['ffc0'], rssi: -55 });
     const { unmount } = open('zx');
@@ -110,6 +111,8 @@ describe('single-controller mode', () => {
     await wait(100);
     expect(rig.radio.isScanning()).toBe(true);
     await wait(1500);
+    expect(rig.center.getConnectedDevice()).toBeNull();
+    await wait(13_500, 500);
     expect(rig.center.getConnectedDevice()?.id).toBe(ids[1]);
     expect(rig.store.getState().bluetooth.singleDeviceConnected).toBe(true);
     expect(onScanCancel).toHaveBeenCalledTimes(1);
@@ -217,8 +220,10 @@ describe('multi-controller mode', () => {
     expect(rows).toEqual(['device-row-r', 'device-row-b', 'device-row-p']);
     expect(screen.getAllByText('Disconnect')).toHaveLength(3);
     ['RED', 'BLUE', 'PURPLE'].forEach((slot) => screen.getByTestId(`colour-tag-${slot}`));
-    expect(screen.getByText('QT7414')).toBeTruthy();
-    expect(screen.getByText('Blue one')).toBeTruthy();
+    // Every controller advertises the same: each row is headed by the robot's own name.
+    expect(
+      ['r', 'b', 'p'].map((id) => screen.getByTestId(`device-name-${id}`).props.children),
+    ).toEqual(['r', 'b', 'p'].map((id) => madeName(id)));
     // No RSSI on a pre-filled entry counts as −50: two bars lit.
     expect(
       screen
@@ -260,7 +265,11 @@ describe('multi-controller mode', () => {
     expect(flags()).toEqual({ RED: true, GREEN: false, PURPLE: false, BLUE: false });
     expect(rig.center.getConnectedDevice('RED')?.id).toBe(ids[3]);
 
+    // The row itself does nothing; its button connects.
     fireEvent.press(screen.getByTestId(`device-row-${ids[2]}`));
+    await wait(500);
+    expect(flags().GREEN).toBe(false);
+    fireEvent.press(screen.getByTestId(`device-button-${ids[2]}`));
     await wait(500);
     expect(flags()).toEqual({ RED: true, GREEN: true, PURPLE: false, BLUE: false });
     expect(rig.center.getConnectedDevice('GREEN')?.id).toBe(ids[2]);
@@ -418,7 +427,17 @@ describe("finding the child's own robot", () => {
 
   beforeEach(() => AsyncStorage.clear());
 
-  it('lists robots about as near, strongest first, connects the one chosen and remembers it', async () => {
+  const identify = (id: string) => fireEvent.press(screen.getByTestId(`device-identify-${id}`));
+  const connect = (id: string) => fireEvent.press(screen.getByTestId(`device-button-${id}`));
+  const frames = (id: string) => rig.radio.writes(id).map((w) => w.bytes);
+  const HELLO = [
+    [152, 100, 100],
+    [152, 135, 135],
+    [152, 65, 65],
+    [152, 100, 100],
+  ];
+
+  it('lists robots about as near, strongest first; one chosen after "It moved!" says hello, offers "Not mine", closes and is remembered', async () => {
     twoMotor(ids[0], -60);
     twoMotor(ids[1], -57);
     twoMotor(ids[2], -59);
@@ -427,11 +446,129 @@ describe("finding the child's own robot", () => {
     expect(shownRows()).toEqual([ids[1], ids[2], ids[0]]);
     expect(rig.center.getConnectedDevice()).toBeNull();
 
-    fireEvent.press(screen.getByTestId(`device-button-${ids[2]}`));
-    await wait(600);
+    identify(ids[2]);
+    await wait(1000);
+    expect(screen.getByTestId(`device-moved-${ids[2]}`)).toBeTruthy();
+    connect(ids[2]);
+    await wait(1000);
     expect(rig.center.getConnectedDevice()?.id).toBe(ids[2]);
-    expect(onScanCancel).toHaveBeenCalledTimes(1);
+    // Its hello, on the link made for good, after the twitch it made when identified.
+    expect(frames(ids[2]).slice(-4)).toEqual(HELLO);
+    expect(screen.getByTestId(`device-button-${ids[2]}`)).toHaveTextContent('Not mine');
+    expect(onScanCancel).not.toHaveBeenCalled();
     expect(await remembered()).toBe(ids[2]);
+    await wait(LIST_HELLO_LINGER_MS);
+    expect(onScanCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('a robot connected without being seen to move is remembered only once driven', async () => {
+    twoMotor(ids[0], -60);
+    twoMotor(ids[1], -60);
+    open('zx');
+    await wait(2200);
+    connect(ids[0]);
+    await wait(1000 + LIST_HELLO_LINGER_MS);
+    expect(onScanCancel).toHaveBeenCalledTimes(1);
+    expect(await remembered()).toBeNull();
+    rig.robot.setMotorSpeed(0, 0);
+    rig.robot.updateSpeed();
+    await wait(100);
+    expect(await remembered()).toBeNull();
+    rig.robot.setMotorSpeed(60, 60);
+    rig.robot.updateSpeed();
+    await wait(100);
+    expect(await remembered()).toBe(ids[0]);
+  });
+
+  it('"Not mine" in the hello stops, lets go and forgets the robot, keeps its row, and after three tries asks for the teacher', async () => {
+    rig.radio.setHoldsSpeedOnDrop(true);
+    [-60, -58, -59].forEach((rssi, i) => twoMotor(ids[i], rssi));
+    open('zx');
+    await wait(2200);
+    const order = shownRows();
+    for (const [n, id] of [ids[1], ids[2], ids[0]].entries()) {
+      expect(screen.queryByTestId('ask-teacher')).toBeNull();
+      connect(id);
+      await wait(700);
+      expect(rig.center.getConnectedDevice()?.id).toBe(id);
+      connect(id);
+      await wait(500);
+      expect(rig.center.getConnectedDevice()).toBeNull();
+      expect(rig.radio.motorState(id)).toEqual({ L: 100, R: 100 });
+      expect(shownRows()).toEqual(order);
+      expect(await remembered()).toBeNull();
+      if (n < 2) await wait(1000);
+    }
+    expect(screen.getByTestId('ask-teacher').props.children).toBe(
+      'Your robot may be in use on another tablet. Ask your teacher.',
+    );
+    await wait(8000);
+    expect(onScanCancel).not.toHaveBeenCalled();
+    expect(rig.center.getConnectedDevice()).toBeNull();
+  });
+
+  it('holds the rows in their places from the first touch; a robot gone quiet for 2 s reads "In use" and neither moves nor connects', async () => {
+    [-60, -58, -59, -61].forEach((rssi, i) => twoMotor(ids[i], rssi));
+    open('zx');
+    await wait(2200);
+    expect(shownRows()).toEqual([ids[1], ids[2], ids[0], ids[3]]);
+    fireEvent(screen.getByTestId('device-list').parent!, 'touchStart');
+    rig.radio.setRssi(ids[3], -50);
+    twoMotor(ids[4], -40);
+    // Linked from another tablet: out of this one's reach.
+    rig.radio.setInReach(ids[0], false);
+    await wait(3000);
+    expect(shownRows()).toEqual([ids[1], ids[2], ids[0], ids[3], ids[4]]);
+    expect(screen.getByTestId(`device-in-use-${ids[0]}`).props.children).toBe('In use');
+    expect(screen.queryByTestId(`device-identify-${ids[0]}`)).toBeNull();
+    connect(ids[0]);
+    await wait(2000);
+    expect(rig.radio.writes(ids[0])).toEqual([]);
+
+    // Let go by the other tablet, it can be chosen again.
+    rig.radio.setInReach(ids[0], true);
+    await wait(1500);
+    expect(screen.queryByTestId(`device-in-use-${ids[0]}`)).toBeNull();
+    expect(screen.getByTestId(`device-identify-${ids[0]}`)).toBeTruthy();
+  });
+
+  it('a try on a robot that stops advertising gives up within 1.5 s and says it is in use', async () => {
+    [-60, -60].forEach((rssi, i) => twoMotor(ids[i], rssi));
+    open('zx');
+    await wait(2200);
+    rig.radio.setInReach(ids[1], false);
+    identify(ids[1]);
+    await wait(1500);
+    expect(screen.getByTestId(`device-in-use-${ids[1]}`)).toBeTruthy();
+    expect(rig.center.getConnectedDevice()).toBeNull();
+    rig.radio.setInReach(ids[1], true);
+    await wait(1000);
+    // The try asked nothing of the radio that goes on once the robot is back.
+    expect(rig.radio.controllers().every((c) => !c.connected)).toBe(true);
+  });
+
+  it('one "It moved!" at a time: a new identify stops and lets the last one go', async () => {
+    [-60, -60].forEach((rssi, i) => twoMotor(ids[i], rssi));
+    open('zx');
+    await wait(2200);
+    identify(ids[0]);
+    await wait(1000);
+    expect(screen.getByTestId(`device-moved-${ids[0]}`)).toBeTruthy();
+    identify(ids[1]);
+    await wait(1000);
+    expect(screen.queryByTestId(`device-moved-${ids[0]}`)).toBeNull();
+    expect(screen.getByTestId(`device-moved-${ids[1]}`)).toBeTruthy();
+    expect(rig.radio.controllers().find((c) => c.id === ids[0])?.connected).toBe(false);
+  });
+
+  it('after 45 s in the list the hint says to ask the teacher', async () => {
+    [-60, -60].forEach((rssi, i) => twoMotor(ids[i], rssi));
+    open('zx');
+    await wait(2200);
+    await wait(44_000, 1000);
+    expect(screen.queryByTestId('ask-teacher')).toBeNull();
+    await wait(2000, 500);
+    expect(screen.getByTestId('ask-teacher')).toBeTruthy();
   });
 
   it('takes the remembered robot when it opens again, with a neighbour 8 dB nearer', async () => {
@@ -444,13 +581,28 @@ describe("finding the child's own robot", () => {
     expect(onScanCancel).toHaveBeenCalledTimes(1);
   });
 
-  it('remembers a robot that connected by itself, and a bad stored value counts as none', async () => {
+  it('waits 8 s for the remembered robot, then lists the others and takes none by itself', async () => {
+    await AsyncStorage.setItem('@zx-remembered-controller', ids[2]);
+    twoMotor(ids[0], -52);
+    open('zx');
+    await wait(8500);
+    expect(shownRows()).toEqual([]);
+    await wait(2000);
+    expect(shownRows()).toEqual([ids[0]]);
+    await wait(20_000, 500);
+    expect(rig.center.getConnectedDevice()).toBeNull();
+    // Heard at last, the child's own is taken.
+    twoMotor(ids[2], -70);
+    await wait(1500);
+    expect(rig.center.getConnectedDevice()?.id).toBe(ids[2]);
+  });
+
+  it('a bad stored value counts as none', async () => {
     await AsyncStorage.setItem('@zx-remembered-controller', 'not an id');
     twoMotor(ids[0], -52);
     open('zx');
     await wait(2600);
     expect(rig.center.getConnectedDevice()?.id).toBe(ids[0]);
-    expect(await remembered()).toBe(ids[0]);
   });
 
   it('forgets the robot disconnected from its row, and does not take it back by itself', async () => {
@@ -684,5 +836,7 @@ describe('list rows', () => {
     open('cogworks');
     expect(screen.getByText('A3B4C5D6E7F8')).toBeTruthy();
     expect(screen.queryByText(ids[2])).toBeNull();
+    // Each row is headed by its robot's own name.
+    expect(screen.getByTestId(`device-name-${ids[2]}`).props.children).toBe(madeName(ids[2]));
   });
 });

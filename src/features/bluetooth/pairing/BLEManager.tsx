@@ -37,7 +37,13 @@ import {
 } from './pairingSession';
 import { SearchingPicture, useRotation } from './SearchingPicture';
 
-const EMPTY: PairingView = { list: [], busy: false, helpDue: false, identifying: new Map() };
+const EMPTY: PairingView = {
+  list: [],
+  busy: false,
+  helpDue: false,
+  askTeacher: false,
+  identifying: new Map(),
+};
 
 /** A controller picked in the browser's chooser did not connect; the modal stays to pick again. */
 function alertPickFailed() {
@@ -111,7 +117,7 @@ export function BLEManager({ onScanCancel }: Props) {
   const flags = useAppSelector((s) => s.bluetooth);
   const rotation = useRotation();
   const { bleCenter } = useServices();
-  const [session, { list, busy, helpDue, identifying }] = usePairingSession({
+  const [session, { list, busy, helpDue, askTeacher, identifying }] = usePairingSession({
     isMultiDevice,
     kitId,
     chosenKit,
@@ -121,6 +127,7 @@ export function BLEManager({ onScanCancel }: Props) {
 
   const onEntryPress = useCallback((id: string) => session?.press(id), [session]);
   const onIdentify = useCallback((id: string) => session?.identify(id), [session]);
+  const onTouched = useCallback(() => session?.touched(), [session]);
 
   const chooseButton = bleCenter.choosesControllers ? (
     <ChooseButton onPress={() => void session?.choose()} disabled={busy} />
@@ -135,7 +142,12 @@ export function BLEManager({ onScanCancel }: Props) {
   const searchingSize = Math.min(screenHeight * 0.95, screenWidth * 0.45);
   const powerOnWidth = Math.min(screenHeight / 2, screenWidth * 0.23);
   const words = (
-    <SearchWords hint={hint} help={helpDue && list.length === 0 && !busy} listed={listed} />
+    <SearchWords
+      hint={hint}
+      help={helpDue && list.length === 0 && !busy}
+      askTeacher={askTeacher && !isMultiDevice && !busy}
+      listed={listed}
+    />
   );
 
   return (
@@ -154,24 +166,28 @@ export function BLEManager({ onScanCancel }: Props) {
             ]}
           >
             <ListHeader title={translate('Devices')} titleSize={scaledSize(9)} />
-            <FlatList
-              data={list}
-              keyExtractor={(item) => item.id}
-              extraData={identifying}
-              renderItem={({ item }) => (
-                <DeviceListItem
-                  id={item.id}
-                  name={item.name}
-                  rssi={item.rssi}
-                  deviceType={item.deviceType}
-                  connected={item.single === true}
-                  onPress={onEntryPress}
-                  onIdentify={onIdentify}
-                  identifying={identifying.get(item.id) ?? null}
-                />
-              )}
-              testID="device-list"
-            />
+            {/* The first touch anywhere in the list holds its rows in their places. */}
+            <View style={styles.listArea} onTouchStart={onTouched} onPointerDown={onTouched}>
+              <FlatList
+                data={list}
+                keyExtractor={(item) => item.id}
+                extraData={identifying}
+                renderItem={({ item }) => (
+                  <DeviceListItem
+                    id={item.id}
+                    name={item.name}
+                    rssi={item.rssi}
+                    deviceType={item.deviceType}
+                    connected={item.single === true}
+                    onPress={onEntryPress}
+                    onIdentify={onIdentify}
+                    identifying={identifying.get(item.id) ?? null}
+                    inUse={item.inUse === true}
+                  />
+                )}
+                testID="device-list"
+              />
+            </View>
           </View>
         </View>
       ) : (
@@ -214,14 +230,16 @@ export function BLEManager({ onScanCancel }: Props) {
 function SearchWords({
   hint,
   help,
+  askTeacher,
   listed,
 }: {
   hint: 'searchHint' | 'chooseHint' | null;
   help: boolean;
+  askTeacher: boolean;
   listed: boolean;
 }) {
   const { scaledSize } = useMetrics();
-  if (!hint && !help) return null;
+  if (!hint && !help && !askTeacher) return null;
   return (
     <View style={[styles.words, { marginTop: listed ? scaledSize(8) : 0, gap: scaledSize(4) }]}>
       {hint ? (
@@ -240,6 +258,15 @@ function SearchWords({
           accessibilityLiveRegion="polite"
         >
           {pairingText('searchHelp')}
+        </Text>
+      ) : null}
+      {askTeacher ? (
+        <Text
+          style={[styles.help, styles.askTeacher, { fontSize: scaledSize(6.5) }]}
+          testID="ask-teacher"
+          accessibilityLiveRegion="polite"
+        >
+          {pairingText('askTeacher')}
         </Text>
       ) : null}
     </View>
@@ -297,6 +324,8 @@ const styles = StyleSheet.create({
   words: { paddingHorizontal: 8, maxWidth: '100%' },
   hint: { color: palette.white, fontWeight: '700', textAlign: 'center' },
   help: { color: palette.mist, textAlign: 'center' },
+  askTeacher: { color: palette.sun, fontWeight: '700' },
+  listArea: { flex: 1 },
   powerOn: { position: 'absolute', top: 20, right: 35 },
   busy: {
     position: 'absolute',

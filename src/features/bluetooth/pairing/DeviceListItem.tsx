@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../common/components/Text/Text';
 import { bluetoothPictures } from '../../../assets/art/groups/bluetooth';
@@ -9,6 +9,7 @@ import { palette, pressedOpacity, radius } from '../../../theme';
 import { MIN_TOUCH } from '../../../common/components/Header/touchArea';
 import type { IdentifyState } from './identify';
 import { pairingText } from './pairingTexts';
+import { useRobotName } from './robotNames';
 import type { ColouredSlot } from '../slots';
 
 /** Thresholds from the shortest bar to the tallest: a bar is lit above its value. */
@@ -34,6 +35,7 @@ export function shortenedId(id: string): string {
 }
 
 interface Props {
+  /** The advertised model number, the same on every robot: the row shows the robot's own name. */
   name: string;
   id: string;
   /** None when the radio cannot tell (a browser's chooser): no bars are drawn. */
@@ -45,10 +47,11 @@ interface Props {
   /** "Is it this one?"; the row has no such button without it. */
   onIdentify?: (id: string) => void;
   identifying?: IdentifyState | null;
+  /** Linked to another tablet: greyed, and neither its pill nor its button acts. */
+  inUse?: boolean;
 }
 
 export function DeviceListItem({
-  name,
   id,
   rssi,
   deviceType,
@@ -56,21 +59,25 @@ export function DeviceListItem({
   onPress,
   onIdentify,
   identifying = null,
+  inUse = false,
 }: Props) {
   const { scaledSize } = useMetrics();
+  const robotName = useRobotName(id) ?? '';
   const barsHeight = scaledSize(13);
   const press = () => onPress(id);
   const connected = deviceType !== null || connectedWithoutColour;
   const moved = identifying === 'moved';
-  const action = translate(connected ? 'Disconnect' : 'Connect');
-  // The whole row is one control for screen readers; the pill inside repeats it for the eye.
+  // The one controller of single-controller mode is let go as not the child's own.
+  const action =
+    connectedWithoutColour && !deviceType
+      ? pairingText('notMine')
+      : translate(connected ? 'Disconnect' : 'Connect');
+  // The row itself does nothing: only its pill and its button act, so that a finger meant for
+  // one of them, or for a row that moved, connects nothing.
   return (
-    <Pressable
-      onPress={press}
+    <View
       testID={`device-row-${id}`}
-      accessibilityRole="button"
-      accessibilityLabel={`${name}, ${action}`}
-      style={({ pressed }) => [
+      style={[
         styles.row,
         {
           paddingVertical: scaledSize(4),
@@ -80,7 +87,7 @@ export function DeviceListItem({
         connected && styles.rowConnected,
         deviceType && { borderColor: SLOT_COLOUR[deviceType] },
         moved && styles.rowMoved,
-        pressed && { opacity: pressedOpacity },
+        inUse && styles.rowInUse,
       ]}
     >
       {/* Rows with "Is it this one?" need the room: only a connected one holds its tag. */}
@@ -121,11 +128,24 @@ export function DeviceListItem({
         ))}
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.name, { fontSize: scaledSize(8) }]} numberOfLines={1}>
-          {name}
+        <Text
+          style={[styles.name, { fontSize: scaledSize(8) }]}
+          // A narrow row, a connected one beside its colour's tag, wraps the name rather than cut it.
+          numberOfLines={2}
+          testID={`device-name-${id}`}
+        >
+          {robotName}
         </Text>
         <View style={[styles.second, { gap: scaledSize(4) }]}>
-          {onIdentify ? (
+          {inUse ? (
+            <Text
+              style={[styles.inUse, { fontSize: scaledSize(6) }]}
+              numberOfLines={1}
+              testID={`device-in-use-${id}`}
+            >
+              {pairingText('inUse')}
+            </Text>
+          ) : onIdentify ? (
             <IdentifyButton id={id} state={identifying} onPress={() => onIdentify(id)} />
           ) : null}
           <Text style={[styles.id, { fontSize: scaledSize(6) }]} numberOfLines={1}>
@@ -135,35 +155,39 @@ export function DeviceListItem({
       </View>
       <Pressable
         onPress={press}
+        disabled={inUse}
         testID={`device-button-${id}`}
-        tabIndex={-1}
-        // Phones read it as part of the row already; the web is told to skip it.
-        importantForAccessibility="no"
-        aria-hidden={Platform.OS === 'web'}
-        style={({ pressed }) => [
-          styles.button,
-          {
-            paddingVertical: scaledSize(3),
-            paddingHorizontal: scaledSize(8),
-            minWidth: scaledSize(52),
-          },
-          connected ? styles.disconnect : styles.connect,
-          pressed && { opacity: pressedOpacity },
-        ]}
+        accessibilityRole="button"
+        accessibilityLabel={`${robotName}, ${action}`}
+        aria-disabled={inUse}
+        // The touch area is a finger's size; the pill drawn inside it keeps its own.
+        style={({ pressed }) => [styles.buttonArea, pressed && { opacity: pressedOpacity }]}
       >
-        <Text
+        <View
           style={[
-            styles.buttonText,
-            // A set line height keeps the button as tall in Chinese and Korean as in English.
-            { fontSize: scaledSize(7), lineHeight: Math.ceil(scaledSize(7) * 1.25) },
-            connected && styles.disconnectText,
+            styles.button,
+            {
+              paddingVertical: scaledSize(3),
+              paddingHorizontal: scaledSize(8),
+              minWidth: scaledSize(52),
+            },
+            connected ? styles.disconnect : styles.connect,
           ]}
-          numberOfLines={1}
         >
-          {action}
-        </Text>
+          <Text
+            style={[
+              styles.buttonText,
+              // A set line height keeps the button as tall in Chinese and Korean as in English.
+              { fontSize: scaledSize(7), lineHeight: Math.ceil(scaledSize(7) * 1.25) },
+              connected && styles.disconnectText,
+            ]}
+            numberOfLines={1}
+          >
+            {action}
+          </Text>
+        </View>
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -226,6 +250,8 @@ const styles = StyleSheet.create({
   },
   rowConnected: { backgroundColor: 'rgba(255,255,255,0.1)' },
   rowMoved: { borderColor: palette.sun, backgroundColor: 'rgba(255,200,61,0.16)' },
+  rowInUse: { opacity: 0.45 },
+  inUse: { color: palette.mist, fontWeight: '700', flexShrink: 1 },
   identifyArea: { flexShrink: 1, minWidth: 0, minHeight: MIN_TOUCH, justifyContent: 'center' },
   identify: {
     borderRadius: radius.pill,
@@ -243,6 +269,7 @@ const styles = StyleSheet.create({
   name: { color: palette.sun, fontWeight: '700' },
   second: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   id: { color: palette.mist, flexShrink: 1 },
+  buttonArea: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   button: {
     borderRadius: radius.pill,
     borderWidth: 3,

@@ -1,6 +1,6 @@
 import { fromByteArray } from 'base64-js';
 
-import type { BLECenter } from '../BLECenter';
+import { isInUseFailure, type BLECenter } from '../BLECenter';
 import type { BleDevice, Subscription } from '../central/bleCentral.types';
 import { motorFrame, motorTargetFor } from '../drivers';
 import { globalTimers, type TimerHandle, type Timers } from '../timers';
@@ -97,6 +97,8 @@ export class ControllerIdentifier {
   constructor(
     private readonly center: BLECenter,
     private readonly timers: Timers = globalTimers,
+    /** A controller that went quiet while it was being linked: another tablet has it. */
+    private readonly onInUse: (id: string) => void = noop,
   ) {}
 
   /** What each identified controller is doing now, by id. */
@@ -114,9 +116,16 @@ export class ControllerIdentifier {
     return () => this.listeners.delete(listener);
   }
 
-  /** Twitches the controller; true once it has moved and stopped. */
+  /**
+   * Twitches the controller; true once it has moved and stopped. One at a time: any other
+   * controller still moving or marked as moved is stopped and let go first, so that only one
+   * row says "It moved!".
+   */
   async identify(id: string): Promise<boolean> {
     if (this.closed || this.sessions.get(id)?.state === 'moving') return false;
+    for (const other of [...this.sessions.keys()]) {
+      if (other !== id) void this.release(other);
+    }
     const earlier = this.sessions.get(id);
     if (earlier?.hold) this.timers.clearTimeout(earlier.hold);
     const session: Session = { state: 'moving', twitch: null, borrowed: null, hold: null };
@@ -127,9 +136,12 @@ export class ControllerIdentifier {
     let device = this.linked(id) ?? session.borrowed;
     if (!device) {
       try {
-        device = await this.center.connect(id, () => this.onBorrowedDrop(id));
-      } catch {
+        device = await this.center.connect(id, () => this.onBorrowedDrop(id), {
+          giveUpWhenQuiet: true,
+        });
+      } catch (e) {
         this.end(id, session);
+        if (isInUseFailure(e) && !this.closed) this.onInUse(id);
         return false;
       }
       session.borrowed = device;
@@ -180,9 +192,10 @@ export class ControllerIdentifier {
     return this.stopAll();
   }
 
+  /** A controller in a slot twitches through its own link: a twitch is not driving it. */
   private linked(id: string): BleDevice | null {
     const slot = this.center.slotOf(id);
-    return slot ? this.center.getConnectedDevice(slot) : null;
+    return slot ? (this.center.linkOf(id) ?? this.center.getConnectedDevice(slot)) : null;
   }
 
   private end(id: string, session: Session) {

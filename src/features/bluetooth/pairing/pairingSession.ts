@@ -1,5 +1,5 @@
-import type { BLECenter, ScanAndConnectOptions } from '../BLECenter';
-import { bySignal } from './candidateChoice';
+import { isInUseFailure, type BLECenter, type ScanAndConnectOptions } from '../BLECenter';
+import { bySignal, type HeardRecord } from './candidateChoice';
 import type { ScanRecord } from '../central/bleCentral.types';
 import { MOTOR_FILTER } from '../drivers';
 import { singleControllerFilter } from '../kitController';
@@ -19,6 +19,16 @@ export const LIST_REFRESH_MS = 1000;
  * time for the child to see that the wrong robot moved and pick again with one tap.
  */
 export const HELLO_LINGER_MS = 4000;
+/**
+ * A robot chosen in the list says hello too, for a second look: long enough to see that one's
+ * own robot did not move and press "Not mine", short enough not to hold up every child.
+ */
+export const LIST_HELLO_LINGER_MS = 2000;
+/** A listed controller not heard for this long is linked to another tablet: "In use". */
+export const IN_USE_AFTER_MS = 2000;
+/** After this long in the list, or this many tries, the child is told to ask the teacher. */
+export const ASK_TEACHER_AFTER_MS = 45_000;
+export const ASK_TEACHER_AFTER_TRIES = 3;
 
 export interface DeviceEntry {
   id: string;
@@ -28,6 +38,10 @@ export interface DeviceEntry {
   deviceType: ColouredSlot | null;
   /** The controller in `SINGLE`, listed when the modal opens with one connected. */
   single?: boolean;
+  /** Not heard for a while, or a try on it found it taken: another tablet has it. */
+  inUse?: boolean;
+  /** When a scan last heard it. */
+  heardAt?: number;
 }
 
 /** Power-on picture and scan filter for single-controller mode, by effective kit id. */
@@ -45,6 +59,8 @@ export interface PairingView {
   busy: boolean;
   /** Searching has gone on long enough, with nothing found, for the help line. */
   helpDue: boolean;
+  /** Long in the list, or several tries without a connect: the robot may be elsewhere. */
+  askTeacher: boolean;
   identifying: ReadonlyMap<string, IdentifyState>;
 }
 
@@ -87,7 +103,13 @@ export class PairingSession {
   private readonly timers: Timers;
   private readonly now: () => number;
   private inputs: PairingInputs;
-  private shown: PairingView = { list: [], busy: false, helpDue: false, identifying: new Map() };
+  private shown: PairingView = {
+    list: [],
+    busy: false,
+    helpDue: false,
+    askTeacher: false,
+    identifying: new Map(),
+  };
   private readonly listeners = new Set<() => void>();
   private entries = new Map<string, DeviceEntry>();
   /** The controller being connected, one at a time. */
@@ -106,6 +128,16 @@ export class PairingSession {
   private startTimer: TimerHandle | null = null;
   private helpTimer: TimerHandle | null = null;
   private unsubscribeIdentifier: () => void = noop;
+  /** The rows' order once the child has touched the list: rows keep their places. */
+  private order: string[] | null = null;
+  /** Controllers excused from "In use" until this moment: linked here, for a twitch or more. */
+  private readonly excused = new Map<string, number>();
+  /** A try on the controller found it taken, at this moment. */
+  private readonly takenAt = new Map<string, number>();
+  /** The last controller this opening made move: choosing it is choosing one seen to move. */
+  private lastMoved: string | null = null;
+  private tries = 0;
+  private teacherTimer: TimerHandle | null = null;
 
   constructor(
     private readonly deps: PairingSessionDeps,
@@ -115,7 +147,9 @@ export class PairingSession {
     this.timers = deps.timers ?? globalTimers;
     this.now = deps.now ?? (() => Date.now());
     this.inputs = inputs;
-    this.identifier = new ControllerIdentifier(deps.center, this.timers);
+    this.identifier = new ControllerIdentifier(deps.center, this.timers, (id) =>
+      this.foundTaken(id),
+    );
   }
 
   view(): PairingView {
@@ -189,7 +223,8 @@ export class PairingSession {
             rememberedId: this.letGo ? null : rememberedId,
             choosing: this.letGo,
             onChoose: (records) => this.onCandidates(records),
-            onConnected: (id) => this.deps.memory.remember(kit, id),
+            // Taken by itself, a robot is the child's only once the child drives it.
+            onDriven: (id) => this.deps.memory.remember(kit, id),
           });
         }, SCAN_START_DELAY_MS);
       });
@@ -199,9 +234,14 @@ export class PairingSession {
       this.helpTimer = null;
       this.show({ helpDue: true });
     }, SEARCH_HELP_MS);
-    this.unsubscribeIdentifier = this.identifier.subscribe(() =>
-      this.show({ identifying: this.identifier.states() }),
-    );
+    this.unsubscribeIdentifier = this.identifier.subscribe(() => {
+      const states = this.identifier.states();
+      for (const [id, state] of states) {
+        if (state === 'moved') this.lastMoved = id;
+        this.excused.set(id, this.now());
+      }
+      this.show({ identifying: states });
+    });
   }
 
   /** The modal has gone, however it went: nothing goes on looking, moving or connecting. */
@@ -209,7 +249,7 @@ export class PairingSession {
     if (this.closed) return;
     this.closed = true;
     this.linger?.(false);
-    for (const timer of [this.startTimer, this.helpTimer, this.refresh.timer]) {
+    for (const timer of [this.startTimer, this.helpTimer, this.refresh.timer, this.teacherTimer]) {
       if (timer !== null) this.timers.clearTimeout(timer);
     }
     this.unsubscribeIdentifier();
@@ -230,14 +270,28 @@ export class PairingSession {
     void this.identifier.stopAll();
   }
 
+  /** "Is it this one?" on a row; a robot in use elsewhere cannot be made to move from here. */
   identify(id: string): void {
+    const entry = this.entries.get(id);
+    if (entry?.inUse) return;
+    this.touched();
     void this.identifier.identify(id);
   }
 
-  /** A row's Connect or Disconnect. */
+  /**
+   * The child has touched the list: from now on its rows keep their places, so that a row does
+   * not move under a finger on its way; robots heard for the first time join at the end.
+   */
+  touched(): void {
+    if (this.order) return;
+    this.order = this.shown.list.map((entry) => entry.id);
+  }
+
+  /** A row's Connect, Disconnect or "Not mine". */
   press(id: string, onFailed?: () => void): void {
     const entry = this.entries.get(id);
-    if (!entry) return;
+    if (!entry || entry.inUse) return;
+    this.touched();
     if (!this.inputs.isMultiDevice) {
       void this.pressSingle(entry);
       return;
@@ -303,7 +357,8 @@ export class PairingSession {
     if (!record || this.closed) return;
     if (!this.inputs.isMultiDevice) {
       // The one that answered twitches, so the child sees which robot it is.
-      if ((await this.connectSingle(record.id, true, true)) === false && !this.closed) {
+      const picked = await this.connectSingle(record.id, true, { helloMs: HELLO_LINGER_MS });
+      if (picked === false && !this.closed) {
         this.deps.pickFailed();
       }
       return;
@@ -322,11 +377,18 @@ export class PairingSession {
     this.listeners.forEach((l) => l());
   }
 
-  /** Shows the entries, strongest first, now. */
+  /** Shows the entries now: strongest first, or once touched, each in its place. */
   private publishNow() {
     if (this.refresh.timer !== null) this.timers.clearTimeout(this.refresh.timer);
     this.refresh = { at: this.now(), timer: null };
-    this.show({ list: bySignal([...this.entries.values()]) });
+    const { order } = this;
+    if (!order) {
+      this.show({ list: bySignal([...this.entries.values()]) });
+      return;
+    }
+    for (const id of this.entries.keys()) if (!order.includes(id)) order.push(id);
+    const list = order.flatMap((id) => this.entries.get(id) ?? []);
+    this.show({ list });
   }
 
   /** Shows what was heard, at most once a second. */
@@ -385,7 +447,8 @@ export class PairingSession {
     const own = await remembered;
     const ordered = [...known].sort((a, b) => Number(b.id === own) - Number(a.id === own));
     for (const record of ordered) {
-      if (this.closed || (await this.connectSingle(record.id, false))) return;
+      const confirmed = record.id === own;
+      if (this.closed || (await this.connectSingle(record.id, false, { confirmed }))) return;
     }
   }
 
@@ -395,69 +458,120 @@ export class PairingSession {
     this.center.startScanAndConnect(this.wantedFilter(), options);
   }
 
-  /** Several controllers about as near: they are listed, and the child chooses. */
-  private onCandidates(records: ScanRecord[]) {
+  /**
+   * Several controllers about as near: they are listed, and the child chooses. Every controller
+   * heard in the last few seconds comes at each tick; one not heard for 2 s is in use on another
+   * tablet, and keeps its row, greyed, until it is heard again.
+   */
+  private onCandidates(records: HeardRecord[]) {
     if (this.closed) return;
-    const next = new Map<string, DeviceEntry>();
+    const now = this.now();
     for (const record of records) {
-      next.set(record.id, {
+      this.entries.set(record.id, {
         id: record.id,
         name: record.localName ?? '',
         rssi: this.shownRssi(record.rssi),
         deviceType: null,
+        heardAt: record.heardAt,
       });
     }
-    // Controllers linked for a twitch or being connected go quiet: they stay listed.
-    for (const [id, entry] of this.entries) {
-      if (!next.has(id) && (entry.single || this.attempt === id || this.identifier.holds(id))) {
-        next.set(id, entry);
-      }
+    // Controllers linked here, for a twitch or being connected, go quiet and are not in use.
+    for (const id of this.entries.keys()) {
+      if (this.attempt === id || this.identifier.holds(id)) this.excused.set(id, now);
     }
-    this.entries = next;
+    for (const [id, entry] of this.entries) {
+      if (entry.single) continue;
+      const heard = Math.max(entry.heardAt ?? 0, this.excused.get(id) ?? 0);
+      const taken = (this.takenAt.get(id) ?? -1) >= (entry.heardAt ?? 0);
+      const inUse = taken || now - heard >= IN_USE_AFTER_MS;
+      if (inUse !== (entry.inUse ?? false)) this.entries.set(id, { ...entry, inUse });
+    }
+    if (this.teacherTimer === null && !this.shown.askTeacher) {
+      this.teacherTimer = this.timers.setTimeout(() => {
+        this.teacherTimer = null;
+        this.show({ askTeacher: true });
+      }, ASK_TEACHER_AFTER_MS);
+    }
     this.publish();
   }
 
+  /** A try found the controller linked to another tablet: its row says so at once. */
+  private foundTaken(id: string) {
+    const entry = this.entries.get(id);
+    this.takenAt.set(id, this.now());
+    if (entry && !entry.single) {
+      this.entries.set(id, { ...entry, inUse: true });
+      this.publishNow();
+    }
+  }
+
+  /** A try that did not end with the child's robot connected. */
+  private triedInVain() {
+    this.tries += 1;
+    if (this.tries >= ASK_TEACHER_AFTER_TRIES) this.show({ askTeacher: true });
+  }
+
   /**
-   * Connects a chosen controller into `SINGLE` and remembers it for the kit; the center closes
-   * the modal once it is in. A controller picked in a browser's chooser says hello first.
+   * Connects a chosen controller into `SINGLE`; the center closes the modal once it is in. A
+   * controller chosen in the list or picked in a browser's chooser says hello first, and its row
+   * offers "Not mine" meanwhile. It is remembered for the kit once the child has confirmed it:
+   * chosen after seeing it move, kept after its hello from the chooser, or driven.
    * Null when it was not tried: another attempt is under way, or a controller is in already.
    */
-  private async connectSingle(id: string, showBusy: boolean, hello = false) {
+  private async connectSingle(
+    id: string,
+    showBusy: boolean,
+    how: { helloMs?: number; confirmed?: boolean; giveUpWhenQuiet?: boolean } = {},
+  ) {
     if (this.attempt || this.center.getConnectedDevice()) return null;
     this.attempt = id;
     if (showBusy) this.show({ busy: true });
+    const kit = this.inputs.chosenKit;
+    const remember = () => this.deps.memory.remember(kit, id);
     try {
       await this.identifier.release(id);
-      const kit = this.inputs.chosenKit;
       await this.center.connectSingle(id, {
+        giveUpWhenQuiet: how.giveUpWhenQuiet,
+        onDriven: how.confirmed ? undefined : remember,
         beforeClose: async (device) => {
-          this.deps.memory.remember(kit, id);
-          if (!hello || this.closed) return;
+          if (how.confirmed) remember();
+          const { helloMs } = how;
+          if (!helloMs || this.closed) return;
           this.entries.set(id, {
+            ...this.entries.get(id),
             id,
             name: device.localName || device.name || '',
-            rssi: this.shownRssi(device.rssi),
+            rssi: this.entries.get(id)?.rssi ?? this.shownRssi(device.rssi),
             deviceType: null,
             single: true,
+            inUse: false,
           });
           this.publishNow();
           this.show({ busy: false });
-          await this.identifier.identify(id);
-          await new Promise<void>((resolve) => {
-            const timer = this.timers.setTimeout(() => end(false), HELLO_LINGER_MS);
+          // Let go in mid-hello ("Not mine", another pick), it ends there.
+          let timer: TimerHandle | null = null;
+          const letGoing = new Promise<boolean>((resolve) => {
             const end = (keepOpen: boolean) => {
-              this.timers.clearTimeout(timer);
+              if (this.linger !== end) return;
+              if (timer !== null) this.timers.clearTimeout(timer);
               this.linger = null;
               this.keepOpenOnce = keepOpen;
-              resolve();
+              resolve(keepOpen);
             };
             this.linger = end;
           });
+          await this.identifier.identify(id);
+          const end = this.linger;
+          if (end) timer = this.timers.setTimeout(() => end(false), helloMs);
+          const letGo = await letGoing;
+          // Picked from the chooser and kept after its hello: the child chose it.
+          if (!letGo && this.center.choosesControllers) remember();
         },
       });
       return true;
-    } catch {
+    } catch (e) {
       // As in the list: a failed connection only clears the busy layer.
+      if (isInUseFailure(e)) this.foundTaken(id);
       return false;
     } finally {
       this.attempt = null;
@@ -465,7 +579,10 @@ export class PairingSession {
     }
   }
 
-  /** A row of single-controller mode: Connect takes it into `SINGLE`, Disconnect forgets it. */
+  /**
+   * A row of single-controller mode: Connect takes it into `SINGLE`; "Not mine" stops it, lets
+   * it go, forgets it and lists the robots again.
+   */
   private async pressSingle(entry: DeviceEntry) {
     const { id } = entry;
     const scanning = !this.center.choosesControllers;
@@ -474,8 +591,11 @@ export class PairingSession {
       void this.identifier.release(id);
       this.center.disconnect(id).catch(noop);
       void this.deps.memory.forget(this.inputs.chosenKit, id);
-      this.entries.delete(id);
+      // Its row stays in its place, to be heard again.
+      if (scanning) this.entries.set(id, { ...entry, single: false, heardAt: this.now() });
+      else this.entries.delete(id);
       this.publishNow();
+      this.triedInVain();
       // Let go on purpose: it is not to come straight back by itself.
       this.letGo = true;
       if (scanning && this.scanOptions.onChoose) {
@@ -484,10 +604,11 @@ export class PairingSession {
       return;
     }
     if (this.attempt) return;
-    if (scanning) this.center.stopScanAndConnect();
-    const connected = await this.connectSingle(id, true);
-    if (!connected && scanning && !this.closed && this.scanOptions.onChoose) {
-      this.startSingleScan({ ...this.scanOptions, choosing: true });
-    }
+    const connected = await this.connectSingle(id, true, {
+      helloMs: scanning ? LIST_HELLO_LINGER_MS : 0,
+      confirmed: this.lastMoved === id,
+      giveUpWhenQuiet: scanning,
+    });
+    if (connected === false) this.triedInVain();
   }
 }

@@ -35,6 +35,48 @@ export const pairingTexts = {
     'zh-TW': '它動了！',
     'ko-KR': '움직였어요!',
   },
+  inUse: {
+    'en-US': 'In use',
+    'zh-CN': '使用中',
+    'zh-TW': '使用中',
+    'ko-KR': '사용 중',
+  },
+  notMine: {
+    'en-US': 'Not mine',
+    'zh-CN': '不是我的',
+    'zh-TW': '不是我的',
+    'ko-KR': '내 것이 아니에요',
+  },
+  askTeacher: {
+    'en-US': 'Your robot may be in use on another tablet. Ask your teacher.',
+    'zh-CN': '你的机器人可能正在另一台设备上使用。问问老师吧。',
+    'zh-TW': '你的機器人可能正在另一台裝置上使用。問問老師吧。',
+    'ko-KR': '내 로봇이 다른 기기에서 사용 중일 수 있어요. 선생님께 물어봐요.',
+  },
+  robotName: {
+    'en-US': 'Robot name',
+    'zh-CN': '机器人的名字',
+    'zh-TW': '機器人的名字',
+    'ko-KR': '로봇 이름',
+  },
+  rename: {
+    'en-US': 'Rename',
+    'zh-CN': '改名',
+    'zh-TW': '改名',
+    'ko-KR': '이름 바꾸기',
+  },
+  save: {
+    'en-US': 'Save',
+    'zh-CN': '保存',
+    'zh-TW': '儲存',
+    'ko-KR': '저장',
+  },
+  grownUpsAnswer: {
+    'en-US': 'This is for grown-ups. Grown-ups, tap the answer:',
+    'zh-CN': '这里由家长来操作。请家长点出答案：',
+    'zh-TW': '這裡由家長來操作。請家長點出答案：',
+    'ko-KR': '보호자가 하는 일이에요. 보호자가 답을 눌러 주세요.',
+  },
 } satisfies Record<string, Record<LanguageTag, string>>;
 
 export type PairingText = keyof typeof pairingTexts;
