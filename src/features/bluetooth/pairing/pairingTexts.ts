@@ -73,9 +73,9 @@ export const pairingTexts = {
   },
   grownUpsAnswer: {
     'en-US': 'This is for grown-ups. Grown-ups, tap the answer:',
-    'zh-CN': '这里由家长来操作。请家长点出答案：',
-    'zh-TW': '這裡由家長來操作。請家長點出答案：',
-    'ko-KR': '보호자가 하는 일이에요. 보호자가 답을 눌러 주세요.',
+    'zh-CN': '这一步要请大人来做。请大人选出正确答案：',
+    'zh-TW': '這一步要請大人來做。請大人點選正確答案：',
+    'ko-KR': '어른이 하는 일이에요. 어른이 정답을 눌러 주세요.',
   },
 } satisfies Record<string, Record<LanguageTag, string>>;
 
