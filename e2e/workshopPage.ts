@@ -120,13 +120,19 @@ export async function setNumber(frame: FrameLocator, block: number, now: string,
   await expect(input).toHaveCount(0);
 }
 
-/** Every control of the page matching `selector` keeps clear of the app's back and Bluetooth buttons. */
+/** Every control of the page matching `selector` keeps clear of what the app draws over the page. */
 export async function expectClearOfAppButtons(page: Page, frame: FrameLocator, selector: string) {
-  const corners = await Promise.all(
-    ['header-back', 'header-bluetooth'].map(
-      async (id) => (await page.getByTestId(id).filter({ visible: true }).boundingBox())!,
-    ),
-  );
+  // The back and Bluetooth buttons always; the robot's name and the pretend robots' label where
+  // the app shows them.
+  const corners = (
+    await Promise.all(
+      ['header-back', 'header-bluetooth', 'header-robot-name', 'pretend-robots'].map(async (id) => {
+        const shown = page.getByTestId(id).filter({ visible: true });
+        return (await shown.count()) > 0 ? shown.boundingBox() : null;
+      }),
+    )
+  ).filter((box) => box !== null);
+  expect(corners.length).toBeGreaterThanOrEqual(2);
   const boxes = await frame.locator(selector).evaluateAll((els) =>
     els.map((el) => {
       const r = el.getBoundingClientRect();

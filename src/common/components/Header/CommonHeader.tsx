@@ -15,9 +15,16 @@ interface Props {
   bleEnable?: boolean;
   /** Where the back button sits instead of its default place. */
   newstyle?: StyleProp<ViewStyle>;
+  /** Off over a hosted page, whose own top strip starts right of the back button. */
+  showRobotName?: boolean;
 }
 
-export function CommonHeader({ onBackPress, bleEnable = true, newstyle }: Props) {
+export function CommonHeader({
+  onBackPress,
+  bleEnable = true,
+  newstyle,
+  showRobotName = true,
+}: Props) {
   const { scaledSize, screenWidth } = useMetrics();
   const insets = useLandscapeInsets();
   const size = scaledSize(24);
@@ -37,7 +44,7 @@ export function CommonHeader({ onBackPress, bleEnable = true, newstyle }: Props)
       >
         <Prepared group={shellPictures} name="back-icon" width={size} height={size} />
       </IconButton>
-      {bleEnable ? (
+      {bleEnable && showRobotName ? (
         <RobotNameLabel maxWidth={nameRoom} style={[styles.name, { left: nameLeft }]} />
       ) : null}
       {bleEnable ? (

@@ -198,7 +198,7 @@ export function CodingScreen({ navigation, route }: ScreenProps<'CodingScreen'>)
         onPageGone={onPageGone}
         onBack={leave}
       />
-      <CommonHeader onBackPress={leave} />
+      <CommonHeader onBackPress={leave} showRobotName={false} />
     </FullScreenContainer>
   );
 }
