@@ -1,4 +1,5 @@
 import { kitPageTargets } from '../common/screens/home/buildRule';
+import { anyColouredConnected } from '../features/bluetooth/kitController';
 import { kitById } from '../common/utils/data/kit-data/kitData';
 import { whenFirstUsed } from '../common/utils/whenFirstUsed';
 import { whenIdle, type Cancel } from '../common/utils/whenIdle';
@@ -19,12 +20,8 @@ export interface Store {
  */
 const ON_CONNECT: readonly LazyScreenName[] = ['ControlScreen'];
 
-const anyConnected = ({ bluetooth: b }: RootState) =>
-  b.singleDeviceConnected ||
-  b.redDeviceConnected ||
-  b.greenDeviceConnected ||
-  b.purpleDeviceConnected ||
-  b.blueDeviceConnected;
+const anyConnected = ({ bluetooth }: RootState) =>
+  bluetooth.singleDeviceConnected || anyColouredConnected(bluetooth);
 
 /**
  * Fetches the screens one per idle moment: all at once would run their code between a first

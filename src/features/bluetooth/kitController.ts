@@ -16,15 +16,19 @@ export function singleControllerFilter(kitId: string): ScanFilter {
  * another kit's kind takes none of its frames, so it counts as none.
  */
 export function connectedForKit(bluetooth: BluetoothState, kitId: string): boolean {
-  if (bluetooth.isMultiDevice) {
-    return (
-      bluetooth.redDeviceConnected ||
-      bluetooth.greenDeviceConnected ||
-      bluetooth.purpleDeviceConnected ||
-      bluetooth.blueDeviceConnected
-    );
-  }
-  return singleFitsKit(bluetooth, kitId);
+  return bluetooth.isMultiDevice
+    ? anyColouredConnected(bluetooth)
+    : singleFitsKit(bluetooth, kitId);
+}
+
+/** Any of the four coloured slots holds a controller. */
+export function anyColouredConnected(bluetooth: BluetoothState): boolean {
+  return (
+    bluetooth.redDeviceConnected ||
+    bluetooth.greenDeviceConnected ||
+    bluetooth.purpleDeviceConnected ||
+    bluetooth.blueDeviceConnected
+  );
 }
 
 /** The single slot holds a controller of the kit's kind. */
